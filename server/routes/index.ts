@@ -1,0 +1,7 @@
+import type { Router } from '../router'
+import type { World } from '../world'
+
+/** One module of routes: registers its paths (below "/Service") on the router. */
+export type RouteModule = (router: Router, world: World) => void
+
+export const ROUTE_MODULES: readonly RouteModule[] = []

@@ -1,0 +1,93 @@
+/**
+ * Build and server settings, read from the environment.
+ *
+ * The app reads them at build time (as VITE_* variables) and the stand-in server at start-up,
+ * so both sides share one set of development defaults. Every default is for local development
+ * against the stand-in server only; a real deployment sets all of them.
+ */
+
+/** Development-only request-signing key (RSA 1024, PKCS#8). Never use it outside development. */
+const DEV_SIGN_KEY = `-----BEGIN PRIVATE KEY-----
+MIICdgIBADANBgkqhkiG9w0BAQEFAASCAmAwggJcAgEAAoGBALrc4vtTvcdbAVhl
+IJ/DAYnsVKxBaeQHWKjKerEWn4JONrRK8zsGIJEIgCq2WS1g93LKSpO0jhNFwbma
+r6qgzCTbvO7z12s0tOlI/eD9buOM5EFFn2gCq+h4V61bPUi0cNlbbJ7lfeIY6j0u
+ui5ViBqGyFOUoa28FTCFSeeN6JILAgMBAAECgYAu5EtZgnQ3WNEHm6kKLmducw30
+hB3MiUNoaBdN5T1196amq8BJ6Ym2m4l+LnBGgPTXq4f3dPHKSFELAJRgnyVbE+bH
+Oa38coLY6RFaZhNpmB3rUKW0rEtF2y/5bCM6lTgj1wUaHiLBsvpaRAp5XHUutkq2
+MdJZC3Tz6L9SLmrRcQJBAPdZvdxlpxNsHgGcI3Nu96jQ7WKLSiJNFNrs/2Mc5hwJ
+8yGtUtIjuRTffhMV1sFV3uIprS4qayAFYCj297zmCG0CQQDBZaowTNdkol7Qy5En
+SE8V3Qq/qlcQ9/apn4hUJKOXpL4UABjAH0q0d6CnkdPoBtj+ShZf234LRBg/4ZHt
+A2lXAkB6Ii3FbcwZowEN+nLmxJw1FzSfu/dXCIiLsQpJfjOBFMigkFyctlblH5W5
+BseLn0L2mW2RphBPN1hL4eZht5PhAkBuMRv4K0Aqsa0ucF6DMFsHTQuby1WScIZV
+fXVy4/FmLNK0mJ2BkhLBosuhzqAbuxMWSGZZNbmqd6ENfNvlXKU/AkEA56HKr1MW
+kQKQg6O0i6+RuGGJ2mhFS1wq8vSgk8uesAi2S5vuUM3Is/MmFoW+Qgx4Dj6Tsfgu
++ZxgnxjQMfNypA==
+-----END PRIVATE KEY-----`
+
+export interface Settings {
+  /** Base origin of the back-end: requests, pictures and files. */
+  VITE_HOST: string
+  /** Socket origin (ws scheme). */
+  VITE_WSS_HOST: string
+  /** Production origin; the outside-shop sign-on always goes there. */
+  VITE_HOST_COMMON_URL: string
+  /** Origin that printed QR codes begin with. */
+  VITE_HOST_COMMON_URL_83: string
+  /** Origin of the test server: when VITE_HOST equals it, answers use the test response key. */
+  VITE_TEST_HOST: string
+  /** Request-signing key, PKCS#8 PEM. */
+  VITE_SIGN_KEY: string
+  /** AES-128 response key (16 letters or digits). */
+  VITE_RESPONSE_KEY: string
+  /** AES-128 response key of the test server. */
+  VITE_RESPONSE_KEY_TEST: string
+  /** Access code of the sign-in by phone parameter. */
+  VITE_PHONE_ACCESS_CODE: string
+}
+
+export const DEFAULT_SETTINGS: Readonly<Settings> = {
+  VITE_HOST: 'http://127.0.0.1:9100',
+  VITE_WSS_HOST: 'ws://127.0.0.1:9100',
+  VITE_HOST_COMMON_URL: 'http://127.0.0.1:9100',
+  VITE_HOST_COMMON_URL_83: 'http://127.0.0.1:9100',
+  VITE_TEST_HOST: 'http://127.0.0.1:9101',
+  VITE_SIGN_KEY: DEV_SIGN_KEY,
+  VITE_RESPONSE_KEY: 'Lqt0Dev0Resp0Key',
+  VITE_RESPONSE_KEY_TEST: 'Lqt0Test0RespKey',
+  VITE_PHONE_ACCESS_CODE: 'dev-phone-access',
+}
+
+const ORIGIN = /^(https?|wss?):\/\/[^/\s]+$/
+const AES_128_KEY = /^[A-Za-z0-9]{16}$/
+const PEM_PKCS8 = /^-----BEGIN PRIVATE KEY-----[\s\S]+-----END PRIVATE KEY-----\s*$/
+
+const RULES: Record<keyof Settings, [RegExp, string]> = {
+  VITE_HOST: [ORIGIN, 'an origin such as https://host:port, without a trailing slash'],
+  VITE_WSS_HOST: [ORIGIN, 'an origin such as wss://host:port, without a trailing slash'],
+  VITE_HOST_COMMON_URL: [ORIGIN, 'an origin without a trailing slash'],
+  VITE_HOST_COMMON_URL_83: [ORIGIN, 'an origin without a trailing slash'],
+  VITE_TEST_HOST: [ORIGIN, 'an origin without a trailing slash'],
+  VITE_SIGN_KEY: [PEM_PKCS8, 'an RSA private key in PKCS#8 PEM form'],
+  VITE_RESPONSE_KEY: [AES_128_KEY, '16 letters or digits'],
+  VITE_RESPONSE_KEY_TEST: [AES_128_KEY, '16 letters or digits'],
+  VITE_PHONE_ACCESS_CODE: [/^\S+$/, 'a non-empty text without blanks'],
+}
+
+/**
+ * Settings from the environment, falling back to the development defaults for unset names.
+ * A name that is set but empty or malformed is an error: a half-configured build must not start.
+ */
+export function readSettings(env: Record<string, string | undefined>): Settings {
+  const out = { ...DEFAULT_SETTINGS }
+  const problems: string[] = []
+  for (const name of Object.keys(RULES) as (keyof Settings)[]) {
+    const raw = env[name]
+    if (raw === undefined) continue
+    const value = name === 'VITE_SIGN_KEY' ? raw.replace(/\\n/g, '\n') : raw.trim()
+    const [rule, form] = RULES[name]
+    if (!rule.test(value)) problems.push(`${name} must be ${form}`)
+    else out[name] = value
+  }
+  if (problems.length) throw new Error(`Invalid settings:\n  ${problems.join('\n  ')}`)
+  return out
+}

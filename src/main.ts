@@ -1,0 +1,5 @@
+import { runBrowserApp } from '@/platform/browser'
+import { pageComponents } from '@/config/pageComponents'
+import { PAGE_TABLE } from '@/config/pageTable'
+
+runBrowserApp({ table: PAGE_TABLE, components: pageComponents })

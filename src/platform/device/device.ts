@@ -1,0 +1,32 @@
+export interface SystemInfo {
+  /** Width of the app's column in px: the window the pages see. */
+  windowWidth: number
+  windowHeight: number
+  screenWidth: number
+  screenHeight: number
+  pixelRatio: number
+  statusBarHeight: number
+  safeAreaInsets: { top: number; right: number; bottom: number; left: number }
+  /** e.g. "iOS 17.2", "Android 14", "Windows". */
+  system: string
+  platform: 'ios' | 'android' | 'other'
+}
+
+export interface Device {
+  systemInfo(): SystemInfo
+  /** A short or a long vibration where the device can. */
+  vibrate(kind?: 'short' | 'long'): void
+  makePhoneCall(phoneNumber: string): void
+  setClipboard(text: string): Promise<void>
+  getClipboard(): Promise<string>
+}
+
+/** Reads the operating system from a user agent text. */
+export function systemFromUserAgent(ua: string): Pick<SystemInfo, 'system' | 'platform'> {
+  const ios = /(?:iPhone|iPad|iPod).*? OS (\d+(?:_\d+)*)/.exec(ua)
+  if (ios) return { system: `iOS ${ios[1].replace(/_/g, '.')}`, platform: 'ios' }
+  const android = /Android (\d+(?:\.\d+)*)/.exec(ua)
+  if (android) return { system: `Android ${android[1]}`, platform: 'android' }
+  const desktop = /Windows|Mac OS X|Linux|CrOS/.exec(ua)
+  return { system: desktop ? desktop[0].replace('Mac OS X', 'macOS') : 'unknown', platform: 'other' }
+}

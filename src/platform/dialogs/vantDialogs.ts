@@ -1,0 +1,67 @@
+import { reactive } from 'vue'
+import { closeToast, showDialog, showToast, showLoadingToast } from 'vant'
+import 'vant/es/toast/style/index'
+import 'vant/es/dialog/style/index'
+import { DEFAULT_TOAST_DURATION, MODAL_CANCEL_TEXT, MODAL_CONFIRM_TEXT, type ActionSheetOptions, type Dialogs } from './dialogs'
+
+const TOAST_TYPE = { success: 'success', error: 'fail', loading: 'loading', none: 'text' } as const
+
+/** The action sheet shown now; the shell draws it (the UI kit has no call to open one). */
+export const actionSheetState = reactive({
+  show: false,
+  items: [] as string[],
+  itemColor: '',
+  resolve: null as ((index: number | null) => void) | null,
+})
+
+export function settleActionSheet(index: number | null): void {
+  const resolve = actionSheetState.resolve
+  actionSheetState.show = false
+  actionSheetState.resolve = null
+  resolve?.(index)
+}
+
+export function createVantDialogs(): Dialogs {
+  let shown: 'toast' | 'loading' | null = null
+  return {
+    toast({ title, icon = 'success', duration = DEFAULT_TOAST_DURATION, mask = false }) {
+      shown = 'toast'
+      showToast({ type: TOAST_TYPE[icon], message: title, duration, forbidClick: mask, wordBreak: 'break-word' })
+    },
+    hideToast() {
+      if (shown === 'toast') closeToast()
+      shown = null
+    },
+    showLoading({ title, mask = false }) {
+      shown = 'loading'
+      showLoadingToast({ message: title, duration: 0, forbidClick: mask })
+    },
+    hideLoading() {
+      if (shown === 'loading') closeToast()
+      shown = null
+    },
+    modal(o) {
+      return showDialog({
+        title: o.title || undefined,
+        message: o.content ?? '',
+        showCancelButton: o.showCancel !== false,
+        confirmButtonText: o.confirmText || MODAL_CONFIRM_TEXT,
+        cancelButtonText: o.cancelText || MODAL_CANCEL_TEXT,
+        confirmButtonColor: o.confirmColor,
+        cancelButtonColor: o.cancelColor,
+      }).then(
+        () => ({ confirm: true, cancel: false }),
+        () => ({ confirm: false, cancel: true }),
+      )
+    },
+    actionSheet(o: ActionSheetOptions) {
+      settleActionSheet(null)
+      return new Promise((resolve) => {
+        actionSheetState.items = [...o.itemList]
+        actionSheetState.itemColor = o.itemColor ?? ''
+        actionSheetState.resolve = resolve
+        actionSheetState.show = true
+      })
+    },
+  }
+}

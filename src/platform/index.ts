@@ -1,0 +1,73 @@
+/**
+ * The app framework. Pages and components use only what this module exports: page hooks and
+ * navigation, the event bus, storage, dialogs, device services and HTTP. Each service is an
+ * interface with a browser implementation and a test double (see ./testing).
+ */
+import { services } from './services'
+import type { KeyValueStorage } from './storage/storage'
+import type { Dialogs } from './dialogs/dialogs'
+import type { Device } from './device/device'
+import type { HttpTransport } from './http/http'
+import type { FileStore } from './files/files'
+
+export * from './router/hooks'
+export * from './router/navigation'
+export type { PageInstance } from './router/page'
+export type { PageQuery, PageRecord, WindowSettings } from './router/types'
+export { parsePageUrl } from './router/url'
+export { appEvents, EventBus } from './events/bus'
+export type { EventChannel } from './events/channel'
+export type { StoredValue, KeyValueStorage } from './storage/storage'
+export type { ToastOptions, ModalOptions, ModalResult, ActionSheetOptions, ToastIcon } from './dialogs/dialogs'
+export type { SystemInfo } from './device/device'
+export { HttpFailure } from './http/http'
+export type { HttpMethod, HttpRequest, HttpResponse, UploadRequest, UploadResponse, DownloadRequest, DownloadResponse } from './http/http'
+export { rpx } from './shell/rpx'
+
+/** Kept across runs of the app. */
+export const storage: KeyValueStorage = {
+  get: (key) => services().storage.get(key),
+  set: (key, value) => services().storage.set(key, value),
+  remove: (key) => services().storage.remove(key),
+  clear: () => services().storage.clear(),
+  keys: () => services().storage.keys(),
+}
+
+/** Kept for this run of the app only. */
+export const memoryStorage: KeyValueStorage = {
+  get: (key) => services().memoryStorage.get(key),
+  set: (key, value) => services().memoryStorage.set(key, value),
+  remove: (key) => services().memoryStorage.remove(key),
+  clear: () => services().memoryStorage.clear(),
+  keys: () => services().memoryStorage.keys(),
+}
+
+export const dialogs: Dialogs = {
+  toast: (o) => services().dialogs.toast(o),
+  hideToast: () => services().dialogs.hideToast(),
+  showLoading: (o) => services().dialogs.showLoading(o),
+  hideLoading: () => services().dialogs.hideLoading(),
+  modal: (o) => services().dialogs.modal(o),
+  actionSheet: (o) => services().dialogs.actionSheet(o),
+}
+
+export const device: Device = {
+  systemInfo: () => services().device.systemInfo(),
+  vibrate: (kind) => services().device.vibrate(kind),
+  makePhoneCall: (n) => services().device.makePhoneCall(n),
+  setClipboard: (t) => services().device.setClipboard(t),
+  getClipboard: () => services().device.getClipboard(),
+}
+
+export const http: HttpTransport = {
+  request: (r) => services().http.request(r),
+  upload: (r) => services().http.upload(r),
+  download: (r) => services().http.download(r),
+}
+
+export const files: Pick<FileStore, 'add' | 'get' | 'size' | 'remove'> = {
+  add: (blob, name) => services().files.add(blob, name),
+  get: (path) => services().files.get(path),
+  size: (path) => services().files.size(path),
+  remove: (path) => services().files.remove(path),
+}

@@ -1,0 +1,30 @@
+import type { Device } from './device/device'
+import type { Dialogs } from './dialogs/dialogs'
+import type { FileStore } from './files/files'
+import type { HttpTransport } from './http/http'
+import type { HistoryPort } from './router/history'
+import type { KeyValueStorage } from './storage/storage'
+
+/** Everything the app needs of its host. The browser and the test doubles each provide one set. */
+export interface PlatformServices {
+  /** Kept across runs of the app. */
+  storage: KeyValueStorage
+  /** Kept for this run only. */
+  memoryStorage: KeyValueStorage
+  dialogs: Dialogs
+  device: Device
+  http: HttpTransport
+  files: FileStore
+  history: HistoryPort
+}
+
+let installed: PlatformServices | undefined
+
+export function installServices(services: PlatformServices): void {
+  installed = services
+}
+
+export function services(): PlatformServices {
+  if (!installed) throw new Error('[platform] no services installed: start the app (or a test platform) first')
+  return installed
+}

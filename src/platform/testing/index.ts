@@ -1,0 +1,121 @@
+import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import type { App } from 'vue'
+import { startApp, runningApp, type AppLifecycle, type PageComponents, type RunningApp } from '../app'
+import { MemoryDevice } from '../device/memoryDevice'
+import { MemoryDialogs } from '../dialogs/memoryDialogs'
+import { FileStore } from '../files/files'
+import { FakeServer } from '../http/fakeServer'
+import { MemoryHistory } from '../router/history'
+import type { PageTable } from '../router/pageTable'
+import { navigateTo } from '../router/navigation'
+import { createMemoryStorage, type KeyValueStorage, type StoredValue } from '../storage/storage'
+import type { PlatformServices } from '../services'
+import AppShell from '../shell/AppShell.vue'
+import { PAGE_TABLE } from '@/config/pageTable'
+import { pageComponents } from '@/config/pageComponents'
+
+export { FakeServer } from '../http/fakeServer'
+export type { FakeRequest, FakeReply, FakeHandler } from '../http/fakeServer'
+export { MemoryDialogs } from '../dialogs/memoryDialogs'
+export { MemoryDevice } from '../device/memoryDevice'
+export { MemoryHistory } from '../router/history'
+
+export interface TestPlatform {
+  services: PlatformServices
+  server: FakeServer
+  dialogs: MemoryDialogs
+  device: MemoryDevice
+  history: MemoryHistory
+  storage: KeyValueStorage
+  files: FileStore
+}
+
+/** The doubles of every service; `storage` pre-fills the kept store. */
+export function createTestPlatform(options: { storage?: Record<string, StoredValue>; hash?: string } = {}): TestPlatform {
+  const files = new FileStore()
+  const server = new FakeServer(files)
+  const dialogs = new MemoryDialogs()
+  const device = new MemoryDevice()
+  const history = new MemoryHistory(options.hash ?? '')
+  const storage = createMemoryStorage()
+  for (const [k, v] of Object.entries(options.storage ?? {})) storage.set(k, v)
+  return {
+    server,
+    dialogs,
+    device,
+    history,
+    storage,
+    files,
+    services: { storage, memoryStorage: createMemoryStorage(), dialogs, device, http: server, files, history },
+  }
+}
+
+export interface TestApp extends TestPlatform {
+  app: RunningApp
+  wrapper: VueWrapper
+  /** Lets pending page loads, hooks and answers run. */
+  settle(): Promise<void>
+  /** Opens a page as a push and waits until it has loaded; answers its element. */
+  open(url: string): Promise<ReturnType<VueWrapper['find']>>
+  /** The element of the page on top. */
+  top(): ReturnType<VueWrapper['find']>
+  unmount(): void
+}
+
+const mounted = new Set<TestApp>()
+
+/**
+ * Starts the real app shell on the doubles: the page table and pages of the app unless the
+ * test gives its own. `setup` installs what the app's entry installs (global components, …).
+ */
+export async function startTestApp(
+  options: {
+    platform?: TestPlatform
+    table?: PageTable
+    components?: PageComponents
+    lifecycle?: AppLifecycle
+    setup?: (app: App) => void
+  } = {},
+): Promise<TestApp> {
+  const platform = options.platform ?? createTestPlatform()
+  const app = startApp({
+    table: options.table ?? PAGE_TABLE,
+    services: platform.services,
+    components: options.components ?? pageComponents,
+    lifecycle: options.lifecycle,
+  })
+  const host = document.createElement('div')
+  document.body.appendChild(host)
+  const wrapper = mount(AppShell, { attachTo: host, global: { plugins: options.setup ? [{ install: options.setup }] : [] } })
+  const settle = async () => {
+    await flushPromises()
+    await flushPromises()
+  }
+  const top = () => wrapper.find(`[data-page="${runningApp().stack.top!.route}"]`)
+  const testApp: TestApp = {
+    ...platform,
+    app,
+    wrapper,
+    settle,
+    top,
+    async open(url) {
+      await navigateTo({ url })
+      await settle()
+      return top()
+    },
+    unmount() {
+      wrapper.unmount()
+      host.remove()
+      app.history.dispose()
+      mounted.delete(testApp)
+    },
+  }
+  mounted.add(testApp)
+  await settle()
+  return testApp
+}
+
+/** Unmounts every app a test started (run after each test). */
+export function unmountTestApps(): void {
+  for (const app of [...mounted]) app.unmount()
+}

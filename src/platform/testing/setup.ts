@@ -1,0 +1,4 @@
+import { afterEach } from 'vitest'
+import { unmountTestApps } from './index'
+
+afterEach(() => unmountTestApps())

@@ -1,0 +1,38 @@
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig, loadEnv } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { readSettings } from './settings.ts'
+import { postcssRpx } from './tools/postcssRpx.ts'
+import { vantIconFontAsFile } from './tools/vantIconFont.ts'
+
+/** Sub-package folders load on demand, one chunk each. */
+function subPackageChunk(id: string): string | null {
+  const m = /\/src\/(subPackages_[A-Za-z]+)\//.exec(id)
+  return m ? m[1] : null
+}
+
+export default defineConfig(({ mode }) => {
+  const settings = readSettings({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env })
+  return {
+    base: './',
+    plugins: [
+      vantIconFontAsFile(fileURLToPath(new URL('./node_modules/.cache/lanqitong', import.meta.url))),
+      vue(),
+      Components({ dts: false, resolvers: [VantResolver()] }),
+    ],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    define: { __APP_SETTINGS__: JSON.stringify(settings) },
+    css: { postcss: { plugins: [postcssRpx()] } },
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    build: {
+      target: 'es2020',
+      manifest: true,
+      rolldownOptions: {
+        output: { codeSplitting: { groups: [{ name: subPackageChunk, debugName: 'sub-packages' }] } },
+      },
+    },
+  }
+})
