@@ -5,11 +5,17 @@ import { createBrowserFileStore } from './files/files'
 import { createFetchTransport } from './http/fetchTransport'
 import { createBrowserHistory } from './router/history'
 import { EncodedStorage, createMemoryStorage } from './storage/storage'
+import { createBrowserPrivacy } from './privacy/browserPrivacy'
+import { createBrowserUpdateManager } from './update/browserUpdate'
+import { navigateTo } from './router/navigation'
 import { setAppVisible, startApp, type AppLifecycle, type PageComponents } from './app'
 import type { PageTable } from './router/pageTable'
 import type { PlatformServices } from './services'
 import AppShell from './shell/AppShell.vue'
 import './shell/base.css'
+
+/** The app's privacy contract, which the platform's privacy authorisation opens. */
+const PRIVACY_CONTRACT_PAGE = '/subPackages_others/pages/privacyPolicy/index'
 
 export function createBrowserServices(): PlatformServices {
   const files = createBrowserFileStore()
@@ -21,6 +27,8 @@ export function createBrowserServices(): PlatformServices {
     http: createFetchTransport(files),
     files,
     history: createBrowserHistory(),
+    privacy: createBrowserPrivacy(() => navigateTo({ url: PRIVACY_CONTRACT_PAGE }).then(() => undefined)),
+    update: createBrowserUpdateManager(__APP_VERSION__),
   }
 }
 
