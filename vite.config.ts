@@ -7,7 +7,8 @@ import { readSettings } from './settings.ts'
 import { postcssRpx } from './tools/postcssRpx.ts'
 import { vantIconFontAsFile } from './tools/vantIconFont.ts'
 import { versionFile } from './tools/versionFile.ts'
-import { version as packageVersion } from './package.json'
+import { staticFolder } from './tools/staticFolder.ts'
+import packageJson from './package.json' with { type: 'json' }
 
 /** Sub-package folders load on demand, one chunk each. */
 function subPackageChunk(id: string): string | null {
@@ -17,7 +18,7 @@ function subPackageChunk(id: string): string | null {
 
 export default defineConfig(({ mode }) => {
   const settings = readSettings({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env })
-  const version = process.env.APP_VERSION ?? `${packageVersion}+${Date.now().toString(36)}`
+  const version = process.env.APP_VERSION ?? `${packageJson.version}+${Date.now().toString(36)}`
   return {
     base: './',
     plugins: [
@@ -25,6 +26,7 @@ export default defineConfig(({ mode }) => {
       vue(),
       Components({ dts: false, resolvers: [VantResolver()] }),
       versionFile(version),
+      staticFolder(fileURLToPath(new URL('./src/static', import.meta.url))),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: { __APP_SETTINGS__: JSON.stringify(settings), __APP_VERSION__: JSON.stringify(version) },

@@ -9,7 +9,7 @@ import { MemoryHistory } from '../router/history'
 import type { PageTable } from '../router/pageTable'
 import { navigateTo } from '../router/navigation'
 import { createMemoryStorage, type KeyValueStorage, type StoredValue } from '../storage/storage'
-import type { PlatformServices } from '../services'
+import { installServices, type PlatformServices } from '../services'
 import { MemoryPrivacy } from '../privacy/privacy'
 import { MemoryUpdateManager } from '../update/update'
 import AppShell from '../shell/AppShell.vue'
@@ -58,6 +58,13 @@ export function createTestPlatform(options: { storage?: Record<string, StoredVal
     update,
     services: { storage, memoryStorage: createMemoryStorage(), dialogs, device, http: server, files, history, privacy, update },
   }
+}
+
+/** The doubles, installed for components mounted on their own (without the page stack). */
+export function installTestPlatform(options: Parameters<typeof createTestPlatform>[0] = {}): TestPlatform {
+  const platform = createTestPlatform(options)
+  installServices(platform.services)
+  return platform
 }
 
 export interface TestApp extends TestPlatform {
