@@ -34,18 +34,19 @@ export function createBrowserServices(): PlatformServices {
 
 /**
  * Starts the app in the browser: `setup` installs what every component needs (global
- * components, plugins) on the Vue app before it mounts into `#app`.
+ * components, plugins) on the Vue app; then the app launches and mounts into `#app`.
  */
 export function runBrowserApp(options: {
   table: PageTable
   components: PageComponents
   lifecycle?: AppLifecycle
   setup?: (app: App) => void
-  root?: Component
+  /** Drawn over the pages, with the page on top as its `page` prop. */
+  overlay?: Component
 }): App {
-  startApp({ table: options.table, services: createBrowserServices(), components: options.components, lifecycle: options.lifecycle })
-  const app = createApp(options.root ?? AppShell)
+  const app = createApp(AppShell)
   options.setup?.(app)
+  startApp({ ...options, services: createBrowserServices() })
   app.mount('#app')
   document.addEventListener('visibilitychange', () => setAppVisible(document.visibilityState === 'visible'))
   return app

@@ -9,3 +9,11 @@ export function watermarkText(name: unknown, phoneNumber: unknown): string {
 
 /** How many times the text stands across the page. */
 export const WATERMARK_CELLS = 500
+
+const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }
+
+/** The markup of the cells, the text escaped: a stored name must never become markup. */
+export function watermarkCells(text: string): string {
+  const cell = `<span class="wm-cell">${text.replace(/[&<>"']/g, (c) => ESCAPES[c])}</span>`
+  return cell.repeat(WATERMARK_CELLS)
+}

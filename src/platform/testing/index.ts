@@ -1,5 +1,5 @@
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
-import type { App } from 'vue'
+import type { App, Component } from 'vue'
 import { startApp, runningApp, type AppLifecycle, type PageComponents, type RunningApp } from '../app'
 import { MemoryDevice } from '../device/memoryDevice'
 import { MemoryDialogs } from '../dialogs/memoryDialogs'
@@ -92,6 +92,7 @@ export async function startTestApp(
     components?: PageComponents
     lifecycle?: AppLifecycle
     setup?: (app: App) => void
+    overlay?: Component
   } = {},
 ): Promise<TestApp> {
   const platform = options.platform ?? createTestPlatform()
@@ -100,6 +101,7 @@ export async function startTestApp(
     services: platform.services,
     components: options.components ?? pageComponents,
     lifecycle: options.lifecycle,
+    overlay: options.overlay,
   })
   const host = document.createElement('div')
   document.body.appendChild(host)
