@@ -4,6 +4,8 @@ import type { FileStore } from './files/files'
 import type { HttpTransport } from './http/http'
 import type { HistoryPort } from './router/history'
 import type { KeyValueStorage } from './storage/storage'
+import type { PrivacyAuthorization } from './privacy/privacy'
+import type { UpdateManager } from './update/update'
 
 /** Everything the app needs of its host. The browser and the test doubles each provide one set. */
 export interface PlatformServices {
@@ -16,6 +18,8 @@ export interface PlatformServices {
   http: HttpTransport
   files: FileStore
   history: HistoryPort
+  privacy: PrivacyAuthorization
+  update: UpdateManager
 }
 
 let installed: PlatformServices | undefined

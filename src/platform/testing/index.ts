@@ -1,5 +1,5 @@
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
-import type { App } from 'vue'
+import type { App, Component } from 'vue'
 import { startApp, runningApp, type AppLifecycle, type PageComponents, type RunningApp } from '../app'
 import { MemoryDevice } from '../device/memoryDevice'
 import { MemoryDialogs } from '../dialogs/memoryDialogs'
@@ -9,7 +9,9 @@ import { MemoryHistory } from '../router/history'
 import type { PageTable } from '../router/pageTable'
 import { navigateTo } from '../router/navigation'
 import { createMemoryStorage, type KeyValueStorage, type StoredValue } from '../storage/storage'
-import type { PlatformServices } from '../services'
+import { installServices, type PlatformServices } from '../services'
+import { MemoryPrivacy } from '../privacy/privacy'
+import { MemoryUpdateManager } from '../update/update'
 import AppShell from '../shell/AppShell.vue'
 import { PAGE_TABLE } from '@/config/pageTable'
 import { pageComponents } from '@/config/pageComponents'
@@ -19,6 +21,8 @@ export type { FakeRequest, FakeReply, FakeHandler } from '../http/fakeServer'
 export { MemoryDialogs } from '../dialogs/memoryDialogs'
 export { MemoryDevice } from '../device/memoryDevice'
 export { MemoryHistory } from '../router/history'
+export { MemoryPrivacy } from '../privacy/privacy'
+export { MemoryUpdateManager } from '../update/update'
 
 export interface TestPlatform {
   services: PlatformServices
@@ -28,6 +32,8 @@ export interface TestPlatform {
   history: MemoryHistory
   storage: KeyValueStorage
   files: FileStore
+  privacy: MemoryPrivacy
+  update: MemoryUpdateManager
 }
 
 /** The doubles of every service; `storage` pre-fills the kept store. */
@@ -38,6 +44,8 @@ export function createTestPlatform(options: { storage?: Record<string, StoredVal
   const device = new MemoryDevice()
   const history = new MemoryHistory(options.hash ?? '')
   const storage = createMemoryStorage()
+  const privacy = new MemoryPrivacy()
+  const update = new MemoryUpdateManager()
   for (const [k, v] of Object.entries(options.storage ?? {})) storage.set(k, v)
   return {
     server,
@@ -46,8 +54,17 @@ export function createTestPlatform(options: { storage?: Record<string, StoredVal
     history,
     storage,
     files,
-    services: { storage, memoryStorage: createMemoryStorage(), dialogs, device, http: server, files, history },
+    privacy,
+    update,
+    services: { storage, memoryStorage: createMemoryStorage(), dialogs, device, http: server, files, history, privacy, update },
   }
+}
+
+/** The doubles, installed for components mounted on their own (without the page stack). */
+export function installTestPlatform(options: Parameters<typeof createTestPlatform>[0] = {}): TestPlatform {
+  const platform = createTestPlatform(options)
+  installServices(platform.services)
+  return platform
 }
 
 export interface TestApp extends TestPlatform {
@@ -75,6 +92,7 @@ export async function startTestApp(
     components?: PageComponents
     lifecycle?: AppLifecycle
     setup?: (app: App) => void
+    overlay?: Component
   } = {},
 ): Promise<TestApp> {
   const platform = options.platform ?? createTestPlatform()
@@ -83,6 +101,7 @@ export async function startTestApp(
     services: platform.services,
     components: options.components ?? pageComponents,
     lifecycle: options.lifecycle,
+    overlay: options.overlay,
   })
   const host = document.createElement('div')
   document.body.appendChild(host)

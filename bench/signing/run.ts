@@ -1,8 +1,8 @@
 import { createPrivateKey, sign } from 'node:crypto'
-import { readSettings } from '../settings.ts'
-import { bytesToBase64 } from '../src/utils/base64.ts'
-import { fallbackSigner, nativeSigner, type RsaSigner } from '../src/utils/rsaSigner.ts'
-import { signedText, sortedJson, toTextValues } from '../src/utils/signedText.ts'
+import { readSettings } from '../../settings.ts'
+import { bytesToBase64 } from '../../src/utils/base64.ts'
+import { fallbackSigner, nativeSigner, type RsaSigner } from '../../src/utils/rsaSigner.ts'
+import { signedText, sortedJson, toTextValues } from '../../src/utils/signedText.ts'
 
 /**
  * The cost of building and signing one read on each of the app's signing paths, against
