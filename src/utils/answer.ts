@@ -4,12 +4,12 @@ import { DecryptApi } from './cipher'
 
 export const SUCCESS = 200
 export const UNAUTH = 401
-export const LOGIN_PAGE = '/subPackages_purse/pages/login/index'
-export const EMPTY_ANSWER_TEXT = '接口数据为空'
-export const UNREADABLE_ANSWER_TEXT = '服务器返回的数据无法识别'
-export const REFUSED_TEXT = '请求失败'
+const LOGIN_PAGE = '/subPackages_purse/pages/login/index'
+const EMPTY_ANSWER_TEXT = '接口数据为空'
+const UNREADABLE_ANSWER_TEXT = '服务器返回的数据无法识别'
+const REFUSED_TEXT = '请求失败'
 const SIGNED_OUT_MESSAGE = '退出登录'
-export const TOAST_DURATION = 2000
+const TOAST_DURATION = 2000
 
 type Envelope = Record<string, unknown>
 
@@ -26,7 +26,7 @@ export function toast(title: string): void {
 }
 
 /** Puts the sign-in page in place of the current one; a failed navigation is reported by the platform. */
-export function toSignIn(): void {
+function toSignIn(): void {
   redirectTo({ url: LOGIN_PAGE }).catch(() => {})
 }
 

@@ -60,16 +60,42 @@ export const PROFILE_KEYS = [
 
 export type ProfileKey = (typeof PROFILE_KEYS)[number]
 
+/** The profile as stored, one key per field; the empty text stands for an absent, empty or zero field where noted. */
+export interface UserProfile {
+  havePhoneboook?: boolean
+  id?: number
+  name?: string
+  phoneNumber?: string
+  uuid?: string
+  deptName?: string
+  deptId?: number
+  /** Else the empty text. */
+  rootDeptName: string
+  sex?: string
+  /** These, else the empty text. */
+  officeTel: string
+  cardNo: string
+  building: string
+  floor: number | string
+  room: string
+  userName: string
+  /** -1 for a guest; 0 or absent becomes the empty text. */
+  tenantId: number | ''
+  cardName: string
+  office: string
+  workAreaId?: number | string
+}
+
 /** Removes every profile key. */
 export function clearDatas(): void {
   for (const key of PROFILE_KEYS) storage.remove(key)
 }
 
 /** Where a field is absent, empty or zero the profile keeps the empty text. */
-const orEmpty = (v: unknown) => v || ''
+const orEmpty = <T>(v: T | undefined | null): T | '' => v || ''
 
 /** The profile's value for each key; undefined where the answer has none (the key then stays absent). */
-export function profileOf(answer: UserInfoAnswer & { user: UserRecord }): Record<ProfileKey, unknown> {
+export function profileOf(answer: UserInfoAnswer & { user: UserRecord }): UserProfile {
   const { user } = answer
   return {
     havePhoneboook: answer.havePhoneboook,
@@ -99,7 +125,7 @@ export function writeUserProfile(answer: UserInfoAnswer & { user: UserRecord }):
   clearDatas()
   const profile = profileOf(answer)
   for (const key of PROFILE_KEYS) {
-    const value = profile[key]
-    if (value !== undefined && value !== null) storage.set(key, value as StoredValue)
+    const value = profile[key] as StoredValue | undefined
+    if (value !== undefined && value !== null) storage.set(key, value)
   }
 }

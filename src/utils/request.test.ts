@@ -123,6 +123,30 @@ describe('answer handling', () => {
   })
 })
 
+describe('the console', () => {
+  it('never shows the token or the signature, also when calls fail', async () => {
+    const lines: string[] = []
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      vi.spyOn(console, level).mockImplementation(
+        (...args) => void lines.push(args.map((a) => (a instanceof Error ? a.stack : String(a))).join(' ')),
+      )
+    }
+    try {
+      const signatures: string[] = []
+      for (const reply of [{ code: 500, msg: '失败' }, { status: 200, body: 'garbled' }, { code: UNAUTH }, 'fail'] as const) {
+        t.server.requests.length = 0
+        await outcomeOf(reply)
+        signatures.push(t.server.requests[0].headers.signature)
+      }
+      expect(signatures.every((s) => s.length === 172)).toBe(true)
+      expect(lines.join('\n')).not.toContain('tok-1')
+      for (const s of signatures) expect(lines.join('\n')).not.toContain(s)
+    } finally {
+      vi.restoreAllMocks()
+    }
+  })
+})
+
 describe('upload', () => {
   const run = (reply: FakeReply | 'fail') => {
     t.server.on('UPLOAD', '/Service/file/mini/upload', reply)
