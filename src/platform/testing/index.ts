@@ -5,11 +5,12 @@ import { MemoryDevice } from '../device/memoryDevice'
 import { MemoryDialogs } from '../dialogs/memoryDialogs'
 import { FileStore } from '../files/files'
 import { FakeServer } from '../http/fakeServer'
+import { MemoryImages } from '../images/memoryImages'
 import { MemoryHistory } from '../router/history'
 import type { PageTable } from '../router/pageTable'
 import { navigateTo } from '../router/navigation'
 import { createMemoryStorage, type KeyValueStorage, type StoredValue } from '../storage/storage'
-import type { PlatformServices } from '../services'
+import { installServices, type PlatformServices } from '../services'
 import AppShell from '../shell/AppShell.vue'
 import { PAGE_TABLE } from '@/config/pageTable'
 import { pageComponents } from '@/config/pageComponents'
@@ -19,6 +20,8 @@ export type { FakeRequest, FakeReply, FakeHandler } from '../http/fakeServer'
 export { MemoryDialogs } from '../dialogs/memoryDialogs'
 export { MemoryDevice } from '../device/memoryDevice'
 export { MemoryHistory } from '../router/history'
+export { MemoryImages } from '../images/memoryImages'
+export type { FakePicture, ImageOperation } from '../images/memoryImages'
 
 export interface TestPlatform {
   services: PlatformServices
@@ -28,6 +31,7 @@ export interface TestPlatform {
   history: MemoryHistory
   storage: KeyValueStorage
   files: FileStore
+  images: MemoryImages
 }
 
 /** The doubles of every service; `storage` pre-fills the kept store. */
@@ -37,6 +41,7 @@ export function createTestPlatform(options: { storage?: Record<string, StoredVal
   const dialogs = new MemoryDialogs()
   const device = new MemoryDevice()
   const history = new MemoryHistory(options.hash ?? '')
+  const images = new MemoryImages(files)
   const storage = createMemoryStorage()
   for (const [k, v] of Object.entries(options.storage ?? {})) storage.set(k, v)
   return {
@@ -46,8 +51,16 @@ export function createTestPlatform(options: { storage?: Record<string, StoredVal
     history,
     storage,
     files,
-    services: { storage, memoryStorage: createMemoryStorage(), dialogs, device, http: server, files, history },
+    images,
+    services: { storage, memoryStorage: createMemoryStorage(), dialogs, device, http: server, files, images, history },
   }
+}
+
+/** A test platform installed as the running services, for code that uses services without pages. */
+export function installTestPlatform(options: Parameters<typeof createTestPlatform>[0] = {}): TestPlatform {
+  const platform = createTestPlatform(options)
+  installServices(platform.services)
+  return platform
 }
 
 export interface TestApp extends TestPlatform {
