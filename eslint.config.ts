@@ -5,7 +5,7 @@ import prettier from 'eslint-config-prettier'
 import globals from 'globals'
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'coverage/**'] },
+  { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'e2e/.artifacts/**', 'bench/.artifacts/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],
@@ -19,6 +19,8 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'vue/multi-word-component-names': 'off',
+      // some components keep the names other code knows them by (the watermark is `wm`)
+      'vue/component-definition-name-casing': 'off',
       'vue/require-default-prop': 'off',
       'no-restricted-globals': ['error', 'localStorage', 'fetch'],
     },
@@ -32,8 +34,12 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/**', 'server/**', 'tools/**', 'e2e/**', '*.config.ts'],
+    files: ['src/platform/**', 'server/**', 'tools/**', 'e2e/**', 'bench/**', '*.config.ts'],
     rules: { 'no-restricted-globals': 'off' },
+  },
+  {
+    files: ['**/*.test.ts', 'bench/**'],
+    rules: { 'vue/one-component-per-file': 'off' },
   },
   prettier,
 )

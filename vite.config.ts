@@ -6,6 +6,9 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { readSettings } from './settings.ts'
 import { postcssRpx } from './tools/postcssRpx.ts'
 import { vantIconFontAsFile } from './tools/vantIconFont.ts'
+import { versionFile } from './tools/versionFile.ts'
+import { staticFolder } from './tools/staticFolder.ts'
+import packageJson from './package.json' with { type: 'json' }
 
 /** Sub-package folders load on demand, one chunk each. */
 function subPackageChunk(id: string): string | null {
@@ -15,15 +18,18 @@ function subPackageChunk(id: string): string | null {
 
 export default defineConfig(({ mode }) => {
   const settings = readSettings({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env })
+  const version = process.env.APP_VERSION ?? `${packageJson.version}+${Date.now().toString(36)}`
   return {
     base: './',
     plugins: [
       vantIconFontAsFile(fileURLToPath(new URL('./node_modules/.cache/lanqitong', import.meta.url))),
       vue(),
       Components({ dts: false, resolvers: [VantResolver()] }),
+      versionFile(version),
+      staticFolder(fileURLToPath(new URL('./src/static', import.meta.url))),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-    define: { __APP_SETTINGS__: JSON.stringify(settings) },
+    define: { __APP_SETTINGS__: JSON.stringify(settings), __APP_VERSION__: JSON.stringify(version) },
     css: { postcss: { plugins: [postcssRpx()] } },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },

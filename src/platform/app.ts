@@ -21,6 +21,8 @@ export interface AppLifecycle {
 
 export interface RunningApp {
   readonly table: PageTable
+  /** Drawn over the pages, with the page on top as its `page` prop. */
+  readonly overlay?: Component
   readonly stack: PageStack
   readonly components: PageComponents
   readonly lifecycle: AppLifecycle
@@ -48,6 +50,7 @@ export function startApp(options: {
   services: PlatformServices
   components: PageComponents
   lifecycle?: AppLifecycle
+  overlay?: Component
 }): RunningApp {
   running?.history.dispose()
   installServices(options.services)
@@ -63,7 +66,14 @@ export function startApp(options: {
       }
     },
   })
-  const app: RunningApp = { table: options.table, stack, components: options.components, lifecycle: options.lifecycle ?? {}, history }
+  const app: RunningApp = {
+    table: options.table,
+    stack,
+    components: options.components,
+    lifecycle: options.lifecycle ?? {},
+    history,
+    overlay: options.overlay,
+  }
   running = app
   app.lifecycle.onLaunch?.()
   app.lifecycle.onShow?.()

@@ -6,11 +6,17 @@ import { createFetchTransport } from './http/fetchTransport'
 import { createBrowserImages } from './images/browserImages'
 import { createBrowserHistory } from './router/history'
 import { EncodedStorage, createMemoryStorage } from './storage/storage'
+import { createBrowserPrivacy } from './privacy/browserPrivacy'
+import { createBrowserUpdateManager } from './update/browserUpdate'
+import { navigateTo } from './router/navigation'
 import { setAppVisible, startApp, type AppLifecycle, type PageComponents } from './app'
 import type { PageTable } from './router/pageTable'
 import type { PlatformServices } from './services'
 import AppShell from './shell/AppShell.vue'
 import './shell/base.css'
+
+/** The app's privacy contract, which the platform's privacy authorisation opens. */
+const PRIVACY_CONTRACT_PAGE = '/subPackages_others/pages/privacyPolicy/index'
 
 export function createBrowserServices(): PlatformServices {
   const files = createBrowserFileStore()
@@ -23,23 +29,26 @@ export function createBrowserServices(): PlatformServices {
     files,
     images: createBrowserImages(files),
     history: createBrowserHistory(),
+    privacy: createBrowserPrivacy(() => navigateTo({ url: PRIVACY_CONTRACT_PAGE }).then(() => undefined)),
+    update: createBrowserUpdateManager(__APP_VERSION__),
   }
 }
 
 /**
  * Starts the app in the browser: `setup` installs what every component needs (global
- * components, plugins) on the Vue app before it mounts into `#app`.
+ * components, plugins) on the Vue app; then the app launches and mounts into `#app`.
  */
 export function runBrowserApp(options: {
   table: PageTable
   components: PageComponents
   lifecycle?: AppLifecycle
   setup?: (app: App) => void
-  root?: Component
+  /** Drawn over the pages, with the page on top as its `page` prop. */
+  overlay?: Component
 }): App {
-  startApp({ table: options.table, services: createBrowserServices(), components: options.components, lifecycle: options.lifecycle })
-  const app = createApp(options.root ?? AppShell)
+  const app = createApp(AppShell)
   options.setup?.(app)
+  startApp({ ...options, services: createBrowserServices() })
   app.mount('#app')
   document.addEventListener('visibilitychange', () => setAppVisible(document.visibilityState === 'visible'))
   return app

@@ -10,6 +10,8 @@ import type { Device } from './device/device'
 import type { HttpTransport } from './http/http'
 import type { FileStore } from './files/files'
 import type { Images } from './images/images'
+import type { PrivacyAuthorization } from './privacy/privacy'
+import type { UpdateManager } from './update/update'
 
 export * from './router/hooks'
 export * from './router/navigation'
@@ -59,6 +61,20 @@ export const device: Device = {
   makePhoneCall: (n) => services().device.makePhoneCall(n),
   setClipboard: (t) => services().device.setClipboard(t),
   getClipboard: () => services().device.getClipboard(),
+  measure: (el) => services().device.measure(el),
+}
+
+export const privacy: PrivacyAuthorization = {
+  needed: () => services().privacy.needed(),
+  agree: () => services().privacy.agree(),
+  openContract: () => services().privacy.openContract(),
+  exitApp: () => services().privacy.exitApp(),
+}
+
+export const updateManager: UpdateManager = {
+  onUpdateReady: (fn) => services().update.onUpdateReady(fn),
+  check: () => services().update.check(),
+  applyUpdate: () => services().update.applyUpdate(),
 }
 
 export const http: HttpTransport = {

@@ -5,6 +5,8 @@ import type { HttpTransport } from './http/http'
 import type { Images } from './images/images'
 import type { HistoryPort } from './router/history'
 import type { KeyValueStorage } from './storage/storage'
+import type { PrivacyAuthorization } from './privacy/privacy'
+import type { UpdateManager } from './update/update'
 
 /** Everything the app needs of its host. The browser and the test doubles each provide one set. */
 export interface PlatformServices {
@@ -18,6 +20,8 @@ export interface PlatformServices {
   files: FileStore
   images: Images
   history: HistoryPort
+  privacy: PrivacyAuthorization
+  update: UpdateManager
 }
 
 let installed: PlatformServices | undefined

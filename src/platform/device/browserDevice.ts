@@ -59,6 +59,10 @@ export function createBrowserDevice(column: () => HTMLElement | null): Device {
       area.remove()
       if (!ok) throw new Error('复制失败')
     },
+    measure(element) {
+      const { width, height } = element.getBoundingClientRect()
+      return { width, height }
+    },
     async getClipboard() {
       if (!navigator.clipboard?.readText) throw new Error('无法读取剪贴板')
       return navigator.clipboard.readText()

@@ -19,6 +19,8 @@ export interface Device {
   makePhoneCall(phoneNumber: string): void
   setClipboard(text: string): Promise<void>
   getClipboard(): Promise<string>
+  /** The drawn size of an element, in px. */
+  measure(element: Element): { width: number; height: number }
 }
 
 /** Reads the operating system from a user agent text. */

@@ -16,6 +16,8 @@ export class MemoryDevice implements Device {
   readonly vibrations: string[] = []
   readonly calls: string[] = []
   clipboard = ''
+  /** What `measure` answers; a test sets the sizes it needs. */
+  sizeOf: (element: Element) => { width: number; height: number } = () => ({ width: 0, height: 0 })
 
   systemInfo(): SystemInfo {
     return structuredClone(this.info)
@@ -31,5 +33,8 @@ export class MemoryDevice implements Device {
   }
   async getClipboard(): Promise<string> {
     return this.clipboard
+  }
+  measure(element: Element): { width: number; height: number } {
+    return this.sizeOf(element)
   }
 }

@@ -5,6 +5,11 @@ import type { PageQuery } from './types'
 
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
 
+/** The page the calling component stands on, or null outside a page. */
+export function useCurrentPage(): PageInstance | null {
+  return inject(PAGE_KEY, null)
+}
+
 /** The page the calling component stands on. */
 export function usePage(): PageInstance {
   const page = inject(PAGE_KEY, null)

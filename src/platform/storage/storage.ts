@@ -22,6 +22,9 @@ export interface TextStore {
   key(index: number): string | null
 }
 
+/** Keys the platform keeps for itself in the same store; the app neither sees nor clears them. */
+export const PLATFORM_KEY_PREFIX = '__platform:'
+
 /**
  * Values are kept as JSON text, so types survive and a stored object is a copy. A text that
  * some other writer left and that is not JSON comes back as that text.
@@ -49,14 +52,14 @@ export class EncodedStorage implements KeyValueStorage {
   }
 
   clear(): void {
-    this.store.clear()
+    for (const key of this.keys()) this.store.removeItem(key)
   }
 
   keys(): string[] {
     const out: string[] = []
     for (let i = 0; i < this.store.length; i++) {
       const key = this.store.key(i)
-      if (key !== null) out.push(key)
+      if (key !== null && !key.startsWith(PLATFORM_KEY_PREFIX)) out.push(key)
     }
     return out
   }

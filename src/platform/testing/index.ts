@@ -1,5 +1,5 @@
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
-import type { App } from 'vue'
+import type { App, Component } from 'vue'
 import { startApp, runningApp, type AppLifecycle, type PageComponents, type RunningApp } from '../app'
 import { MemoryDevice } from '../device/memoryDevice'
 import { MemoryDialogs } from '../dialogs/memoryDialogs'
@@ -11,6 +11,8 @@ import type { PageTable } from '../router/pageTable'
 import { navigateTo } from '../router/navigation'
 import { createMemoryStorage, type KeyValueStorage, type StoredValue } from '../storage/storage'
 import { installServices, type PlatformServices } from '../services'
+import { MemoryPrivacy } from '../privacy/privacy'
+import { MemoryUpdateManager } from '../update/update'
 import AppShell from '../shell/AppShell.vue'
 import { PAGE_TABLE } from '@/config/pageTable'
 import { pageComponents } from '@/config/pageComponents'
@@ -22,6 +24,8 @@ export { MemoryDevice } from '../device/memoryDevice'
 export { MemoryHistory } from '../router/history'
 export { MemoryImages } from '../images/memoryImages'
 export type { FakePicture, ImageOperation } from '../images/memoryImages'
+export { MemoryPrivacy } from '../privacy/privacy'
+export { MemoryUpdateManager } from '../update/update'
 
 export interface TestPlatform {
   services: PlatformServices
@@ -32,6 +36,8 @@ export interface TestPlatform {
   storage: KeyValueStorage
   files: FileStore
   images: MemoryImages
+  privacy: MemoryPrivacy
+  update: MemoryUpdateManager
 }
 
 /** The doubles of every service; `storage` pre-fills the kept store. */
@@ -43,6 +49,8 @@ export function createTestPlatform(options: { storage?: Record<string, StoredVal
   const history = new MemoryHistory(options.hash ?? '')
   const images = new MemoryImages(files)
   const storage = createMemoryStorage()
+  const privacy = new MemoryPrivacy()
+  const update = new MemoryUpdateManager()
   for (const [k, v] of Object.entries(options.storage ?? {})) storage.set(k, v)
   return {
     server,
@@ -52,11 +60,13 @@ export function createTestPlatform(options: { storage?: Record<string, StoredVal
     storage,
     files,
     images,
-    services: { storage, memoryStorage: createMemoryStorage(), dialogs, device, http: server, files, images, history },
+    privacy,
+    update,
+    services: { storage, memoryStorage: createMemoryStorage(), dialogs, device, http: server, files, images, history, privacy, update },
   }
 }
 
-/** A test platform installed as the running services, for code that uses services without pages. */
+/** The doubles, installed for components mounted on their own (without the page stack). */
 export function installTestPlatform(options: Parameters<typeof createTestPlatform>[0] = {}): TestPlatform {
   const platform = createTestPlatform(options)
   installServices(platform.services)
@@ -88,6 +98,7 @@ export async function startTestApp(
     components?: PageComponents
     lifecycle?: AppLifecycle
     setup?: (app: App) => void
+    overlay?: Component
   } = {},
 ): Promise<TestApp> {
   const platform = options.platform ?? createTestPlatform()
@@ -96,6 +107,7 @@ export async function startTestApp(
     services: platform.services,
     components: options.components ?? pageComponents,
     lifecycle: options.lifecycle,
+    overlay: options.overlay,
   })
   const host = document.createElement('div')
   document.body.appendChild(host)

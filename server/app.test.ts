@@ -1,0 +1,49 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { mkdtempSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import type { AddressInfo } from 'node:net'
+import { createStandIn } from './app'
+import { createWorld } from './world'
+import { readSettings } from '../settings'
+
+const appDir = mkdtempSync(join(tmpdir(), 'lqt-app-'))
+writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>app</title>')
+const world = createWorld(readSettings({}))
+world.files.set('/upload/a.png', { data: Buffer.from('png'), type: 'image/png' })
+const server = createStandIn({ world, appDir })
+let base = ''
+
+beforeAll(async () => {
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok))
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
+})
+afterAll(() => new Promise<void>((ok) => server.close(() => ok())))
+
+describe('stand-in server', () => {
+  it('answers an unknown service path with a 404 envelope', async () => {
+    const res = await fetch(`${base}/Service/no/such/path`)
+    expect(res.status).toBe(404)
+    expect(await res.json()).toEqual({ code: 404, msg: '接口不存在: /no/such/path' })
+  })
+
+  it('lets the app on another origin send its headers', async () => {
+    const res = await fetch(`${base}/Service/x`, { method: 'OPTIONS' })
+    expect(res.status).toBe(204)
+    expect(res.headers.get('access-control-allow-headers')).toMatch(/Authorization.*signature.*timestamp/)
+    expect(res.headers.get('access-control-allow-origin')).toBe('*')
+  })
+
+  it('serves stored files by their path and the built app at "/"', async () => {
+    const file = await fetch(`${base}/upload/a.png`)
+    expect(file.headers.get('content-type')).toBe('image/png')
+    expect(await file.text()).toBe('png')
+    expect(await (await fetch(`${base}/`)).text()).toContain('<title>app</title>')
+  })
+
+  it('never serves a file outside the app folder', async () => {
+    for (const path of ['/..%2f..%2fetc/passwd', '/%2e%2e/%2e%2e/etc/passwd']) {
+      expect((await fetch(`${base}${path}`)).status).toBe(404)
+    }
+  })
+})

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest'
+import { DEFAULT_SETTINGS, readSettings } from './settings'
+
+describe('settings', () => {
+  it('takes the development defaults for names that are not set', () => {
+    expect(readSettings({})).toEqual(DEFAULT_SETTINGS)
+  })
+
+  it('takes the values that are set, with "\\n" in the key standing for line breaks', () => {
+    const pem = DEFAULT_SETTINGS.VITE_SIGN_KEY.replace(/\n/g, '\\n')
+    const s = readSettings({ VITE_HOST: 'https://lqt.example:8443', VITE_SIGN_KEY: pem })
+    expect(s.VITE_HOST).toBe('https://lqt.example:8443')
+    expect(s.VITE_SIGN_KEY).toBe(DEFAULT_SETTINGS.VITE_SIGN_KEY)
+  })
+
+  it('names every value that is set but malformed', () => {
+    expect(() => readSettings({ VITE_HOST: 'https://lqt.example/', VITE_RESPONSE_KEY: 'short', VITE_SIGN_KEY: '' })).toThrow(
+      /VITE_HOST must be an origin[\s\S]*VITE_SIGN_KEY must be an RSA private key[\s\S]*VITE_RESPONSE_KEY must be 16 letters or digits/,
+    )
+  })
+
+  it('the development signing key is a 1024-bit RSA key', async () => {
+    const { createPrivateKey } = await import('node:crypto')
+    const key = createPrivateKey(DEFAULT_SETTINGS.VITE_SIGN_KEY)
+    expect(key.asymmetricKeyDetails?.modulusLength).toBe(1024)
+  })
+})
