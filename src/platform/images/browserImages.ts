@@ -1,5 +1,3 @@
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style/index'
 import type { FileStore } from '../files/files'
 import { JPEG_TYPE, jpegName, type ImageInfo, type Images } from './images'
 
@@ -82,7 +80,10 @@ export function createBrowserImages(files: FileStore): Images {
       return files.add(await toJpeg(img, width, height, quality), jpegName(nameOf(path)))
     },
     preview({ urls, current = 0 }) {
-      showImagePreview({ images: [...urls], startPosition: current, closeable: true })
+      import('./imagePreview').then(
+        (m) => m.previewImages(urls, current),
+        (err) => console.error('[images] the picture viewer could not be loaded', err),
+      )
     },
     async saveToAlbum(path) {
       if (!files.get(path)) throw new Error('文件不存在')
