@@ -1,7 +1,8 @@
 import type { Router } from '../router'
 import type { World } from '../world'
+import { utilityRoutes } from './utilities'
 
 /** One module of routes: registers its paths (below "/Service") on the router. */
 export type RouteModule = (router: Router, world: World) => void
 
-export const ROUTE_MODULES: readonly RouteModule[] = []
+export const ROUTE_MODULES: readonly RouteModule[] = [utilityRoutes]

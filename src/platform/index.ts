@@ -1,6 +1,6 @@
 /**
  * The app framework. Pages and components use only what this module exports: page hooks and
- * navigation, the event bus, storage, dialogs, device services and HTTP. Each service is an
+ * navigation, the event bus, storage, dialogs, device services, HTTP and images. Each service is an
  * interface with a browser implementation and a test double (see ./testing).
  */
 import { services } from './services'
@@ -9,6 +9,7 @@ import type { Dialogs } from './dialogs/dialogs'
 import type { Device } from './device/device'
 import type { HttpTransport } from './http/http'
 import type { FileStore } from './files/files'
+import type { Images } from './images/images'
 import type { PrivacyAuthorization } from './privacy/privacy'
 import type { UpdateManager } from './update/update'
 
@@ -24,6 +25,7 @@ export type { ToastOptions, ModalOptions, ModalResult, ActionSheetOptions, Toast
 export type { SystemInfo } from './device/device'
 export { HttpFailure } from './http/http'
 export type { HttpMethod, HttpRequest, HttpResponse, UploadRequest, UploadResponse, DownloadRequest, DownloadResponse } from './http/http'
+export type { ImageSource, ChosenImage, ImageInfo, RenderOptions, OpenDocumentOptions } from './images/images'
 export { rpx } from './shell/rpx'
 
 /** Kept across runs of the app. */
@@ -86,4 +88,15 @@ export const files: Pick<FileStore, 'add' | 'get' | 'size' | 'remove'> = {
   get: (path) => services().files.get(path),
   size: (path) => services().files.size(path),
   remove: (path) => services().files.remove(path),
+}
+
+/** Picking, compressing, measuring, previewing, saving and opening pictures and documents. */
+export const images: Images = {
+  choose: (o) => services().images.choose(o),
+  compress: (path, quality) => services().images.compress(path, quality),
+  info: (path) => services().images.info(path),
+  render: (o) => services().images.render(o),
+  preview: (o) => services().images.preview(o),
+  saveToAlbum: (path) => services().images.saveToAlbum(path),
+  openDocument: (path, o) => services().images.openDocument(path, o),
 }

@@ -5,6 +5,7 @@ import { MemoryDevice } from '../device/memoryDevice'
 import { MemoryDialogs } from '../dialogs/memoryDialogs'
 import { FileStore } from '../files/files'
 import { FakeServer } from '../http/fakeServer'
+import { MemoryImages } from '../images/memoryImages'
 import { MemoryHistory } from '../router/history'
 import type { PageTable } from '../router/pageTable'
 import { navigateTo } from '../router/navigation'
@@ -21,6 +22,8 @@ export type { FakeRequest, FakeReply, FakeHandler } from '../http/fakeServer'
 export { MemoryDialogs } from '../dialogs/memoryDialogs'
 export { MemoryDevice } from '../device/memoryDevice'
 export { MemoryHistory } from '../router/history'
+export { MemoryImages } from '../images/memoryImages'
+export type { FakePicture, ImageOperation } from '../images/memoryImages'
 export { MemoryPrivacy } from '../privacy/privacy'
 export { MemoryUpdateManager } from '../update/update'
 
@@ -32,6 +35,7 @@ export interface TestPlatform {
   history: MemoryHistory
   storage: KeyValueStorage
   files: FileStore
+  images: MemoryImages
   privacy: MemoryPrivacy
   update: MemoryUpdateManager
 }
@@ -43,6 +47,7 @@ export function createTestPlatform(options: { storage?: Record<string, StoredVal
   const dialogs = new MemoryDialogs()
   const device = new MemoryDevice()
   const history = new MemoryHistory(options.hash ?? '')
+  const images = new MemoryImages(files)
   const storage = createMemoryStorage()
   const privacy = new MemoryPrivacy()
   const update = new MemoryUpdateManager()
@@ -54,9 +59,10 @@ export function createTestPlatform(options: { storage?: Record<string, StoredVal
     history,
     storage,
     files,
+    images,
     privacy,
     update,
-    services: { storage, memoryStorage: createMemoryStorage(), dialogs, device, http: server, files, history, privacy, update },
+    services: { storage, memoryStorage: createMemoryStorage(), dialogs, device, http: server, files, images, history, privacy, update },
   }
 }
 
