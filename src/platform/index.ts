@@ -16,6 +16,7 @@ import type { UpdateManager } from './update/update'
 export * from './router/hooks'
 export * from './router/navigation'
 export type { PageInstance } from './router/page'
+export type { AppLifecycle } from './app'
 export type { PageQuery, PageRecord, WindowSettings } from './router/types'
 export { parsePageUrl } from './router/url'
 export { appEvents, EventBus } from './events/bus'
@@ -27,6 +28,8 @@ export { HttpFailure } from './http/http'
 export type { HttpMethod, HttpRequest, HttpResponse, UploadRequest, UploadResponse, DownloadRequest, DownloadResponse } from './http/http'
 export type { ImageSource, ChosenImage, ImageInfo, RenderOptions, OpenDocumentOptions } from './images/images'
 export { rpx } from './shell/rpx'
+/** The "建设中" text of a screen (or part of one) that is not built yet. */
+export { default as UnderConstruction } from './shell/UnbuiltPage.vue'
 
 /** Kept across runs of the app. */
 export const storage: KeyValueStorage = {

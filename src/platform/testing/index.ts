@@ -14,8 +14,11 @@ import { installServices, type PlatformServices } from '../services'
 import { MemoryPrivacy } from '../privacy/privacy'
 import { MemoryUpdateManager } from '../update/update'
 import AppShell from '../shell/AppShell.vue'
+import { mountedTestApps } from './mounted'
+export { unmountTestApps } from './mounted'
 import { PAGE_TABLE } from '@/config/pageTable'
 import { pageComponents } from '@/config/pageComponents'
+import { AppOverlay, appSetup } from '@/appSetup'
 
 export { FakeServer } from '../http/fakeServer'
 export type { FakeRequest, FakeReply, FakeHandler } from '../http/fakeServer'
@@ -85,11 +88,9 @@ export interface TestApp extends TestPlatform {
   unmount(): void
 }
 
-const mounted = new Set<TestApp>()
-
 /**
- * Starts the real app shell on the doubles: the page table and pages of the app unless the
- * test gives its own. `setup` installs what the app's entry installs (global components, …).
+ * Starts the real app shell on the doubles: the page table, pages, global components and
+ * overlay of the app unless the test gives its own.
  */
 export async function startTestApp(
   options: {
@@ -107,11 +108,11 @@ export async function startTestApp(
     services: platform.services,
     components: options.components ?? pageComponents,
     lifecycle: options.lifecycle,
-    overlay: options.overlay,
+    overlay: options.overlay ?? AppOverlay,
   })
   const host = document.createElement('div')
   document.body.appendChild(host)
-  const wrapper = mount(AppShell, { attachTo: host, global: { plugins: options.setup ? [{ install: options.setup }] : [] } })
+  const wrapper = mount(AppShell, { attachTo: host, global: { plugins: [{ install: options.setup ?? appSetup }] } })
   const settle = async () => {
     await flushPromises()
     await flushPromises()
@@ -129,18 +130,14 @@ export async function startTestApp(
       return top()
     },
     unmount() {
+      app.stack.shutdown()
       wrapper.unmount()
       host.remove()
       app.history.dispose()
-      mounted.delete(testApp)
+      mountedTestApps.delete(testApp)
     },
   }
-  mounted.add(testApp)
+  mountedTestApps.add(testApp)
   await settle()
   return testApp
-}
-
-/** Unmounts every app a test started (run after each test). */
-export function unmountTestApps(): void {
-  for (const app of [...mounted]) app.unmount()
 }
