@@ -43,6 +43,8 @@ export interface Settings {
   VITE_RESPONSE_KEY_TEST: string
   /** Access code of the sign-in by phone parameter. */
   VITE_PHONE_ACCESS_CODE: string
+  /** The outside shop's sign-in address; its `redirect_url` names the shop page to land on. */
+  VITE_SHOP_URL: string
 }
 
 export const DEFAULT_SETTINGS: Readonly<Settings> = {
@@ -55,6 +57,7 @@ export const DEFAULT_SETTINGS: Readonly<Settings> = {
   VITE_RESPONSE_KEY: 'Lqt0Dev0Resp0Key',
   VITE_RESPONSE_KEY_TEST: 'Lqt0Test0RespKey',
   VITE_PHONE_ACCESS_CODE: 'dev-phone-access',
+  VITE_SHOP_URL: 'http://127.0.0.1:9100/shop/login?redirect_url=http%3A%2F%2F127.0.0.1%3A9100%2Fshop%2Findex',
 }
 
 const ORIGIN = /^(https?|wss?):\/\/[^/\s]+$/
@@ -71,6 +74,7 @@ const RULES: Record<keyof Settings, [RegExp, string]> = {
   VITE_RESPONSE_KEY: [AES_128_KEY, '16 letters or digits'],
   VITE_RESPONSE_KEY_TEST: [AES_128_KEY, '16 letters or digits'],
   VITE_PHONE_ACCESS_CODE: [/^\S+$/, 'a non-empty text without blanks'],
+  VITE_SHOP_URL: [/^https?:\/\/[^/\s]+\/\S*$/, 'an http(s) address'],
 }
 
 /**

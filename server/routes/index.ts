@@ -3,8 +3,9 @@ import type { World } from '../world'
 import { loginRoutes } from './login'
 import { menuRoutes } from './menu'
 import { uploadRoutes } from './upload'
+import { utilityRoutes } from './utilities'
 
 /** One module of routes: registers its paths (below "/Service") on the router. */
 export type RouteModule = (router: Router, world: World) => void
 
-export const ROUTE_MODULES: readonly RouteModule[] = [loginRoutes, menuRoutes, uploadRoutes]
+export const ROUTE_MODULES: readonly RouteModule[] = [loginRoutes, menuRoutes, uploadRoutes, utilityRoutes]

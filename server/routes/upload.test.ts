@@ -14,7 +14,7 @@ describe('file upload', () => {
     const png = framedPng(8, 8, [1, 2, 3])
     const answer = await c.upload('/file/mini/upload', { name: '../../评价.PNG', data: png, type: 'image/png' })
     expect(answer.status).toBe(200)
-    expect(answer.body).toEqual({ code: 200, msg: expect.stringMatching(/^\/profile\/upload\/2024\/03\/05\/[0-9a-f]{24}\.png$/) })
+    expect(answer.body).toEqual({ code: 200, msg: expect.stringMatching(/^\/upload\/2024\/03\/05\/[0-9a-f-]{36}\.png$/) })
     const served = await c.file(answer.body.msg)
     expect(served.headers.get('content-type')).toBe('image/png')
     expect(Buffer.from(await served.arrayBuffer())).toEqual(png)

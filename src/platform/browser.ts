@@ -3,6 +3,7 @@ import { createBrowserDevice } from './device/browserDevice'
 import { createVantDialogs } from './dialogs/vantDialogs'
 import { createBrowserFileStore } from './files/files'
 import { createFetchTransport } from './http/fetchTransport'
+import { createBrowserImages } from './images/browserImages'
 import { createBrowserHistory } from './router/history'
 import { EncodedStorage, createMemoryStorage } from './storage/storage'
 import { createBrowserPrivacy } from './privacy/browserPrivacy'
@@ -26,6 +27,7 @@ export function createBrowserServices(): PlatformServices {
     device: createBrowserDevice(() => document.querySelector<HTMLElement>('.app-column')),
     http: createFetchTransport(files),
     files,
+    images: createBrowserImages(files),
     history: createBrowserHistory(),
     privacy: createBrowserPrivacy(() => navigateTo({ url: PRIVACY_CONTRACT_PAGE }).then(() => undefined)),
     update: createBrowserUpdateManager(__APP_VERSION__),

@@ -1,6 +1,6 @@
 /**
  * The app framework. Pages and components use only what this module exports: page hooks and
- * navigation, the event bus, storage, dialogs, device services and HTTP. Each service is an
+ * navigation, the event bus, storage, dialogs, device services, HTTP and images. Each service is an
  * interface with a browser implementation and a test double (see ./testing).
  */
 import { services } from './services'
@@ -9,12 +9,14 @@ import type { Dialogs } from './dialogs/dialogs'
 import type { Device } from './device/device'
 import type { HttpTransport } from './http/http'
 import type { FileStore } from './files/files'
+import type { Images } from './images/images'
 import type { PrivacyAuthorization } from './privacy/privacy'
 import type { UpdateManager } from './update/update'
 
 export * from './router/hooks'
 export * from './router/navigation'
 export type { PageInstance } from './router/page'
+export type { AppLifecycle } from './app'
 export type { PageQuery, PageRecord, WindowSettings } from './router/types'
 export { parsePageUrl } from './router/url'
 export { appEvents, EventBus } from './events/bus'
@@ -24,7 +26,10 @@ export type { ToastOptions, ModalOptions, ModalResult, ActionSheetOptions, Toast
 export type { SystemInfo } from './device/device'
 export { HttpFailure } from './http/http'
 export type { HttpMethod, HttpRequest, HttpResponse, UploadRequest, UploadResponse, DownloadRequest, DownloadResponse } from './http/http'
+export type { ImageSource, ChosenImage, ImageInfo, RenderOptions, OpenDocumentOptions } from './images/images'
 export { rpx } from './shell/rpx'
+/** The "建设中" text of a screen (or part of one) that is not built yet. */
+export { default as UnderConstruction } from './shell/UnbuiltPage.vue'
 
 /** Kept across runs of the app. */
 export const storage: KeyValueStorage = {
@@ -86,4 +91,15 @@ export const files: Pick<FileStore, 'add' | 'get' | 'size' | 'remove'> = {
   get: (path) => services().files.get(path),
   size: (path) => services().files.size(path),
   remove: (path) => services().files.remove(path),
+}
+
+/** Picking, compressing, measuring, previewing, saving and opening pictures and documents. */
+export const images: Images = {
+  choose: (o) => services().images.choose(o),
+  compress: (path, quality) => services().images.compress(path, quality),
+  info: (path) => services().images.info(path),
+  render: (o) => services().images.render(o),
+  preview: (o) => services().images.preview(o),
+  saveToAlbum: (path) => services().images.saveToAlbum(path),
+  openDocument: (path, o) => services().images.openDocument(path, o),
 }

@@ -2,6 +2,7 @@ import type { Device } from './device/device'
 import type { Dialogs } from './dialogs/dialogs'
 import type { FileStore } from './files/files'
 import type { HttpTransport } from './http/http'
+import type { Images } from './images/images'
 import type { HistoryPort } from './router/history'
 import type { KeyValueStorage } from './storage/storage'
 import type { PrivacyAuthorization } from './privacy/privacy'
@@ -17,6 +18,7 @@ export interface PlatformServices {
   device: Device
   http: HttpTransport
   files: FileStore
+  images: Images
   history: HistoryPort
   privacy: PrivacyAuthorization
   update: UpdateManager

@@ -132,6 +132,12 @@ export class PageStack {
     return count
   }
 
+  /** The app ends: every page unloads, top first. */
+  shutdown(): void {
+    for (const page of this.live.reverse()) this.close(page)
+    this.pages.splice(0)
+  }
+
   private create(url: string, kind: 'any' | 'not-tab', channel?: EventChannel): PageInstance {
     const address = parsePageUrl(url)
     const record = this.table.find(address.path)

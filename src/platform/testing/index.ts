@@ -5,6 +5,7 @@ import { MemoryDevice } from '../device/memoryDevice'
 import { MemoryDialogs } from '../dialogs/memoryDialogs'
 import { FileStore } from '../files/files'
 import { FakeServer } from '../http/fakeServer'
+import { MemoryImages } from '../images/memoryImages'
 import { MemoryHistory } from '../router/history'
 import type { PageTable } from '../router/pageTable'
 import { navigateTo } from '../router/navigation'
@@ -13,14 +14,19 @@ import { installServices, type PlatformServices } from '../services'
 import { MemoryPrivacy } from '../privacy/privacy'
 import { MemoryUpdateManager } from '../update/update'
 import AppShell from '../shell/AppShell.vue'
+import { mountedTestApps } from './mounted'
+export { unmountTestApps } from './mounted'
 import { PAGE_TABLE } from '@/config/pageTable'
 import { pageComponents } from '@/config/pageComponents'
+import { AppOverlay, appSetup } from '@/appSetup'
 
 export { FakeServer } from '../http/fakeServer'
 export type { FakeRequest, FakeReply, FakeHandler } from '../http/fakeServer'
 export { MemoryDialogs } from '../dialogs/memoryDialogs'
 export { MemoryDevice } from '../device/memoryDevice'
 export { MemoryHistory } from '../router/history'
+export { MemoryImages } from '../images/memoryImages'
+export type { FakePicture, ImageOperation } from '../images/memoryImages'
 export { MemoryPrivacy } from '../privacy/privacy'
 export { MemoryUpdateManager } from '../update/update'
 
@@ -32,6 +38,7 @@ export interface TestPlatform {
   history: MemoryHistory
   storage: KeyValueStorage
   files: FileStore
+  images: MemoryImages
   privacy: MemoryPrivacy
   update: MemoryUpdateManager
 }
@@ -43,6 +50,7 @@ export function createTestPlatform(options: { storage?: Record<string, StoredVal
   const dialogs = new MemoryDialogs()
   const device = new MemoryDevice()
   const history = new MemoryHistory(options.hash ?? '')
+  const images = new MemoryImages(files)
   const storage = createMemoryStorage()
   const privacy = new MemoryPrivacy()
   const update = new MemoryUpdateManager()
@@ -54,9 +62,10 @@ export function createTestPlatform(options: { storage?: Record<string, StoredVal
     history,
     storage,
     files,
+    images,
     privacy,
     update,
-    services: { storage, memoryStorage: createMemoryStorage(), dialogs, device, http: server, files, history, privacy, update },
+    services: { storage, memoryStorage: createMemoryStorage(), dialogs, device, http: server, files, images, history, privacy, update },
   }
 }
 
@@ -79,11 +88,9 @@ export interface TestApp extends TestPlatform {
   unmount(): void
 }
 
-const mounted = new Set<TestApp>()
-
 /**
- * Starts the real app shell on the doubles: the page table and pages of the app unless the
- * test gives its own. `setup` installs what the app's entry installs (global components, …).
+ * Starts the real app shell on the doubles: the page table, pages, global components and
+ * overlay of the app unless the test gives its own.
  */
 export async function startTestApp(
   options: {
@@ -101,11 +108,11 @@ export async function startTestApp(
     services: platform.services,
     components: options.components ?? pageComponents,
     lifecycle: options.lifecycle,
-    overlay: options.overlay,
+    overlay: options.overlay ?? AppOverlay,
   })
   const host = document.createElement('div')
   document.body.appendChild(host)
-  const wrapper = mount(AppShell, { attachTo: host, global: { plugins: options.setup ? [{ install: options.setup }] : [] } })
+  const wrapper = mount(AppShell, { attachTo: host, global: { plugins: [{ install: options.setup ?? appSetup }] } })
   const settle = async () => {
     await flushPromises()
     await flushPromises()
@@ -123,18 +130,14 @@ export async function startTestApp(
       return top()
     },
     unmount() {
+      app.stack.shutdown()
       wrapper.unmount()
       host.remove()
       app.history.dispose()
-      mounted.delete(testApp)
+      mountedTestApps.delete(testApp)
     },
   }
-  mounted.add(testApp)
+  mountedTestApps.add(testApp)
   await settle()
   return testApp
-}
-
-/** Unmounts every app a test started (run after each test). */
-export function unmountTestApps(): void {
-  for (const app of [...mounted]) app.unmount()
 }

@@ -1,4 +1,4 @@
 import { afterEach } from 'vitest'
-import { unmountTestApps } from './index'
+import { unmountTestApps } from './mounted'
 
 afterEach(() => unmountTestApps())

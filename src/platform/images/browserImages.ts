@@ -1,0 +1,106 @@
+import type { FileStore } from '../files/files'
+import { JPEG_TYPE, jpegName, type ImageInfo, type Images } from './images'
+
+/** Types a browser tab shows itself; others are downloaded. */
+const VIEWABLE = new Set(['pdf', 'txt', 'png', 'jpg', 'jpeg', 'gif', 'webp', 'bmp', 'svg'])
+
+function loadPicture(path: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const img = new Image()
+    img.onload = () => resolve(img)
+    img.onerror = () => reject(new Error('图片读取失败'))
+    img.src = path
+  })
+}
+
+/** Draws the picture on a white ground (JPEG has no transparency) and encodes it. */
+function toJpeg(img: HTMLImageElement, width: number, height: number, quality: number): Promise<Blob> {
+  return new Promise((resolve, reject) => {
+    if (width < 1 || height < 1) return reject(new Error('图片尺寸无效'))
+    const canvas = document.createElement('canvas')
+    canvas.width = width
+    canvas.height = height
+    const ctx = canvas.getContext('2d')
+    if (!ctx) return reject(new Error('无法绘制图片'))
+    ctx.fillStyle = '#fff'
+    ctx.fillRect(0, 0, width, height)
+    ctx.drawImage(img, 0, 0, width, height)
+    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('图片导出失败'))), JPEG_TYPE, quality)
+  })
+}
+
+function download(path: string, name: string): void {
+  const link = document.createElement('a')
+  link.href = path
+  link.download = name
+  link.rel = 'noopener'
+  document.body.appendChild(link)
+  link.click()
+  link.remove()
+}
+
+/** A file input: the album, or the camera through `capture`. Resolves null when the user cancels. */
+function pickFile(camera: boolean): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = 'image/*'
+    if (camera) input.setAttribute('capture', 'environment')
+    input.style.display = 'none'
+    const done = (file: File | null) => {
+      input.remove()
+      resolve(file)
+    }
+    input.addEventListener('change', () => done(input.files?.[0] ?? null), { once: true })
+    input.addEventListener('cancel', () => done(null), { once: true })
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+export function createBrowserImages(files: FileStore): Images {
+  const nameOf = (path: string) => files.get(path)?.name ?? 'image'
+  return {
+    async choose({ source }) {
+      const file = await pickFile(source === 'camera')
+      if (!file) return null
+      return { path: files.add(file, file.name), name: file.name, size: file.size }
+    },
+    async compress(path, quality) {
+      const img = await loadPicture(path)
+      const blob = await toJpeg(img, img.naturalWidth, img.naturalHeight, Math.min(100, Math.max(0, quality)) / 100)
+      return files.add(blob, jpegName(nameOf(path)))
+    },
+    async info(path): Promise<ImageInfo> {
+      const img = await loadPicture(path)
+      return { width: img.naturalWidth, height: img.naturalHeight }
+    },
+    async render({ path, width, height, quality }) {
+      const img = await loadPicture(path)
+      return files.add(await toJpeg(img, width, height, quality), jpegName(nameOf(path)))
+    },
+    preview({ urls, current = 0 }) {
+      import('./imagePreview').then(
+        (m) => m.previewImages(urls, current),
+        (err) => console.error('[images] the picture viewer could not be loaded', err),
+      )
+    },
+    async saveToAlbum(path) {
+      if (!files.get(path)) throw new Error('文件不存在')
+      download(path, nameOf(path))
+    },
+    async openDocument(path, { fileType } = {}) {
+      if (!files.get(path)) throw new Error('文件不存在')
+      const type = (fileType ?? nameOf(path).split('.').pop() ?? '').toLowerCase()
+      if (VIEWABLE.has(type)) {
+        // a tab opened after an await may be blocked as a pop-up: then the file is downloaded
+        const tab = window.open(path, '_blank')
+        if (tab) {
+          tab.opener = null
+          return
+        }
+      }
+      download(path, nameOf(path))
+    },
+  }
+}

@@ -1,0 +1,57 @@
+export type ImageSource = 'album' | 'camera'
+
+export interface ChosenImage {
+  /** A local file path of the file store. */
+  path: string
+  /** The picture's file name, with its extension. */
+  name: string
+  /** Bytes. */
+  size: number
+}
+
+export interface ImageInfo {
+  width: number
+  height: number
+}
+
+export interface RenderOptions {
+  path: string
+  /** The size drawn, in px, from the picture's top left corner. */
+  width: number
+  height: number
+  /** JPEG quality, 0 to 1. */
+  quality: number
+}
+
+export interface OpenDocumentOptions {
+  /** The document's extension, without the dot; decides how it is shown. */
+  fileType?: string
+  /** Offers the viewer's menu (share, save) where the platform has one. */
+  showMenu?: boolean
+}
+
+/** Pictures and documents: picking, compression, sizes, preview, saving and opening. */
+export interface Images {
+  /** Lets the user pick one picture from the album or take one; null when the user gives up. */
+  choose(options: { source: ImageSource }): Promise<ChosenImage | null>
+  /** A JPEG copy of the picture at a quality of 0 to 100; answers the copy's path. */
+  compress(path: string, quality: number): Promise<string>
+  /** The picture's width and height in px. */
+  info(path: string): Promise<ImageInfo>
+  /** Draws the picture at the given size and exports that area as a JPEG file; answers its path. */
+  render(options: RenderOptions): Promise<string>
+  /** Shows pictures (addresses or local paths) full screen, starting at `current`. */
+  preview(options: { urls: readonly string[]; current?: number }): void
+  /** Keeps a local picture where the user finds it again (the photo album; a download in the browser). */
+  saveToAlbum(path: string): Promise<void>
+  /** Opens a local document in the system viewer. */
+  openDocument(path: string, options?: OpenDocumentOptions): Promise<void>
+}
+
+export const JPEG_TYPE = 'image/jpeg'
+
+/** The file name of a JPEG copy of `name`. */
+export function jpegName(name: string): string {
+  const dot = name.lastIndexOf('.')
+  return `${dot > 0 ? name.slice(0, dot) : name || 'image'}.jpg`
+}

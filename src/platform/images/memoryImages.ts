@@ -1,0 +1,103 @@
+import type { FileStore } from '../files/files'
+import { jpegName, type ChosenImage, type ImageInfo, type ImageSource, type Images, type OpenDocumentOptions } from './images'
+
+export type ImageOperation = 'compress' | 'info' | 'render' | 'saveToAlbum' | 'openDocument'
+
+export interface FakePicture {
+  name: string
+  width: number
+  height: number
+  /** Bytes; width × height ÷ 4 when omitted. */
+  size?: number
+}
+
+/**
+ * Test double: pictures are files of the given size with a width and height. The test queues
+ * what the user picks (`queueChoice`; nothing queued: the user cancels), can make an
+ * operation fail, and reads back what was compressed, rendered, previewed, saved and opened.
+ * A JPEG copy's size follows `encodedSize`.
+ */
+export class MemoryImages implements Images {
+  readonly choices: ImageSource[] = []
+  readonly compressions: { path: string; quality: number }[] = []
+  readonly renders: { path: string; width: number; height: number; quality: number }[] = []
+  readonly previews: { urls: string[]; current: number }[] = []
+  readonly saved: string[] = []
+  readonly opened: { path: string; options: OpenDocumentOptions }[] = []
+  readonly failing = new Set<ImageOperation>()
+  /** Bytes of a JPEG of this size and quality (0 to 1). */
+  encodedSize = (width: number, height: number, quality: number) => Math.ceil((width * height * quality) / 4)
+  private readonly queued: (FakePicture | null)[] = []
+  private readonly sizes = new Map<string, ImageInfo>()
+
+  constructor(private readonly files: FileStore) {}
+
+  /** Puts a picture into the file store, as a download or an earlier pick would; answers its path. */
+  addPicture(picture: FakePicture): string {
+    const size = picture.size ?? Math.ceil((picture.width * picture.height) / 4)
+    const path = this.files.add(new Blob([new Uint8Array(size)]), picture.name)
+    this.sizes.set(path, { width: picture.width, height: picture.height })
+    return path
+  }
+
+  /** What the user picks at the next `choose`; null: the user gives up. */
+  queueChoice(picture: FakePicture | null): void {
+    this.queued.push(picture)
+  }
+
+  async choose({ source }: { source: ImageSource }): Promise<ChosenImage | null> {
+    this.choices.push(source)
+    const picture = this.queued.shift()
+    if (!picture) return null
+    const path = this.addPicture(picture)
+    return { path, name: picture.name, size: this.files.size(path)! }
+  }
+
+  async compress(path: string, quality: number): Promise<string> {
+    this.compressions.push({ path, quality })
+    const { width, height } = await this.read('compress', path)
+    return this.encode(path, width, height, quality / 100)
+  }
+
+  async info(path: string): Promise<ImageInfo> {
+    return { ...(await this.read('info', path)) }
+  }
+
+  async render({ path, width, height, quality }: { path: string; width: number; height: number; quality: number }): Promise<string> {
+    this.renders.push({ path, width, height, quality })
+    await this.read('render', path)
+    if (width < 1 || height < 1) throw new Error('图片尺寸无效')
+    return this.encode(path, width, height, quality)
+  }
+
+  preview({ urls, current = 0 }: { urls: readonly string[]; current?: number }): void {
+    this.previews.push({ urls: [...urls], current })
+  }
+
+  async saveToAlbum(path: string): Promise<void> {
+    this.check('saveToAlbum', path)
+    this.saved.push(path)
+  }
+
+  async openDocument(path: string, options: OpenDocumentOptions = {}): Promise<void> {
+    this.check('openDocument', path)
+    this.opened.push({ path, options })
+  }
+
+  private check(op: ImageOperation, path: string): void {
+    if (this.failing.has(op)) throw new Error(`${op} failed`)
+    if (!this.files.get(path)) throw new Error('文件不存在')
+  }
+
+  private async read(op: ImageOperation, path: string): Promise<ImageInfo> {
+    this.check(op, path)
+    const info = this.sizes.get(path)
+    if (!info) throw new Error('不是图片')
+    return info
+  }
+
+  private encode(path: string, width: number, height: number, quality: number): string {
+    const name = jpegName(this.files.get(path)!.name)
+    return this.addPicture({ name, width, height, size: this.encodedSize(width, height, quality) })
+  }
+}

@@ -1,0 +1,29 @@
+import { dialogs, navigateTo, storage } from '@/platform'
+import { SETTINGS } from '@/config/settings'
+import { HOST_COMMON_URL, postThird } from './request'
+
+export const WEB_PAGE = '/subPackages_others/pages/findBannerDetail/index'
+/** The outside-shop sign-on; it always goes to the production origin. */
+const SIGN_ON_ADDRESS = `${HOST_COMMON_URL}/Service/openapi/v1/flzLoginThirdBusiness`
+
+function openWebPage(address: string): void {
+  navigateTo({ url: `${WEB_PAGE}?url=${encodeURIComponent(address)}` })
+}
+
+/**
+ * Opens the outside shop (the default shop address when none is given) in the web page. An
+ * address that holds "redirect_url=" signs the user on first and opens the signed-on address.
+ */
+export async function jumpGoThirdPage(address?: string): Promise<void> {
+  const tempUrl = address || SETTINGS.VITE_SHOP_URL
+  console.log(`tempUrl: ${tempUrl}`)
+  if (!tempUrl.includes('redirect_url=')) return openWebPage(tempUrl)
+  try {
+    const res = await postThird(SIGN_ON_ADDRESS, { mobile: storage.get('phoneNumber'), redirectUrl: tempUrl })
+    if (Number(res.code) === 200 && typeof res.data === 'string' && res.data) openWebPage(res.data)
+    else dialogs.toast({ title: res.message || '失败', icon: 'none', duration: 2000 })
+  } catch (err) {
+    // the request layer has shown its own message
+    console.log('[jumpGoThirdPage] sign-on refused', (err as { code?: unknown } | undefined)?.code)
+  }
+}

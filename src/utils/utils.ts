@@ -1,0 +1,117 @@
+import { device, dialogs, setPageScroll, storage, type PageInstance, type ToastIcon } from '@/platform'
+import { coinFormatNumber, desensitizePhoneNum, dotTwoPay, getWeekDay } from './displayFormats'
+import { fileDownLoad, fileLook, objIcon } from './fileActions'
+import { fileMapper } from './fileMapper'
+import { chooseWxImage, chooseimage, compressImg } from './pictureUpload'
+import { HOST } from './request'
+import { tabBarList, visitorTabBarList, type TabEntry } from './tabBars'
+
+export type { FileRecord } from './fileActions'
+export type { TabEntry } from './tabBars'
+
+/** The stored `tenantId` of a guest. */
+export const VISITOR_TYPE = -1
+/** Storage key of the time (ms) of the phonebook's last passed SMS check. */
+const RECORD_PHONE_VERIFICATION_TIME = 'record_phone_verification_time'
+const DAY_MS = 86_400_000
+const NAV_HEIGHT = 44
+
+export type Utils = ReturnType<typeof createUtils>
+
+/**
+ * The shared utilities object, installed on every page and component as `$utils`. Its one
+ * changing field is `_lastClickTime`, the tap guard's last accepted tap, shared by every page.
+ */
+export function createUtils() {
+  let safeBottom: number | undefined
+  const utils = {
+    lostPageType: Object.freeze({ lostPageList: 1, lostPageDetail: 2 }),
+    lostPageHomeType: Object.freeze({ lostPageFound: 1, lostPagePublish: 2 }),
+    evaluatePageType: Object.freeze({ dayMenuPage: 1 }),
+    visitorType: VISITOR_TYPE,
+    carbonBenefitsPage: '/pages/carbonBenefits/index',
+    tabBarList,
+    visitorTabBarList,
+    objIcon,
+    /** The bottom safe-area inset in px, read from the system information once. */
+    get safeBottomHeight(): number {
+      safeBottom ??= device.systemInfo().safeAreaInsets.bottom
+      return safeBottom
+    },
+    /** ms since the epoch of the last tap the guard let through; 0 before the first. */
+    _lastClickTime: 0,
+
+    /** true: ignore this tap, a guarded tap anywhere was accepted within `interval` ms. */
+    isMultiClick(interval = 1000): boolean {
+      const now = Date.now()
+      if (utils._lastClickTime === 0 || now - utils._lastClickTime > interval) {
+        utils._lastClickTime = now
+        return false
+      }
+      return true
+    },
+    scrollEnable(on: boolean): void {
+      setPageScroll(on)
+    },
+    /** The signed-in user's id, or undefined. */
+    getUserId(): unknown {
+      return storage.get('id')
+    },
+    /** false only for a guest (stored `tenantId` -1); true for staff and when no profile is stored. */
+    isVisitorType(): boolean {
+      return storage.get('tenantId') !== VISITOR_TYPE
+    },
+    getTabWithVisitor(): readonly TabEntry[] {
+      return utils.isVisitorType() ? tabBarList : visitorTabBarList
+    },
+    alert(title: string, content: string, showCancel: boolean, onConfirm?: () => void): void {
+      dialogs.modal({ title, content, showCancel }).then((r) => {
+        if (r.confirm && typeof onConfirm === 'function') onConfirm()
+      })
+    },
+    /** Nothing for an empty text. */
+    toast(text: unknown, duration = 3000, mask = false, icon: ToastIcon = 'none'): void {
+      if (!text) return
+      dialogs.toast({ title: String(text), duration, mask, icon })
+    },
+    toastWithIcon(text: unknown, duration = 1000): void {
+      if (!text) return
+      dialogs.toast({ title: String(text), duration, icon: 'success' })
+    },
+    getHost(): string {
+      return HOST
+    },
+    getNavHeight(): number {
+      return NAV_HEIGHT
+    },
+    dotTwoPay,
+    emptyUrl(): string {
+      return HOST + fileMapper.other.empty
+    },
+    fileDownLoad,
+    fileLook,
+    chooseimage,
+    chooseWxImage,
+    compressImg,
+    recordPhoneVerficationTime(): void {
+      storage.set(RECORD_PHONE_VERIFICATION_TIME, Date.now())
+    },
+    /** true when no check is stored, or the stored one lies more than 24 hours back. */
+    isOver24HWithPhoneVerfication(): boolean {
+      const last = Number(storage.get(RECORD_PHONE_VERIFICATION_TIME))
+      return !last || Date.now() - last > DAY_MS
+    },
+    desensitizePhoneNum,
+    /** Emits on the channel between the page and its opener. */
+    sendEvent(page: PageInstance, event: string, data?: unknown): void {
+      page.eventChannel.emit(event, data)
+      console.log(`sendEvent---event: ${event}`)
+    },
+    coinFormatNumber,
+    getWeekDay,
+  }
+  return utils
+}
+
+/** The app's one utilities object. */
+export const utils: Utils = createUtils()
