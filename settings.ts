@@ -95,3 +95,10 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
   if (problems.length) throw new Error(`Invalid settings:\n  ${problems.join('\n  ')}`)
   return out
 }
+
+/** The response key that answers are enciphered under: the test key when the back-end is the test server. */
+export function responseKeyOf(
+  settings: Pick<Settings, 'VITE_HOST' | 'VITE_TEST_HOST' | 'VITE_RESPONSE_KEY' | 'VITE_RESPONSE_KEY_TEST'>,
+): string {
+  return settings.VITE_HOST === settings.VITE_TEST_HOST ? settings.VITE_RESPONSE_KEY_TEST : settings.VITE_RESPONSE_KEY
+}

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import { parseBody } from './body'
-import { isReply, Router, type Method, type RequestContext } from './router'
+import { enciphered, type Envelope } from './envelope'
+import { isReply, reply, Router, type Method, type RequestContext } from './router'
 import { readAppFile } from './static'
 import type { World } from './world'
 import { ROUTE_MODULES } from './routes'
@@ -59,6 +60,7 @@ export function createStandIn(options: StandInOptions): Server {
           method: method as Method,
           path,
           query: Object.fromEntries(url.searchParams),
+          search: url.search.slice(1),
           headers: req.headers,
           raw,
           body,
@@ -66,10 +68,12 @@ export function createStandIn(options: StandInOptions): Server {
           locals: { params: found.params },
         }
         const out = await found.handler(ctx)
-        return isReply(out) ? send(res, out.status, out.body, out.headers) : send(res, 200, out)
+        // envelopes are enciphered when the setting asks; replies (the guards' refusals, upload replies) go as they are
+        const answer = isReply(out) ? out : options.world.encryptAnswers ? enciphered(options.world, out as Envelope) : reply(200, out)
+        return send(res, answer.status, answer.body, answer.headers)
       }
       const stored = options.world.files.get(url.pathname)
-      if (stored) return send(res, 200, stored.data, { 'Content-Type': stored.type })
+      if (stored) return send(res, 200, stored.data, { 'Content-Type': stored.type, 'X-Content-Type-Options': 'nosniff' })
       if (options.appDir && method === 'GET') {
         const file = await readAppFile(options.appDir, url.pathname)
         if (file) return send(res, 200, file.data, { 'Content-Type': file.type, 'Cache-Control': 'no-cache' })

@@ -15,12 +15,14 @@ const host = option('host') ?? '127.0.0.1'
 const appDir = option('app') ? resolve(option('app')!) : undefined
 const quiet = process.argv.includes('--quiet')
 
+const world = createWorld(settings, { encryptAnswers: process.env.STAND_IN_ENCRYPT === '1' })
 const server = createStandIn({
-  world: createWorld(settings),
+  world,
   appDir,
   log: quiet ? undefined : (line) => console.log(`[stand-in] ${line}`),
 })
 server.listen(port, host, () => {
   console.log(`[stand-in] back-end on http://${host}:${port}/Service${appDir ? `, app at http://${host}:${port}/` : ''}`)
+  console.log(`[stand-in] development SMS code: ${world.smsCode}${world.encryptAnswers ? '; every answer is enciphered' : ''}`)
 })
 for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => server.close(() => process.exit(0)))

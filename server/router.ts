@@ -14,6 +14,8 @@ export interface RequestContext {
   /** Path below the origin, without the query. */
   path: string
   query: Record<string, string>
+  /** The query as it arrived, without "?": its order and repeats matter to the signature check. */
+  search: string
   headers: IncomingHttpHeaders
   /** The raw body. */
   raw: Buffer

@@ -1,8 +1,11 @@
 import type { Router } from '../router'
 import type { World } from '../world'
+import { loginRoutes } from './login'
+import { menuRoutes } from './menu'
+import { uploadRoutes } from './upload'
 import { utilityRoutes } from './utilities'
 
 /** One module of routes: registers its paths (below "/Service") on the router. */
 export type RouteModule = (router: Router, world: World) => void
 
-export const ROUTE_MODULES: readonly RouteModule[] = [utilityRoutes]
+export const ROUTE_MODULES: readonly RouteModule[] = [loginRoutes, menuRoutes, uploadRoutes, utilityRoutes]

@@ -1,6 +1,5 @@
-import { randomUUID } from 'node:crypto'
 import { reply } from '../router'
-import { contentTypeOf } from '../static'
+import { extensionOf, storeUpload } from '../uploads'
 import type { RouteModule } from './index'
 
 const PICTURE_TYPES = new Set(['jpg', 'jpeg', 'png', 'gif', 'bmp', 'webp'])
@@ -18,11 +17,8 @@ export const utilityRoutes: RouteModule = (router, world) => {
   router.post('/file/mini/compressed/upload', (ctx) => {
     const file = ctx.files.find((f) => f.field === 'file')
     if (!file || !file.data.length) return uploadReply(500, '上传文件不能为空')
-    const ext = /\.([A-Za-z0-9]+)$/.exec(file.fileName)?.[1].toLowerCase() ?? ''
-    if (!PICTURE_TYPES.has(ext)) return uploadReply(500, '只能上传图片')
-    const day = new Date().toISOString().slice(0, 10).replace(/-/g, '/')
-    const path = `/upload/${day}/${randomUUID()}.${ext}`
-    world.files.set(path, { data: file.data, type: contentTypeOf(path) })
-    return uploadReply(200, path)
+    if (!PICTURE_TYPES.has(extensionOf(file.fileName))) return uploadReply(500, '只能上传图片')
+    const path = storeUpload(world, file)
+    return path ? uploadReply(200, path) : uploadReply(500, '文件过大')
   })
 }

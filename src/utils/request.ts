@@ -1,8 +1,15 @@
 /**
- * The request layer: every exchange with the back-end goes through these functions.
- * (Being built: the contract of names and types below is fixed; the bodies follow.)
+ * The request layer: every exchange with the back-end goes through these functions. Each
+ * builds its address and headers, signs what carries the token, sends with the platform's
+ * HTTP client and settles its result by the answer (see ./answer).
  */
+import { dialogs, http, HttpFailure, storage, type HttpMethod } from '@/platform'
 import { SETTINGS } from '@/config/settings'
+import { settle, toast, SUCCESS, UNAUTH } from './answer'
+import { signatureGenerate, signatureGeneratePost, type RequestSignature } from './sign'
+import { sortedJson, toTextValues, writeData } from './signedText'
+
+export { SUCCESS, UNAUTH }
 
 /** Every answer of the server. Some answers carry their payload beside `code` instead of in `data`. */
 export interface ResponseEnvelope<T = any> {
@@ -35,52 +42,167 @@ export const BASE_URL: string = `${HOST}/Service`
 export const WSS_HOST: string = SETTINGS.VITE_WSS_HOST
 export const HOST_COMMON_URL: string = SETTINGS.VITE_HOST_COMMON_URL
 export const HOST_COMMON_URL_83: string = SETTINGS.VITE_HOST_COMMON_URL_83
-export const SUCCESS = 200
-export const UNAUTH = 401
 
-function notBuilt(): never {
-  throw new Error('request layer not built yet')
+const FORM = 'application/x-www-form-urlencoded'
+const JSON_TYPE = 'application/json'
+const UPLOADING_TEXT = '正在上传中'
+const SIGNING_FAILED_TEXT = '请求签名失败'
+
+type Signing = 'read' | 'write' | 'none'
+
+interface Outgoing {
+  method: HttpMethod
+  url: string
+  contentType?: string
+  signing: Signing
+  /** What the transport sends: the query values, a form, a JSON text or bytes. */
+  data: unknown
+  /** The data part of the signed text. */
+  signData?: string
 }
 
-export function get(_path: string, _params?: RequestParams): Promise<ResponseEnvelope> {
-  notBuilt()
+const failureText = (err: unknown) => (err instanceof HttpFailure ? err.errMsg : '网络请求失败')
+
+/**
+ * Sends one request. Everything that depends on the caller's values (the token, the text
+ * conversion, the signed text and the time) is fixed here, before the caller's next statement.
+ */
+function send(o: Outgoing): Promise<ResponseEnvelope> {
+  const headers: Record<string, string> = {}
+  if (o.contentType) headers['Content-Type'] = o.contentType
+  let signing: Promise<RequestSignature> | undefined
+  if (o.signing !== 'none') {
+    const token = storage.get('token')
+    headers.Authorization = `Bearer ${typeof token === 'string' ? token : ''}`
+    const signer = o.signing === 'read' ? signatureGenerate : signatureGeneratePost
+    signing = signer(o.signData ?? '', o.url)
+  }
+  return new Promise((resolve, reject) => {
+    const run = async () => {
+      if (signing) {
+        try {
+          const { signature, timestamp } = await signing
+          headers.signature = signature
+          headers.timestamp = String(timestamp)
+        } catch {
+          console.error(`[request] could not sign a request to ${pathOf(o.url)}`)
+          return toast(SIGNING_FAILED_TEXT)
+        }
+      }
+      let body: unknown
+      try {
+        body = (await http.request({ url: o.url, method: o.method, headers, data: o.data })).data
+      } catch (err) {
+        return toast(failureText(err))
+      }
+      settle(body, resolve, reject, pathOf(o.url))
+    }
+    void run()
+  })
 }
-export function getNoToken(_path: string, _params?: RequestParams): Promise<ResponseEnvelope> {
-  notBuilt()
+
+const pathOf = (url: string) => url.split('?')[0]
+
+function read(method: 'GET' | 'DELETE', url: string, params: RequestParams, contentType: string | undefined, signed: boolean) {
+  if (!signed) return send({ method, url, contentType, signing: 'none', data: { ...params } })
+  const values = toTextValues(params)
+  return send({ method, url, contentType, signing: 'read', data: { ...values }, signData: sortedJson(values) })
 }
-export function post(_path: string, _body?: RequestBody): Promise<ResponseEnvelope> {
-  notBuilt()
+
+function jsonWrite(method: 'POST' | 'PUT', url: string, body: RequestBody, signed: boolean) {
+  const text = writeData(body)
+  return send({ method, url, contentType: JSON_TYPE, signing: signed ? 'write' : 'none', data: text, signData: text })
 }
-export function postWWW(_path: string, _body?: RequestBody): Promise<ResponseEnvelope> {
-  notBuilt()
+
+export function get(path: string, params: RequestParams = {}): Promise<ResponseEnvelope> {
+  return read('GET', BASE_URL + path, params, FORM, true)
 }
-export function postJson(_path: string, _body?: RequestBody): Promise<ResponseEnvelope> {
-  notBuilt()
+
+export function getNoToken(path: string, params: RequestParams = {}): Promise<ResponseEnvelope> {
+  return read('GET', BASE_URL + path, params, FORM, false)
 }
-export function postJsonNoToken(_path: string, _body?: RequestBody): Promise<ResponseEnvelope> {
-  notBuilt()
+
+export function post(path: string, body: RequestBody = {}): Promise<ResponseEnvelope> {
+  return jsonWrite('POST', BASE_URL + path, body, true)
 }
-export function put(_path: string, _body?: RequestBody): Promise<ResponseEnvelope> {
-  notBuilt()
+
+/** The body goes as a form; its JSON text is what is signed. */
+export function postWWW(path: string, body: RequestBody = {}): Promise<ResponseEnvelope> {
+  const data = Array.isArray(body) ? [...body] : { ...body }
+  return send({ method: 'POST', url: BASE_URL + path, contentType: FORM, signing: 'write', data, signData: writeData(body) })
 }
-export function DELETE(_path: string, _params?: RequestParams): Promise<ResponseEnvelope> {
-  notBuilt()
+
+export function postJson(path: string, body: RequestBody = {}): Promise<ResponseEnvelope> {
+  return jsonWrite('POST', BASE_URL + path, body, true)
 }
-export function postThirdService(_path: string, _body?: RequestBody): Promise<ResponseEnvelope> {
-  notBuilt()
+
+export function postJsonNoToken(path: string, body: RequestBody = {}): Promise<ResponseEnvelope> {
+  return jsonWrite('POST', BASE_URL + path, body, false)
 }
-export function postThird(_address: string, _body?: RequestBody): Promise<ResponseEnvelope> {
-  notBuilt()
+
+export function put(path: string, body: RequestBody = {}): Promise<ResponseEnvelope> {
+  return jsonWrite('PUT', BASE_URL + path, body, true)
 }
-export function upFace(_path: string, _multipart: MultipartBody): Promise<ResponseEnvelope> {
-  notBuilt()
+
+export function DELETE(path: string, params: RequestParams = {}): Promise<ResponseEnvelope> {
+  return read('DELETE', BASE_URL + path, params, undefined, true)
 }
-/** Multipart upload of one file as the part "file", without the token; the answer reaches the callbacks only. */
+
+/** The outside-shop sign-on: always the production origin. */
+export function postThirdService(path: string, body: RequestBody = {}): Promise<ResponseEnvelope> {
+  return jsonWrite('POST', `${HOST_COMMON_URL}/Service${path}`, body, true)
+}
+
+/** As `postThirdService`, to the whole address that the caller names. */
+export function postThird(address: string, body: RequestBody = {}): Promise<ResponseEnvelope> {
+  return jsonWrite('POST', address, body, true)
+}
+
+/** A finished multipart body, sent unchanged; a binary body signs as an empty object (the time alone). */
+export function upFace(path: string, multipart: MultipartBody): Promise<ResponseEnvelope> {
+  const data = multipart.buffer instanceof Uint8Array ? multipart.buffer : new Uint8Array(multipart.buffer)
+  return send({ method: 'POST', url: BASE_URL + path, contentType: multipart.contentType, signing: 'write', data, signData: '{}' })
+}
+
+function replyMessage(text: string): string | undefined {
+  try {
+    const reply = JSON.parse(text) as { message?: unknown; msg?: unknown }
+    const message = reply.message || reply.msg
+    return typeof message === 'string' ? message : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/**
+ * Multipart upload of one file as the part "file", without the token and unsigned, under
+ * the loading indicator. Status 200 hands the reply text (an `UploadReply`) to `success`.
+ * Every failure reaches `failure`: another status with the reply's message, an empty reply
+ * with nothing, a transport failure with the platform's text. The result never resolves;
+ * on a transport failure it is rejected with the platform's failure, which callers need not catch.
+ */
 export function upload(
-  _path: string,
-  _file: UploadFile,
-  _success: (replyText: string) => void,
-  _failure: (message: string | undefined) => void,
+  path: string,
+  file: UploadFile,
+  success: (replyText: string) => void,
+  failure: (message: string | undefined) => void,
 ): Promise<never> {
-  notBuilt()
+  dialogs.showLoading({ title: UPLOADING_TEXT })
+  const result = new Promise<never>((_, reject) => {
+    http.upload({ url: BASE_URL + path, filePath: file.filePath, name: 'file', formData: file.otherData }).then(
+      (res) => {
+        dialogs.hideLoading()
+        if (!res.data) failure(undefined)
+        else if (res.statusCode === 200) success(res.data)
+        else failure(replyMessage(res.data))
+      },
+      (err: unknown) => {
+        dialogs.hideLoading()
+        failure(failureText(err))
+        reject(err)
+      },
+    )
+  })
+  result.catch(() => {})
+  return result
 }

@@ -1,0 +1,134 @@
+import { createPublicKey, verify } from 'node:crypto'
+import { resolve } from 'node:path'
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { chromium, type Browser, type Page } from 'playwright-core'
+import { build } from 'vite'
+import { readSettings } from '../settings'
+import { DEV_SMS_CODE } from '../server/world'
+import { findChromium, QUIET_FLAGS } from './chromium'
+
+/** A host name that reaches the stand-in over plain http, where the browser offers no crypto.subtle. */
+const PLAIN_HOST = 'lanqitong.test'
+const baseUrl = inject('baseUrl')
+const FIXTURE = '/__requests/e2e/fixtures/requests/index.html'
+const publicKey = createPublicKey(readSettings(process.env).VITE_SIGN_KEY)
+
+let browser: Browser
+beforeAll(async () => {
+  // the app's entry with a handle on its request tables, built like the app and served beside it
+  await build({
+    configFile: resolve(import.meta.dirname, '../vite.config.ts'),
+    logLevel: 'warn',
+    build: {
+      outDir: resolve(import.meta.dirname, '.artifacts/app/__requests'),
+      emptyOutDir: true,
+      rolldownOptions: { input: resolve(import.meta.dirname, 'fixtures/requests/index.html') },
+    },
+  })
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [...QUIET_FLAGS, `--host-resolver-rules=MAP ${PLAIN_HOST} 127.0.0.1`],
+  })
+})
+afterAll(() => browser?.close())
+
+async function openFixture(origin: string) {
+  const page = await browser.newPage()
+  const errors: string[] = []
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()))
+  page.on('pageerror', (e) => errors.push(e.message))
+  const answers: { path: string; signature?: string; timestamp?: string; contentType?: string; body: string }[] = []
+  page.on('response', async (res) => {
+    const url = new URL(res.url())
+    if (!url.pathname.startsWith('/Service/') || res.request().method() === 'OPTIONS') return
+    const headers = res.request().headers()
+    answers.push({
+      path: url.pathname,
+      signature: headers.signature,
+      timestamp: headers.timestamp,
+      contentType: res.headers()['content-type'],
+      body: await res.text(),
+    })
+  })
+  await page.goto(`${origin}${FIXTURE}`)
+  await page.waitForFunction(() => '__requests' in window)
+  return { page, errors, answers }
+}
+
+/** In the page: a guest of its own registers and signs in, then a signed read, a signed write and an enciphered answer. */
+function runRequests(page: Page, mobile: string) {
+  return page.evaluate(
+    async ({ mobile, smsCode }) => {
+      // the handle of the fixture's entry: the app's own interface tables and storage
+      const { login, menu, storage } = (window as any).__requests
+      const code = await login.VISITOR_GET_SMS_CODE({ mobile })
+      await login.VISITOR_LOGIN_PWD({ nickName: '端到端访客', phonenumber: mobile, code: smsCode, uuid: code.data.uuid })
+      const sms = await login.GET_SMS_CODE({ mobile })
+      const signIn = await login.SMS_LOGIN({ code: smsCode, mobile, uuid: sms.data.uuid })
+      storage.set('token', signIn.token)
+
+      const params = { pageSize: 10, pageNum: 1 }
+      const read = await login.GET_USER()
+      const paged = await menu.GET_TYPE_GOODS_LIST({ id: 1, ...params })
+      const write = await menu.EDIT_CUSTOMIZE_LIST([
+        { menuId: 2506, orderNum: 1 },
+        { menuId: 2501, orderNum: 2 },
+      ])
+      const own = await menu.GET_CUSTOMIZE_LIST()
+      const enciphered = await login.VISITOR_NOMOBILE_GETCODE({ mobile: '12' })
+      return {
+        secure: isSecureContext,
+        subtle: typeof globalThis.crypto?.subtle,
+        fallbackLoaded: performance.getEntriesByType('resource').some((e) => /rsaForge/.test(e.name)),
+        user: { code: read.code, tenantId: read.user?.tenantId, phonenumber: read.user?.phonenumber },
+        paged: { code: paged.code, rows: paged.data?.list.length, totalCount: paged.data?.totalCount },
+        write: write.code,
+        own: own.data?.map((e: { menuId: number }) => e.menuId),
+        enciphered,
+      }
+    },
+    { mobile, smsCode: DEV_SMS_CODE },
+  )
+}
+
+describe('signed requests and enciphered answers in Chromium', () => {
+  it.each([
+    ['the native signer on a secure origin', () => baseUrl, '13700000101', true],
+    ['the pure-JS signer on a plain-http host, loaded only there', () => baseUrl.replace('127.0.0.1', PLAIN_HOST), '13700000102', false],
+  ])(
+    '%s: the stand-in verifies a signed read and a signed write, and the app deciphers its enciphered answer',
+    async (_case, origin, mobile, secure) => {
+      const { page, errors, answers } = await openFixture(origin())
+      const result = await runRequests(page, mobile)
+      expect(result).toEqual({
+        secure,
+        subtle: secure ? 'object' : 'undefined',
+        fallbackLoaded: !secure,
+        user: { code: 200, tenantId: -1, phonenumber: mobile },
+        paged: { code: 200, rows: 10, totalCount: 25 },
+        write: 200,
+        own: [2506, 2501],
+        enciphered: { code: 500, msg: '手机号格式不正确' },
+      })
+      const signed = () => answers.filter((a) => a.signature)
+      await expect
+        .poll(() => signed().map((a) => a.path))
+        .toEqual([
+          '/Service/system/user/mini/getInfo',
+          '/Service/manage/homePageManage/goods/miniDetail',
+          '/Service/system/menu/mini/editPersonRouters',
+          '/Service/system/menu/mini/getPersonRouters',
+          '/Service/business/system/anonyUser/padding/sms/code',
+        ])
+      // the very text of the read, signed as node:crypto signs it
+      const goods = signed().find((a) => a.path.endsWith('/goods/miniDetail'))!
+      const text = `{"id":"1","pageNum":"1","pageSize":"10"}${goods.timestamp}`
+      expect(verify('sha256', Buffer.from(text), publicKey, Buffer.from(goods.signature!, 'base64'))).toBe(true)
+      const cipher = answers.find((a) => a.path.endsWith('/anonyUser/padding/sms/code'))!
+      expect(cipher.contentType).toMatch(/^text\/plain/)
+      expect(cipher.body).toMatch(/^[A-Za-z0-9+/]+=*$/)
+      expect(errors).toEqual([])
+      await page.close()
+    },
+  )
+})

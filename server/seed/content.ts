@@ -1,0 +1,51 @@
+/** Banners, goods and the message summary that the stand-in serves. */
+
+export const BANNERS = [
+  {
+    id: 1,
+    title: '机关食堂新菜品上线',
+    picsrc: '/profile/banner/1.png',
+    pictype: 1,
+    content: '<p>本周起，机关食堂推出<strong>春季新菜品</strong>，欢迎品尝。</p>',
+    tattachments: [{ fileName: '春季菜单.txt', fileUrl: '/profile/banner/spring-menu.txt' }],
+  },
+  {
+    id: 2,
+    title: '绿色出行倡议',
+    picsrc: '/profile/banner/2.png',
+    pictype: 1,
+    content: '<p>少开一天车，多走一段路。</p>',
+    tattachments: [],
+  },
+  { id: 3, title: '园区风貌', picsrc: '/profile/banner/3.png', pictype: 3, content: '', tattachments: [] },
+]
+
+export const GOODS_TABS = [
+  { id: 1, name: '生鲜果蔬' },
+  { id: 2, name: '粮油副食' },
+  { id: 3, name: '日用百货' },
+]
+
+const GOODS_COUNT: Record<number, number> = { 1: 25, 2: 12, 3: 0 }
+const GOODS_NAMES: Record<number, string> = { 1: '有机蔬菜礼盒', 2: '东北大米', 3: '' }
+
+export function goodsOf(host: string, tabId: number) {
+  return Array.from({ length: GOODS_COUNT[tabId] ?? 0 }, (_, i) => ({
+    id: tabId * 1000 + i + 1,
+    goodsName: `${GOODS_NAMES[tabId]} ${i + 1}号`,
+    salePrice: Math.round((19.9 + i * 3.5) * 100) / 100,
+    detailsUrl: `https://shop.example.invalid/goods/${tabId * 1000 + i + 1}`,
+    goodsImg: `${host}/profile/goods/${tabId}.png`,
+  }))
+}
+
+export const NEWEST_MESSAGE = {
+  newNum: 2,
+  notice: { message: '关于开展春季爱国卫生运动的通知', key1: '', type: 1, createTime: '2024-03-05 09:30:00' },
+  todo: { message: '您有一条访客审批待处理', createTime: '2024-03-05 10:12:00' },
+}
+
+export const NO_MESSAGES = { newNum: 0, notice: null, todo: null }
+
+/** The outside shop's sign-on hands back the address with a one-time ticket. */
+export const SHOP_TICKET_PARAM = 'ticket'

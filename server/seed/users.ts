@@ -1,0 +1,130 @@
+/** The seeded users of the stand-in: a staff member, a guest, a user of tenant 209 and a user without a mobile number. */
+
+export interface UserRow {
+  userId: number
+  nickName: string
+  /** Empty while the user must still bind a number. */
+  phonenumber: string
+  uuid: string
+  dept?: { deptId: number; deptName: string }
+  rootDeptName: string
+  sex: string
+  officeTel: string
+  cardNo: string
+  cardName: string
+  building: string
+  floor: number | ''
+  room: string
+  office: string
+  userName: string
+  /** Development only: the account sign-in compares it as stored. */
+  password: string
+  /** -1 for a guest. */
+  tenantId: number
+  tenantName: string
+  workAreaId: number | null
+  avatar: string
+  imageUrl: string
+  havePhoneboook: boolean
+  /** Manages a restaurant (the meal-order management entry). */
+  managesRestaurant: boolean
+}
+
+/** Password of every seeded account. */
+export const DEV_PASSWORD = 'Lqt@2024'
+
+const base = {
+  sex: '0',
+  officeTel: '',
+  cardNo: '',
+  cardName: '',
+  building: '',
+  floor: '' as const,
+  room: '',
+  office: '',
+  password: DEV_PASSWORD,
+  workAreaId: null,
+  avatar: '',
+  imageUrl: '',
+  havePhoneboook: false,
+  managesRestaurant: false,
+}
+
+export function seedUsers(): UserRow[] {
+  return [
+    {
+      ...base,
+      userId: 1001,
+      nickName: '张晓明',
+      phonenumber: '13800000001',
+      uuid: 'a1f0c2d4-0001-4b6e-9a10-000000001001',
+      dept: { deptId: 110, deptName: '办公室' },
+      rootDeptName: '岚栖市机关事务管理局',
+      officeTel: '0571-88000001',
+      cardNo: '330102199001011234',
+      cardName: '张晓明',
+      building: 'A座',
+      floor: 5,
+      room: '501',
+      office: '综合处',
+      userName: 'zhangxm',
+      tenantId: 101,
+      tenantName: '岚栖市机关事务管理局',
+      workAreaId: 1,
+      avatar: '/profile/avatar/1001.png',
+      havePhoneboook: true,
+      managesRestaurant: true,
+    },
+    { ...guestRow(1002, '访客李想', '13800000002', 'a1f0c2d4-0002-4b6e-9a10-000000001002'), sex: '1' },
+    {
+      ...base,
+      userId: 1003,
+      nickName: '王磊',
+      phonenumber: '13800000003',
+      uuid: 'a1f0c2d4-0003-4b6e-9a10-000000001003',
+      dept: { deptId: 2091, deptName: '工程部' },
+      rootDeptName: '岚栖物业服务中心',
+      building: 'C座',
+      floor: 1,
+      room: '102',
+      userName: 'wanglei',
+      tenantId: 209,
+      tenantName: '岚栖物业服务中心',
+      workAreaId: 2,
+    },
+    {
+      ...base,
+      userId: 1004,
+      nickName: '赵敏',
+      phonenumber: '',
+      uuid: 'a1f0c2d4-0004-4b6e-9a10-000000001004',
+      dept: { deptId: 111, deptName: '财务处' },
+      rootDeptName: '岚栖市机关事务管理局',
+      userName: 'zhaomin',
+      tenantId: 101,
+      tenantName: '岚栖市机关事务管理局',
+      workAreaId: 1,
+    },
+  ]
+}
+
+/** A guest who registered with the app. */
+export function guestRow(userId: number, nickName: string, phonenumber: string, uuid: string): UserRow {
+  return {
+    ...base,
+    userId,
+    nickName,
+    phonenumber,
+    uuid,
+    rootDeptName: '',
+    userName: `guest${phonenumber}`,
+    tenantId: -1,
+    tenantName: '访客',
+  }
+}
+
+/** The `user` of the user-info answer: the row without what stays on the server. */
+export function userRecordOf(row: UserRow) {
+  const { password: _password, rootDeptName: _root, havePhoneboook: _book, managesRestaurant: _manages, ...record } = row
+  return record
+}

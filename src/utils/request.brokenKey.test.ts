@@ -1,0 +1,44 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { startTestApp, type TestApp } from '@/platform/testing'
+import { SETTINGS } from '@/config/settings'
+import { get, getNoToken } from './request'
+
+// a signing key whose body is damaged: the build's settings check its form only
+vi.mock('@/config/settings', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/config/settings')>()
+  const damaged = actual.SETTINGS.VITE_SIGN_KEY.replace(/\n[A-Za-z0-9+/]{20}/, '\nAAAAAAAAAAAAAAAAAAAA')
+  return { SETTINGS: { ...actual.SETTINGS, VITE_SIGN_KEY: damaged } }
+})
+
+let t: TestApp
+const console_: string[] = []
+beforeEach(async () => {
+  t = await startTestApp()
+  t.storage.set('token', 'tok-secret-1')
+  t.server.on('*', '*', { code: 200 })
+  for (const level of ['log', 'info', 'warn', 'error'] as const) {
+    vi.spyOn(console, level).mockImplementation((...args) => void console_.push(args.map(String).join(' ')))
+  }
+})
+afterEach(() => {
+  vi.restoreAllMocks()
+  console_.length = 0
+})
+
+describe('a signing key that cannot sign', () => {
+  it('sends nothing, leaves the call pending and says so, without key material or token in the console', async () => {
+    const settled = vi.fn()
+    get('/system/user/mini/getInfo').then(settled, settled)
+    await vi.waitFor(() => expect(t.dialogs.toastTexts).toEqual(['请求签名失败']))
+    expect(t.server.requests).toEqual([])
+    expect(settled).not.toHaveBeenCalled()
+    const keyBody = SETTINGS.VITE_SIGN_KEY.split('\n')[2]
+    expect(console_.join('\n')).not.toContain(keyBody)
+    expect(console_.join('\n')).not.toContain('tok-secret-1')
+    expect(console_).toEqual(['[request] could not sign a request to http://127.0.0.1:9100/Service/system/user/mini/getInfo'])
+  })
+
+  it('still sends the requests that are not signed', async () => {
+    await expect(getNoToken('/captchaImage')).resolves.toEqual({ code: 200 })
+  })
+})

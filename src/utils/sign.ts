@@ -1,0 +1,34 @@
+/** Request signing under the build's signing key. */
+import { SETTINGS } from '@/config/settings'
+import { bytesToBase64 } from './base64'
+import { createSigner, type RsaSigner } from './rsaSigner'
+import { signedText } from './signedText'
+
+export interface RequestSignature {
+  /** Base64 of the RSA-SHA256 signature. */
+  signature: string
+  /** The time in ms that the signed text ends with. */
+  timestamp: number
+}
+
+let signer: Promise<RsaSigner> | undefined
+
+/**
+ * Signs `data` followed by the current time. The time is taken at the call; the signature
+ * follows once the key is ready. `url` is not signed.
+ */
+function sign(data: string): Promise<RequestSignature> {
+  const timestamp = Date.now()
+  signer ??= createSigner(SETTINGS.VITE_SIGN_KEY)
+  return signer.then(async (s) => ({ signature: bytesToBase64(await s(signedText(data, timestamp))), timestamp }))
+}
+
+/** Signer of reads and deletes: `data` is the sorted JSON text of their text values. */
+export function signatureGenerate(data: string, _url: string): Promise<RequestSignature> {
+  return sign(data)
+}
+
+/** Signer of writes: `data` is the body's JSON text. */
+export function signatureGeneratePost(data: string, _url: string): Promise<RequestSignature> {
+  return sign(data)
+}

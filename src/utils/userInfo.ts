@@ -1,0 +1,39 @@
+/** The user-info behaviour: a page that uses it refreshes the stored profile each time it is shown. */
+import { onShow, storage } from '@/platform'
+import { GET_USER } from './api/login'
+import { clearDatas, writeUserProfile, type UserInfoAnswer, type UserRecord } from './profile'
+
+export type SignedInAnswer = UserInfoAnswer & { user: UserRecord }
+
+/**
+ * Fetches the user record and rewrites the whole profile from it. Resolves with the answer;
+ * never rejects: a refusal, or an answer without `user`, leaves the profile as it was and
+ * the result pending.
+ */
+export function getUserInfo(): Promise<SignedInAnswer> {
+  return new Promise((resolve) => {
+    GET_USER({}).then(
+      (answer) => {
+        const user = answer?.user
+        if (!user || typeof user !== 'object') return
+        user.dept ??= {}
+        writeUserProfile(answer as SignedInAnswer)
+        resolve(answer as SignedInAnswer)
+      },
+      () => {},
+    )
+  })
+}
+
+/**
+ * Merges the behaviour into the calling page: its show hook refreshes the profile while a
+ * token is stored. Call it before the page's own `onShow`, so that its hook runs first. A page with
+ * its own fetch passes it as `getUserInfo`; the hook then calls that.
+ */
+export function useUserInfo(options: { getUserInfo?: () => unknown } = {}) {
+  const refresh = options.getUserInfo ?? getUserInfo
+  onShow(() => {
+    if (storage.get('token')) void refresh()
+  })
+  return { getUserInfo, clearDatas }
+}
