@@ -18,7 +18,7 @@ describe('app shell in the browser', () => {
 
     await page.evaluate(() => (location.hash = '#/subPackages_others/pages/about/index'))
     const about = page.locator('[data-page="subPackages_others/pages/about/index"]')
-    await expect.poll(() => about.locator('.van-nav-bar__title').textContent()).toBe('关于我们')
+    await expect.poll(() => about.locator('.nav-bar__title').textContent()).toBe('关于我们')
     expect(await about.getByText('建设中').isVisible()).toBe(true)
     expect(await page.title()).toBe('关于我们')
 
@@ -36,7 +36,7 @@ describe('app shell in the browser', () => {
     const open = () => page.evaluate(() => (location.hash = '#/subPackages_others/pages/userAgreement/index?from=x'))
     await open()
     await expect.poll(() => page.title()).toBe('用户协议')
-    await page.locator('[data-page="subPackages_others/pages/userAgreement/index"] .van-nav-bar__left').click()
+    await page.locator('[data-page="subPackages_others/pages/userAgreement/index"] .nav-bar__left').click()
     await expect.poll(() => page.title()).toBe('来访登记')
     await open()
     await expect.poll(() => page.title()).toBe('用户协议')
@@ -47,7 +47,7 @@ describe('app shell in the browser', () => {
     expect(page.url()).toMatch(/userAgreement\/index\?from=x$/)
 
     // alone after the reload: the bar offers the way home
-    await page.locator('.van-nav-bar__left').click()
+    await page.locator('.nav-bar__left').click()
     await expect.poll(() => page.title()).toBe('岚栖通')
   })
 

@@ -1,10 +1,8 @@
 import { dialogs, navigateTo, storage } from '@/platform'
 import { SETTINGS } from '@/config/settings'
-import { HOST_COMMON_URL, postThird } from './request'
+import { GO_TO_THIRD_PAGE } from './api/menu'
 
 export const WEB_PAGE = '/subPackages_others/pages/findBannerDetail/index'
-/** The outside-shop sign-on; it always goes to the production origin. */
-const SIGN_ON_ADDRESS = `${HOST_COMMON_URL}/Service/openapi/v1/flzLoginThirdBusiness`
 
 function openWebPage(address: string): void {
   navigateTo({ url: `${WEB_PAGE}?url=${encodeURIComponent(address)}` })
@@ -19,7 +17,7 @@ export async function jumpGoThirdPage(address?: string): Promise<void> {
   console.log(`tempUrl: ${tempUrl}`)
   if (!tempUrl.includes('redirect_url=')) return openWebPage(tempUrl)
   try {
-    const res = await postThird(SIGN_ON_ADDRESS, { mobile: storage.get('phoneNumber'), redirectUrl: tempUrl })
+    const res = await GO_TO_THIRD_PAGE({ mobile: storage.get<string>('phoneNumber') ?? '', redirectUrl: tempUrl })
     if (Number(res.code) === 200 && typeof res.data === 'string' && res.data) openWebPage(res.data)
     else dialogs.toast({ title: res.message || '失败', icon: 'none', duration: 2000 })
   } catch (err) {

@@ -4,6 +4,7 @@ import { fileDownLoad, fileLook, objIcon } from './fileActions'
 import { fileMapper } from './fileMapper'
 import { chooseWxImage, chooseimage, compressImg } from './pictureUpload'
 import { HOST } from './request'
+import { RECORD_PHONE_VERIFICATION_TIME } from './storageKeys'
 import { tabBarList, visitorTabBarList, type TabEntry } from './tabBars'
 
 export type { FileRecord } from './fileActions'
@@ -11,8 +12,6 @@ export type { TabEntry } from './tabBars'
 
 /** The stored `tenantId` of a guest. */
 export const VISITOR_TYPE = -1
-/** Storage key of the time (ms) of the phonebook's last passed SMS check. */
-const RECORD_PHONE_VERIFICATION_TIME = 'record_phone_verification_time'
 const DAY_MS = 86_400_000
 const NAV_HEIGHT = 44
 

@@ -66,34 +66,34 @@ describe('page host', () => {
   it('shows the table title in the bar and in the document title, and a run-time title replaces it', async () => {
     const app = await start()
     const page = await app.open('/t/plain')
-    expect(page.find('.van-nav-bar__title').text()).toBe('普通')
+    expect(page.find('.nav-bar__title').text()).toBe('普通')
     expect(document.title).toBe('普通')
     setNavigationBarTitle('新标题')
     await app.settle()
-    expect(page.find('.van-nav-bar__title').text()).toBe('新标题')
+    expect(page.find('.nav-bar__title').text()).toBe('新标题')
     expect(document.title).toBe('新标题')
   })
 
   it('an empty title shows no title in the bar and the app name in the document title', async () => {
     const app = await start()
     const page = await app.open('/t/untitled')
-    expect(page.find('.van-nav-bar__title').text()).toBe('')
+    expect(page.find('.nav-bar__title').text()).toBe('')
     expect(document.title).toBe('岚栖通')
   })
 
   it('draws the bar in the page colours; custom navigation draws none', async () => {
     const app = await start()
     const blue = await app.open('/t/blue')
-    expect(blue.find('.van-nav-bar').attributes('style')).toMatch(/background: (#478AFF|rgb\(71, 138, 255\))/i)
-    expect(blue.find('.van-nav-bar').classes()).toContain('is-white')
+    expect(blue.find('.nav-bar').attributes('style')).toMatch(/background: (#478AFF|rgb\(71, 138, 255\))/i)
+    expect(blue.find('.nav-bar').classes()).toContain('is-white')
     const custom = await app.open('/t/custom')
-    expect(custom.find('.van-nav-bar').exists()).toBe(false)
+    expect(custom.find('.nav-bar').exists()).toBe(false)
   })
 
   it('a page that is not built yet shows its bar and "建设中" only', async () => {
     const app = await start()
     const page = await app.open('/t/unbuilt')
-    expect(page.find('.van-nav-bar__title').text()).toBe('未建')
+    expect(page.find('.nav-bar__title').text()).toBe('未建')
     expect(page.find('.page-scroll').text()).toBe('建设中')
   })
 
