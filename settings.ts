@@ -45,6 +45,8 @@ export interface Settings {
   VITE_PHONE_ACCESS_CODE: string
   /** The outside shop's sign-in address; its `redirect_url` names the shop page to land on. */
   VITE_SHOP_URL: string
+  /** The organisation unit that runs the service, named at the foot of the sign-in and registration pages. */
+  VITE_UNIT_NAME: string
 }
 
 export const DEFAULT_SETTINGS: Readonly<Settings> = {
@@ -58,6 +60,7 @@ export const DEFAULT_SETTINGS: Readonly<Settings> = {
   VITE_RESPONSE_KEY_TEST: 'Lqt0Test0RespKey',
   VITE_PHONE_ACCESS_CODE: 'dev-phone-access',
   VITE_SHOP_URL: 'http://127.0.0.1:9100/shop/login?redirect_url=http%3A%2F%2F127.0.0.1%3A9100%2Fshop%2Findex',
+  VITE_UNIT_NAME: '岚栖机关事务服务中心',
 }
 
 const ORIGIN = /^(https?|wss?):\/\/[^/\s]+$/
@@ -75,6 +78,7 @@ const RULES: Record<keyof Settings, [RegExp, string]> = {
   VITE_RESPONSE_KEY_TEST: [AES_128_KEY, '16 letters or digits'],
   VITE_PHONE_ACCESS_CODE: [/^\S+$/, 'a non-empty text without blanks'],
   VITE_SHOP_URL: [/^https?:\/\/[^/\s]+\/\S*$/, 'an http(s) address'],
+  VITE_UNIT_NAME: [/\S/, 'a non-empty text'],
 }
 
 /**
