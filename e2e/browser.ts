@@ -36,7 +36,7 @@ export async function openApp(browser: Browser, options: { storage?: Record<stri
     errors,
     async goto(pageUrl) {
       await page.goto(`${baseUrl}/${pageUrl ? `#${pageUrl}` : ''}`)
-      await page.locator('.page-host').first().waitFor()
+      await page.locator('.page-host:visible').first().waitFor()
     },
   }
 }

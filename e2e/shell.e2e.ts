@@ -42,7 +42,7 @@ describe('app shell in the browser', () => {
     await expect.poll(() => page.title()).toBe('用户协议')
 
     await page.reload()
-    await page.locator('.page-host').first().waitFor()
+    await page.locator('.page-host:visible').first().waitFor()
     expect(await page.title()).toBe('用户协议')
     expect(page.url()).toMatch(/userAgreement\/index\?from=x$/)
 
