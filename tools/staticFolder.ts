@@ -28,7 +28,7 @@ export function staticFolder(dir: string): Plugin {
       })
     },
     generateBundle() {
-      for (const file of filesBelow(dir)) {
+      for (const file of filesBelow(dir).filter((f) => !f.endsWith('.md'))) {
         this.emitFile({ type: 'asset', fileName: `static/${relative(dir, file).split(sep).join('/')}`, source: readFileSync(file) })
       }
     },
