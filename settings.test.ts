@@ -19,6 +19,17 @@ describe('settings', () => {
     )
   })
 
+  it.each([
+    ['+86-571-86000001', undefined],
+    ['4008123456', undefined],
+    ['call 0571', /VITE_CONTACT_PHONE_1 must be a phone number/],
+    ['-0571', /VITE_CONTACT_PHONE_1 must be a phone number/],
+  ])('takes the contact number %s only as a phone number', (value, problem) => {
+    const read = () => readSettings({ VITE_CONTACT_PHONE_1: value })
+    if (problem) expect(read).toThrow(problem)
+    else expect(read().VITE_CONTACT_PHONE_1).toBe(value)
+  })
+
   it('the development signing key is a 1024-bit RSA key', async () => {
     const { createPrivateKey } = await import('node:crypto')
     const key = createPrivateKey(DEFAULT_SETTINGS.VITE_SIGN_KEY)

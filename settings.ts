@@ -47,6 +47,11 @@ export interface Settings {
   VITE_SHOP_URL: string
   /** The organisation unit that runs the service, named at the foot of the sign-in and registration pages. */
   VITE_UNIT_NAME: string
+  /** The two contact numbers of the about page. */
+  VITE_CONTACT_PHONE_1: string
+  VITE_CONTACT_PHONE_2: string
+  /** The department line at the foot of the about page. */
+  VITE_CONTACT_DEPARTMENT: string
 }
 
 export const DEFAULT_SETTINGS: Readonly<Settings> = {
@@ -61,10 +66,14 @@ export const DEFAULT_SETTINGS: Readonly<Settings> = {
   VITE_PHONE_ACCESS_CODE: 'dev-phone-access',
   VITE_SHOP_URL: 'http://127.0.0.1:9100/shop/login?redirect_url=http%3A%2F%2F127.0.0.1%3A9100%2Fshop%2Findex',
   VITE_UNIT_NAME: '岚栖机关事务服务中心',
+  VITE_CONTACT_PHONE_1: '0571-86000001',
+  VITE_CONTACT_PHONE_2: '0571-86000002',
+  VITE_CONTACT_DEPARTMENT: '岚栖机关事务服务中心 信息技术部',
 }
 
 const ORIGIN = /^(https?|wss?):\/\/[^/\s]+$/
 const AES_128_KEY = /^[A-Za-z0-9]{16}$/
+const PHONE_NUMBER = /^\+?\d[\d-]{2,19}$/
 const PEM_PKCS8 = /^-----BEGIN PRIVATE KEY-----[\s\S]+-----END PRIVATE KEY-----\s*$/
 
 const RULES: Record<keyof Settings, [RegExp, string]> = {
@@ -79,6 +88,9 @@ const RULES: Record<keyof Settings, [RegExp, string]> = {
   VITE_PHONE_ACCESS_CODE: [/^\S+$/, 'a non-empty text without blanks'],
   VITE_SHOP_URL: [/^https?:\/\/[^/\s]+\/\S*$/, 'an http(s) address'],
   VITE_UNIT_NAME: [/\S/, 'a non-empty text'],
+  VITE_CONTACT_PHONE_1: [PHONE_NUMBER, 'a phone number (digits, "-" between them)'],
+  VITE_CONTACT_PHONE_2: [PHONE_NUMBER, 'a phone number (digits, "-" between them)'],
+  VITE_CONTACT_DEPARTMENT: [/\S/, 'a non-empty text'],
 }
 
 /**

@@ -19,7 +19,7 @@ describe('app shell in the browser', () => {
     await page.evaluate(() => (location.hash = '#/subPackages_others/pages/about/index'))
     const about = page.locator('[data-page="subPackages_others/pages/about/index"]')
     await expect.poll(() => about.locator('.nav-bar__title').textContent()).toBe('关于我们')
-    expect(await about.getByText('建设中').isVisible()).toBe(true)
+    expect(await about.locator('.version').textContent()).toBe('当前版本号  2.1.6')
     expect(await page.title()).toBe('关于我们')
 
     await page.goBack()

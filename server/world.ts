@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto'
 import type { Settings } from '../settings'
 import type { FieldMaterial } from './cipher'
+import { iconFiles } from './seed/icons'
 import { seedUsers, type UserRow } from './seed/users'
 
 export interface Session {
@@ -59,7 +60,7 @@ export function createWorld(settings: Settings, options: WorldOptions = {}): Wor
     encryptAnswers: options.encryptAnswers ?? false,
     smsCode: options.smsCode ?? DEV_SMS_CODE,
     now: options.now ?? Date.now,
-    files: new Map(),
+    files: new Map(iconFiles()),
     users: seedUsers(),
     sessions: new Map(),
     smsCodes: new Map(),

@@ -169,6 +169,32 @@ describe('guest registration and password change', () => {
   })
 })
 
+describe('guest registration refusals', () => {
+  const register = async (mobile: string, nickName: string, uuid?: string) => {
+    const sent = (await c.get('/business/system/anonyUser/regist/sms/code', { mobile }, { sign: false })).body
+    const form = { nickName, phonenumber: mobile, code: c.world.smsCode, uuid: uuid ?? sent.data.uuid }
+    return (await c.post('/business/system/anonyUser/add', form, { sign: false })).body
+  }
+
+  it.each([
+    ['a number that is registered already', '13800000001', '张三', '该手机号已注册'],
+    ['a name of 33 characters', '13700000008', '名'.repeat(33), '姓名最多输入32个字符'],
+    ['an empty name', '13700000008', '  ', '请输入昵称'],
+  ])('refuses %s', async (_case, mobile, nickName, msg) => {
+    expect(await register(mobile, nickName)).toEqual({ code: 500, msg })
+  })
+
+  it('takes a code sent to the number when the registration names no uuid', async () => {
+    expect((await register('13700000009', '名'.repeat(32), '')).code).toBe(200)
+  })
+
+  it('refuses the code of another number', async () => {
+    const { data } = (await c.get('/business/system/anonyUser/regist/sms/code', { mobile: '13700000010' }, { sign: false })).body
+    const form = { nickName: '访客', phonenumber: '13700000011', code: c.world.smsCode, uuid: data.uuid }
+    expect((await c.post('/business/system/anonyUser/add', form, { sign: false })).body).toEqual({ code: 500, msg: '验证码错误或已失效' })
+  })
+})
+
 describe('sign-in by phone parameter', () => {
   const body = (fields: object) => ({ data: apiEncrypt(JSON.stringify(fields), responseKeyOf(DEFAULT_SETTINGS)) })
 

@@ -13,6 +13,7 @@ import { newId, type World } from '../world'
 import type { RouteModule } from './index'
 
 const CAPTCHA_LIFETIME_MS = 2 * 60 * 1000
+const GUEST_NAME_MAX = 32
 const BAD_MOBILE = refuse(500, '手机号格式不正确')
 const BAD_CODE = refuse(500, '验证码错误或已失效')
 
@@ -129,6 +130,7 @@ function guestRoutes(router: Router, world: World) {
     const form = bodyFields(ctx)
     const nickName = textField(form.nickName).trim()
     if (!nickName) return refuse(500, '请输入昵称')
+    if ([...nickName].length > GUEST_NAME_MAX) return refuse(500, `姓名最多输入${GUEST_NAME_MAX}个字符`)
     if (!checkSmsCode(world, { ...form, mobile: form.phonenumber }, 'register', true)) return BAD_CODE
     if (byMobile(world, form.phonenumber)) return refuse(500, '该手机号已注册')
     const userId = Math.max(...world.users.map((u) => u.userId)) + 1
