@@ -10,10 +10,13 @@ import { createWorld } from '../server/world'
 const PORT = Number(process.env.E2E_PORT ?? 9210)
 const ORIGIN = `http://127.0.0.1:${PORT}`
 const APP_DIR = resolve(import.meta.dirname, '.artifacts/app')
+/** The text of every captcha in these tests, so that they can sign in by account. */
+const CAPTCHA_TEXT = '2468'
 
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string
+    captchaText: string
   }
 }
 
@@ -34,10 +37,11 @@ export async function setup(project: TestProject): Promise<void> {
     logLevel: 'warn',
     build: { outDir: APP_DIR, emptyOutDir: true },
   })
-  const world = createWorld(readSettings(process.env))
+  const world = createWorld(readSettings(process.env), { captchaText: CAPTCHA_TEXT })
   server = createStandIn({ world, appDir: APP_DIR })
   await new Promise<void>((ok, fail) => server!.once('error', fail).listen(PORT, '127.0.0.1', ok))
   project.provide('baseUrl', ORIGIN)
+  project.provide('captchaText', CAPTCHA_TEXT)
 }
 
 export async function teardown(): Promise<void> {

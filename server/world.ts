@@ -29,6 +29,8 @@ export interface WorldOptions {
   encryptAnswers?: boolean
   /** The code that every development SMS carries. */
   smsCode?: string
+  /** Tests only: the text every captcha shows, in place of four random digits. */
+  captchaText?: string
   now?: () => number
 }
 
@@ -37,6 +39,7 @@ export interface World {
   readonly settings: Settings
   readonly encryptAnswers: boolean
   readonly smsCode: string
+  readonly captchaText?: string
   now(): number
   /** Files served below the origin by their path ("/profile/upload/…", "/icon/…"). */
   readonly files: Map<string, { data: Buffer; type: string }>
@@ -59,6 +62,7 @@ export function createWorld(settings: Settings, options: WorldOptions = {}): Wor
     settings,
     encryptAnswers: options.encryptAnswers ?? false,
     smsCode: options.smsCode ?? DEV_SMS_CODE,
+    captchaText: options.captchaText,
     now: options.now ?? Date.now,
     files: new Map(iconFiles()),
     users: seedUsers(),

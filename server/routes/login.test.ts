@@ -218,3 +218,35 @@ describe('sign-in by phone parameter', () => {
     expect((await c.post('/auth/third/login', {}, { sign: false })).status).toBe(400)
   })
 })
+
+describe('sign-in page support', () => {
+  it('serves the logo of the sign-in page', async () => {
+    const res = await c.file('/icon/logo-icon.png')
+    expect(res.status).toBe(200)
+    expect(res.headers.get('content-type')).toBe('image/png')
+    expect(
+      Buffer.from(await res.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG')
+  })
+
+  it('lets a test fix the captcha text, which the password sign-in then takes', async () => {
+    const fixed = await startStandIn({ captchaText: '2468' })
+    try {
+      const cap = (await fixed.get('/captchaImage', {}, { sign: false })).body
+      const form = { username: 'zhangxm', password: fieldEncrypt(DEV_PASSWORD, cap), code: '2468', uuid: cap.uuid }
+      expect((await fixed.post('/auth/miniuser/login', form, { sign: false })).body.code).toBe(200)
+    } finally {
+      await fixed.close()
+    }
+  })
+
+  it('binds a guest through the guest paths without the staff check', async () => {
+    const { token } = await signInBySms(c, '13800000002')
+    const code = (await c.get('/business/system/anonyUser/padding/sms/code', { mobile: '13900000012' }, { token })).body
+    const form = { mobile: '13900000012', code: c.world.smsCode, uuid: code.data.uuid }
+    expect((await c.post('/business/system/anonyUser/padding/mobile', form, { token })).body.code).toBe(200)
+    expect((await c.get('/system/user/mini/getInfo', {}, { token })).body.user).toMatchObject({ tenantId: -1, phonenumber: '13900000012' })
+  })
+})

@@ -5,7 +5,7 @@ import { openSession, signed, signedIn } from '../auth'
 import { apiDecrypt, fieldDecrypt, newFieldMaterial } from '../cipher'
 import { enciphered, ok, okData, refuse } from '../envelope'
 import { bodyFields, textField } from '../fields'
-import { digitsGif } from '../pictures'
+import { digitsGif, framedPng } from '../pictures'
 import type { Router } from '../router'
 import { checkSmsCode, MOBILE, sendSmsCode } from '../sms'
 import { guestRow, userRecordOf, type UserRow } from '../seed/users'
@@ -31,7 +31,7 @@ function userInfoOf(user: UserRow) {
 
 function captchaRoutes(router: Router, world: World) {
   router.get('/captchaImage', () => {
-    const text = String(randomInt(1000, 10000))
+    const text = world.captchaText ?? String(randomInt(1000, 10000))
     const material = newFieldMaterial()
     const uuid = newId()
     world.captchas.set(uuid, { text, material, expiresAt: world.now() + CAPTCHA_LIFETIME_MS })
@@ -171,7 +171,15 @@ function profileRoutes(router: Router, world: World) {
   )
 }
 
+/** The logo that the sign-in page shows from the server. */
+export const LOGO_ICON = '/icon/logo-icon.png'
+
+function signInPictures(world: World) {
+  world.files.set(LOGO_ICON, { data: framedPng(180, 180, [25, 140, 240]), type: 'image/png' })
+}
+
 export const loginRoutes: RouteModule = (router, world) => {
+  signInPictures(world)
   captchaRoutes(router, world)
   smsRoutes(router, world)
   bindingRoutes(router, world)

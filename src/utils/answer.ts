@@ -38,6 +38,9 @@ function isEmpty(body: unknown): boolean {
 }
 
 const isEnvelope = (v: unknown): v is Envelope => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+/** Whether an answer, resolved or refused, carries the success code (as a number or as its text). */
+export const succeeded = (answer: unknown): boolean => isEnvelope(answer) && Number(answer.code) === SUCCESS
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : '')
 
 function checkSignedOut(envelope: unknown): void {
@@ -51,7 +54,7 @@ function checkSignedOut(envelope: unknown): void {
  */
 export function settle<T>(body: unknown, resolve: (v: T) => void, reject: (reason: unknown) => void, path: string): void {
   if (isEmpty(body)) return toast(EMPTY_ANSWER_TEXT)
-  if (isEnvelope(body) && Number(body.code) === SUCCESS) return resolve(body as T)
+  if (succeeded(body)) return resolve(body as T)
   if (isEnvelope(body) && Number(body.code) === UNAUTH) {
     reject(body)
     return toSignIn()

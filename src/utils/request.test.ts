@@ -11,6 +11,8 @@ const ABOUT = 'subPackages_others/pages/about/index'
 let t: TestApp
 beforeEach(async () => {
   t = await startTestApp()
+  // the sign-in page, where some answers lead, fetches its captcha
+  t.server.on('GET', '/Service/captchaImage', { code: 200, img: 'R0lGODlh', uuid: 'cap-1', IS: '1234567890123456', KS: '1234567890123456' })
   t.storage.set('token', 'tok-1')
   await t.open(`/${ABOUT}`)
 })
@@ -26,7 +28,7 @@ async function outcomeOf(reply: FakeReply | object | string | 'fail'): Promise<O
     (value) => (outcome = { state: 'resolved', value }),
     (value) => (outcome = { state: 'rejected', value }),
   )
-  await vi.waitFor(() => expect(t.server.requests).toHaveLength(1))
+  await vi.waitFor(() => expect(t.server.sent('/Service/x')).toHaveLength(1))
   await t.settle()
   return outcome
 }
@@ -136,7 +138,7 @@ describe('the console', () => {
       for (const reply of [{ code: 500, msg: '失败' }, { status: 200, body: 'garbled' }, { code: UNAUTH }, 'fail'] as const) {
         t.server.requests.length = 0
         await outcomeOf(reply)
-        signatures.push(t.server.requests[0].headers.signature)
+        signatures.push(t.server.sent('/Service/x')[0].headers.signature)
       }
       expect(signatures.every((s) => s.length === 172)).toBe(true)
       expect(lines.join('\n')).not.toContain('tok-1')

@@ -6,6 +6,7 @@
 import { dialogs, http, HttpFailure, storage, type HttpMethod } from '@/platform'
 import { SETTINGS } from '@/config/settings'
 import { settle, toast, SUCCESS, UNAUTH } from './answer'
+export { succeeded } from './answer'
 import { signatureGenerate, signatureGeneratePost, type RequestSignature } from './sign'
 import { sortedJson, toTextValues, writeData } from './signedText'
 
