@@ -30,7 +30,7 @@ async function smsSignIn(page: Page, mobile: string) {
   await card(page).getByRole('button', { name: '发送验证码' }).click()
   await sent
   await card(page).getByPlaceholder('请输入短信验证码').fill(DEV_SMS_CODE)
-  await card(page).locator('.agree-box').click()
+  await card(page).locator('.agreement-line .van-checkbox').click()
   await card(page).getByRole('button', { name: '登录' }).click()
 }
 
@@ -40,7 +40,7 @@ async function accountSignIn(page: Page, username: string) {
   await card(page).getByPlaceholder('请输入账号').fill(username)
   await card(page).getByPlaceholder('请输入密码').fill(DEV_PASSWORD)
   await card(page).getByPlaceholder('请输入验证码').fill(inject('captchaText'))
-  await card(page).locator('.agree-box').click()
+  await card(page).locator('.agreement-line .van-checkbox').click()
   await card(page).getByRole('button', { name: '登录' }).click()
 }
 

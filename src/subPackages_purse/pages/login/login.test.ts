@@ -51,7 +51,7 @@ describe('load', () => {
     const s = await openSignIn()
     expect(s.page().find('.logo').attributes('src')).toBe('http://127.0.0.1:9100/icon/logo-icon.png')
     expect(s.page().text()).toContain('该应用仅内部人员使用，需登录使用完整服务')
-    expect(s.page().find('.unit-name').text()).toBe('岚栖机关事务服务中心')
+    expect(s.page().find('.unit-name-line').text()).toBe('岚栖机关事务服务中心')
     expect(s.page().find('.wm').exists()).toBe(false)
   })
 })

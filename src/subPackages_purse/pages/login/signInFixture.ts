@@ -147,7 +147,7 @@ export async function openSignIn(
       await app.settle()
     },
     async tickAgreement() {
-      await page().find('.agree-box').trigger('click')
+      await page().find('.agreement-line .van-checkbox').trigger('click')
     },
     async tapLogin() {
       await page().find('.login-button').trigger('click')
