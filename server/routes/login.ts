@@ -5,7 +5,7 @@ import { openSession, signed, signedIn } from '../auth'
 import { apiDecrypt, fieldDecrypt, newFieldMaterial } from '../cipher'
 import { enciphered, ok, okData, refuse } from '../envelope'
 import { bodyFields, textField } from '../fields'
-import { digitsGif, framedPng } from '../pictures'
+import { digitsGif } from '../pictures'
 import type { Router } from '../router'
 import { checkSmsCode, MOBILE, sendSmsCode } from '../sms'
 import { guestRow, userRecordOf, type UserRow } from '../seed/users'
@@ -171,15 +171,7 @@ function profileRoutes(router: Router, world: World) {
   )
 }
 
-/** The logo that the sign-in page shows from the server. */
-export const LOGO_ICON = '/icon/logo-icon.png'
-
-function signInPictures(world: World) {
-  world.files.set(LOGO_ICON, { data: framedPng(180, 180, [25, 140, 240]), type: 'image/png' })
-}
-
 export const loginRoutes: RouteModule = (router, world) => {
-  signInPictures(world)
   captchaRoutes(router, world)
   smsRoutes(router, world)
   bindingRoutes(router, world)
