@@ -37,7 +37,16 @@ export default defineConfig(({ mode }) => {
       target: 'es2020',
       manifest: true,
       rolldownOptions: {
-        output: { codeSplitting: { groups: [{ name: subPackageChunk, debugName: 'sub-packages' }] } },
+        output: {
+          codeSplitting: {
+            includeDependenciesRecursively: false,
+            groups: [
+              { name: subPackageChunk, debugName: 'sub-packages', priority: 2 },
+              // what the first page needs loads as one file
+              { name: 'app', tags: ['$initial'], priority: 1 },
+            ],
+          },
+        },
       },
     },
   }

@@ -20,7 +20,20 @@ const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`
 const chunks = Object.values(manifest)
 const entry = chunks.find((c) => c.isEntry)
 if (!entry) throw new Error('no entry chunk in the manifest: run the build first')
-const entryFiles = [entry.file, ...(entry.css ?? [])]
+
+/** The entry with every chunk it imports statically: what the app loads before its first page. */
+function staticClosure(start: ManifestChunk): string[] {
+  const files = new Set<string>()
+  const visit = (c: ManifestChunk) => {
+    if (files.has(c.file)) return
+    files.add(c.file)
+    for (const css of c.css ?? []) files.add(css)
+    for (const key of c.imports ?? []) visit(manifest[key])
+  }
+  visit(start)
+  return [...files]
+}
+const entryFiles = staticClosure(entry)
 const entryTotal = entryFiles.reduce((n, f) => n + gz(f), 0)
 console.log(`entry  ${kb(entryTotal)} gzip  (${entryFiles.map((f) => `${f} ${kb(gz(f))}`).join(', ')})`)
 
