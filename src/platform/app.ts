@@ -1,6 +1,7 @@
 import type { Component } from 'vue'
 import { HistorySync } from './router/historySync'
 import { NavigationError, PageStack } from './router/stack'
+import { parsePageUrl } from './router/url'
 import type { PageTable } from './router/pageTable'
 import { installServices, services, type PlatformServices } from './services'
 
@@ -59,7 +60,7 @@ export function startApp(options: {
     onUnknownAddress: (url) => reportNavigationError(new NavigationError(`no page "${url}" in the page table`, url)),
     openAddress: (url) => {
       try {
-        if (options.table.isTabPage(url.split('?')[0])) stack.switchTab(url)
+        if (options.table.isTabPage(parsePageUrl(url).path)) stack.switchTab(url)
         else stack.open(url)
       } catch (err) {
         reportNavigationError(err)

@@ -88,6 +88,13 @@ describe('history follows the page stack', () => {
     expect(paths()).toEqual(['/pages/find/index'])
   })
 
+  it('a typed address without its leading "/" reads the same', async () => {
+    const { history, paths } = start()
+    history.typeAddress('pages/mine/index')
+    await settle()
+    expect(paths()).toEqual(['/pages/mine/index'])
+  })
+
   it('a typed address the table lacks keeps the page and shows "页面不存在"', async () => {
     const { history, paths, platform } = start()
     history.typeAddress('/nowhere/index')
