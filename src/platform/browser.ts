@@ -8,6 +8,8 @@ import { createBrowserHistory } from './router/history'
 import { EncodedStorage, createMemoryStorage } from './storage/storage'
 import { createBrowserPrivacy } from './privacy/browserPrivacy'
 import { createBrowserUpdateManager } from './update/browserUpdate'
+import { createBrowserScanner } from './scanner/browserScanner'
+import { createBrowserShare } from './share/browserShare'
 import { navigateTo } from './router/navigation'
 import { setAppVisible, startApp, type AppLifecycle, type PageComponents } from './app'
 import type { PageTable } from './router/pageTable'
@@ -31,6 +33,8 @@ export function createBrowserServices(): PlatformServices {
     history: createBrowserHistory(),
     privacy: createBrowserPrivacy(() => navigateTo({ url: PRIVACY_CONTRACT_PAGE }).then(() => undefined)),
     update: createBrowserUpdateManager(__APP_VERSION__),
+    scanner: createBrowserScanner(),
+    share: createBrowserShare(files),
   }
 }
 

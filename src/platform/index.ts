@@ -12,6 +12,8 @@ import type { FileStore } from './files/files'
 import type { Images } from './images/images'
 import type { PrivacyAuthorization } from './privacy/privacy'
 import type { UpdateManager } from './update/update'
+import type { Scanner } from './scanner/scanner'
+import type { Share } from './share/share'
 
 export * from './router/hooks'
 export * from './router/navigation'
@@ -27,6 +29,8 @@ export type { SystemInfo } from './device/device'
 export { HttpFailure } from './http/http'
 export type { HttpMethod, HttpRequest, HttpResponse, UploadRequest, UploadResponse, DownloadRequest, DownloadResponse } from './http/http'
 export type { ImageSource, ChosenImage, ImageInfo, RenderOptions, OpenDocumentOptions } from './images/images'
+export { ScanFailure } from './scanner/scanner'
+export type { ScanResult, ScanOptions } from './scanner/scanner'
 export { rpx } from './shell/rpx'
 /** The "建设中" text of a screen (or part of one) that is not built yet. */
 export { default as UnderConstruction } from './shell/UnbuiltPage.vue'
@@ -102,4 +106,14 @@ export const images: Images = {
   preview: (o) => services().images.preview(o),
   saveToAlbum: (path) => services().images.saveToAlbum(path),
   openDocument: (path, o) => services().images.openDocument(path, o),
+}
+
+/** Reads a code with the camera, or from a chosen picture. */
+export const scanner: Scanner = {
+  scan: (o) => services().scanner.scan(o),
+}
+
+/** The system share menu. */
+export const share: Share = {
+  shareImage: (path) => services().share.shareImage(path),
 }

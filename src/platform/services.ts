@@ -7,6 +7,8 @@ import type { HistoryPort } from './router/history'
 import type { KeyValueStorage } from './storage/storage'
 import type { PrivacyAuthorization } from './privacy/privacy'
 import type { UpdateManager } from './update/update'
+import type { Scanner } from './scanner/scanner'
+import type { Share } from './share/share'
 
 /** Everything the app needs of its host. The browser and the test doubles each provide one set. */
 export interface PlatformServices {
@@ -22,6 +24,8 @@ export interface PlatformServices {
   history: HistoryPort
   privacy: PrivacyAuthorization
   update: UpdateManager
+  scanner: Scanner
+  share: Share
 }
 
 let installed: PlatformServices | undefined

@@ -1,4 +1,5 @@
 import type { FileStore } from '../files/files'
+import { downloadFile as download } from '../files/browserDownload'
 import { JPEG_TYPE, jpegName, type ImageInfo, type Images } from './images'
 
 /** Types a browser tab shows itself; others are downloaded. */
@@ -27,16 +28,6 @@ function toJpeg(img: HTMLImageElement, width: number, height: number, quality: n
     ctx.drawImage(img, 0, 0, width, height)
     canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('图片导出失败'))), JPEG_TYPE, quality)
   })
-}
-
-function download(path: string, name: string): void {
-  const link = document.createElement('a')
-  link.href = path
-  link.download = name
-  link.rel = 'noopener'
-  document.body.appendChild(link)
-  link.click()
-  link.remove()
 }
 
 /** A file input: the album, or the camera through `capture`. Resolves null when the user cancels. */

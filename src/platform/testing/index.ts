@@ -13,6 +13,8 @@ import { createMemoryStorage, type KeyValueStorage, type StoredValue } from '../
 import { installServices, type PlatformServices } from '../services'
 import { MemoryPrivacy } from '../privacy/privacy'
 import { MemoryUpdateManager } from '../update/update'
+import { MemoryScanner } from '../scanner/scanner'
+import { MemoryShare } from '../share/share'
 import AppShell from '../shell/AppShell.vue'
 import { mountedTestApps } from './mounted'
 export { unmountTestApps } from './mounted'
@@ -29,6 +31,8 @@ export { MemoryImages } from '../images/memoryImages'
 export type { FakePicture, ImageOperation } from '../images/memoryImages'
 export { MemoryPrivacy } from '../privacy/privacy'
 export { MemoryUpdateManager } from '../update/update'
+export { MemoryScanner } from '../scanner/scanner'
+export { MemoryShare } from '../share/share'
 
 export interface TestPlatform {
   services: PlatformServices
@@ -41,6 +45,8 @@ export interface TestPlatform {
   images: MemoryImages
   privacy: MemoryPrivacy
   update: MemoryUpdateManager
+  scanner: MemoryScanner
+  share: MemoryShare
 }
 
 /** The doubles of every service; `storage` pre-fills the kept store. */
@@ -54,6 +60,8 @@ export function createTestPlatform(options: { storage?: Record<string, StoredVal
   const storage = createMemoryStorage()
   const privacy = new MemoryPrivacy()
   const update = new MemoryUpdateManager()
+  const scanner = new MemoryScanner()
+  const share = new MemoryShare()
   for (const [k, v] of Object.entries(options.storage ?? {})) storage.set(k, v)
   return {
     server,
@@ -65,7 +73,22 @@ export function createTestPlatform(options: { storage?: Record<string, StoredVal
     images,
     privacy,
     update,
-    services: { storage, memoryStorage: createMemoryStorage(), dialogs, device, http: server, files, images, history, privacy, update },
+    scanner,
+    share,
+    services: {
+      storage,
+      memoryStorage: createMemoryStorage(),
+      dialogs,
+      device,
+      http: server,
+      files,
+      images,
+      history,
+      privacy,
+      update,
+      scanner,
+      share,
+    },
   }
 }
 
