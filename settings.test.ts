@@ -30,6 +30,20 @@ describe('settings', () => {
     else expect(read().VITE_CONTACT_PHONE_1).toBe(value)
   })
 
+  it.each([
+    [{}, '2468'],
+    [{ VITE_PHONE_ACCESS_CODE: '' }, ''],
+    [{ VITE_PHONE_ACCESS_CODE: '7301' }, '7301'],
+    [{ VITE_HOST: 'https://lqt.example' }, ''],
+    [{ VITE_HOST: 'https://lqt.example', VITE_PHONE_ACCESS_CODE: '7301' }, '7301'],
+  ])('the phone access code from %o is "%s": the development code serves only the stand-in', (env, code) => {
+    expect(readSettings(env).VITE_PHONE_ACCESS_CODE).toBe(code)
+  })
+
+  it.each(['0123', '12345', 'abcd', ' 12 '])('refuses the phone access code %j', (value) => {
+    expect(() => readSettings({ VITE_PHONE_ACCESS_CODE: value })).toThrow(/VITE_PHONE_ACCESS_CODE must be four digits/)
+  })
+
   it('the development signing key is a 1024-bit RSA key', async () => {
     const { createPrivateKey } = await import('node:crypto')
     const key = createPrivateKey(DEFAULT_SETTINGS.VITE_SIGN_KEY)

@@ -41,7 +41,10 @@ export interface Settings {
   VITE_RESPONSE_KEY: string
   /** AES-128 response key of the test server. */
   VITE_RESPONSE_KEY_TEST: string
-  /** Access code of the sign-in by phone parameter. */
+  /**
+   * Access code of the sign-in by phone parameter: four digits that the server expects, or empty
+   * to ignore that parameter. The default is the stand-in's and serves no other back-end.
+   */
   VITE_PHONE_ACCESS_CODE: string
   /** The outside shop's sign-in address; its `redirect_url` names the shop page to land on. */
   VITE_SHOP_URL: string
@@ -63,7 +66,7 @@ export const DEFAULT_SETTINGS: Readonly<Settings> = {
   VITE_SIGN_KEY: DEV_SIGN_KEY,
   VITE_RESPONSE_KEY: 'Lqt0Dev0Resp0Key',
   VITE_RESPONSE_KEY_TEST: 'Lqt0Test0RespKey',
-  VITE_PHONE_ACCESS_CODE: 'dev-phone-access',
+  VITE_PHONE_ACCESS_CODE: '2468',
   VITE_SHOP_URL: 'http://127.0.0.1:9100/shop/login?redirect_url=http%3A%2F%2F127.0.0.1%3A9100%2Fshop%2Findex',
   VITE_UNIT_NAME: '岚栖机关事务服务中心',
   VITE_CONTACT_PHONE_1: '0571-86000001',
@@ -85,7 +88,7 @@ const RULES: Record<keyof Settings, [RegExp, string]> = {
   VITE_SIGN_KEY: [PEM_PKCS8, 'an RSA private key in PKCS#8 PEM form'],
   VITE_RESPONSE_KEY: [AES_128_KEY, '16 letters or digits'],
   VITE_RESPONSE_KEY_TEST: [AES_128_KEY, '16 letters or digits'],
-  VITE_PHONE_ACCESS_CODE: [/^\S+$/, 'a non-empty text without blanks'],
+  VITE_PHONE_ACCESS_CODE: [/^([1-9]\d{3})?$/, 'four digits (not starting with 0), or empty to turn the sign-in by phone off'],
   VITE_SHOP_URL: [/^https?:\/\/[^/\s]+\/\S*$/, 'an http(s) address'],
   VITE_UNIT_NAME: [/\S/, 'a non-empty text'],
   VITE_CONTACT_PHONE_1: [PHONE_NUMBER, 'a phone number (digits, "-" between them)'],
@@ -109,6 +112,8 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
     else out[name] = value
   }
   if (problems.length) throw new Error(`Invalid settings:\n  ${problems.join('\n  ')}`)
+  // the development access code is the stand-in's: a build for another back-end must bring its own
+  if (env.VITE_PHONE_ACCESS_CODE === undefined && out.VITE_HOST !== DEFAULT_SETTINGS.VITE_HOST) out.VITE_PHONE_ACCESS_CODE = ''
   return out
 }
 

@@ -27,8 +27,17 @@ describe('menu tree and own services', () => {
     expect(tree.map((g: { name: string }) => g.name)).toEqual(groups)
     for (const group of tree) {
       expect(group.menuType).toBe('X')
-      for (const entry of group.children) expect(entry.path).toBe(`/${entry.name}`)
+      for (const entry of group.children) expect([`/${entry.name}`, 'null']).toContain(entry.path)
     }
+  })
+
+  it('marks an entry the user may see but not use with the path "null"', async () => {
+    const entries = (await c.get('/system/menu/mini/getRouters', {}, as('staff'))).body.data.flatMap(
+      (g: { children: { path: string; meta: { title: string } }[] }) => g.children,
+    )
+    expect(entries.filter((e: { path: string }) => e.path === 'null').map((e: { meta: { title: string } }) => e.meta.title)).toEqual([
+      '会议审批',
+    ])
   })
 
   it('holds the entries that pages look for by title and path', async () => {
@@ -42,7 +51,19 @@ describe('menu tree and own services', () => {
 
   it('keeps the order of the own service list that the user saves', async () => {
     const before = (await c.get('/system/menu/mini/getPersonRouters', {}, as('staff'))).body.data
-    expect(before).toHaveLength(4)
+    expect(before.map((e: { meta: { title: string } }) => e.meta.title)).toEqual([
+      '访客登记',
+      '来访邀请',
+      '每日菜谱',
+      '订餐管理',
+      '智慧餐饮',
+      '通讯录',
+      '内购商城',
+      '会议审批',
+      '会议室预约',
+    ])
+    const t209 = (await c.get('/system/menu/mini/getPersonRouters', {}, as('t209'))).body.data
+    expect(t209.map((e: { meta: { title: string } }) => e.meta.title)).toEqual(['物业报修', '我的报修'])
     const order = [
       { menuId: 2301, orderNum: 2 },
       { menuId: 2101, orderNum: 1 },

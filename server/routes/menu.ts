@@ -5,7 +5,7 @@ import { bodyFields, textField } from '../fields'
 import { framedPng } from '../pictures'
 import type { UserRow } from '../seed/users'
 import { BANNERS, GOODS_TABS, goodsOf, NEWEST_MESSAGE, NO_MESSAGES, SHOP_TICKET_PARAM } from '../seed/content'
-import { ALL_MENU_IDS, entriesOf, menuIcon, menuTreeOf } from '../seed/menus'
+import { ALL_MENU_IDS, entriesOf, firstOwnList, menuIcon, menuTreeOf } from '../seed/menus'
 import { newId, type World } from '../world'
 import type { RouteModule } from './index'
 
@@ -28,10 +28,11 @@ function seedPictures(world: World) {
   })
 }
 
-/** The user's own list: the stored order, else the first four entries of the tree. */
+/** The user's own list: the stored order, else the seeded first list. */
 function personalMenu(world: World, user: UserRow) {
-  const entries = entriesOf(menuTreeOf(user))
-  const ids = world.personalMenus.get(user.userId) ?? entries.slice(0, 4).map((e) => e.menuId)
+  const tree = menuTreeOf(user)
+  const entries = entriesOf(tree)
+  const ids = world.personalMenus.get(user.userId) ?? firstOwnList(tree)
   return ids.map((id) => entries.find((e) => e.menuId === id)).filter((e) => e !== undefined)
 }
 

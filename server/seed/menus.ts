@@ -53,6 +53,7 @@ const GROUPS: [menuId: number, name: string, title: string, entries: Entry[]][] 
       [2301, '会议室预约', 'subPackages_office/pages/meetingroomList/index'],
       [2302, '用车申请', 'subPackages_office/pages/vehicleApplication/index'],
       [2303, '物资申领', 'subPackages_office/pages/foodApply/index'],
+      [2304, '会议审批', 'subPackages_office/pages/meetingApprove/index'],
     ],
   ],
   [
@@ -82,6 +83,12 @@ const GROUPS: [menuId: number, name: string, title: string, entries: Entry[]][] 
 
 export const menuIcon = (menuId: number) => `/profile/menu/${menuId}.png`
 
+/** Entries a user sees but may not use: their path is the text "null". */
+const WITHOUT_RIGHT = new Set([2304])
+
+/** The own list of a user who has saved none: these entries of the tree, in this order. */
+const FIRST_OWN_LIST = [2001, 2002, 2101, 2103, 2104, 2505, 2506, 2304, 2301]
+
 const node = (menuId: number, name: string, title: string, path: string, menuType: string, children?: MenuNode[]): MenuNode => ({
   name,
   path,
@@ -110,7 +117,7 @@ export function menuTreeOf(user: UserRow): MenuNode[] {
       title,
       `/${name}`,
       'X',
-      visible.get(id)!.map(([entryId, t, page]) => node(entryId, page, t, `/${page}`, 'C')),
+      visible.get(id)!.map(([entryId, t, page]) => node(entryId, page, t, WITHOUT_RIGHT.has(entryId) ? 'null' : `/${page}`, 'C')),
     ),
   )
 }
@@ -118,3 +125,14 @@ export function menuTreeOf(user: UserRow): MenuNode[] {
 export const entriesOf = (tree: MenuNode[]) => tree.flatMap((g) => g.children ?? [])
 
 export const ALL_MENU_IDS: number[] = GROUPS.flatMap(([id, , , entries]) => [id, ...entries.map(([e]) => e)])
+
+/** The own list before the user saves one: the first entries the user may see, else the first four of the tree. */
+export function firstOwnList(tree: MenuNode[]): number[] {
+  const ids = new Set(entriesOf(tree).map((e) => e.menuId))
+  const chosen = FIRST_OWN_LIST.filter((id) => ids.has(id))
+  return chosen.length
+    ? chosen
+    : entriesOf(tree)
+        .slice(0, 4)
+        .map((e) => e.menuId)
+}

@@ -17,6 +17,7 @@ async function start(
   const app = await startTestApp({
     platform,
     lifecycle: createAppLifecycle(options.development ?? false),
+    emptyEntry: true,
   })
   const top = () => app.app.stack.top!.path
   return { app, platform, events, top, off }

@@ -13,7 +13,7 @@ vi.mock('@/config/settings', async (importOriginal) => {
 let t: TestApp
 const console_: string[] = []
 beforeEach(async () => {
-  t = await startTestApp()
+  t = await startTestApp({ emptyEntry: true })
   t.storage.set('token', 'tok-secret-1')
   t.server.on('*', '*', { code: 200 })
   for (const level of ['log', 'info', 'warn', 'error'] as const) {

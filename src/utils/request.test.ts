@@ -10,7 +10,7 @@ const ABOUT = 'subPackages_others/pages/about/index'
 
 let t: TestApp
 beforeEach(async () => {
-  t = await startTestApp()
+  t = await startTestApp({ emptyEntry: true })
   // the sign-in page, where some answers lead, fetches its captcha
   t.server.on('GET', '/Service/captchaImage', { code: 200, img: 'R0lGODlh', uuid: 'cap-1', IS: '1234567890123456', KS: '1234567890123456' })
   t.storage.set('token', 'tok-1')

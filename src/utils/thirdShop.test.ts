@@ -13,7 +13,7 @@ let app: TestApp
 beforeEach(async () => {
   signOn.mockReset()
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  app = await startTestApp({ platform: createTestPlatform({ storage: { phoneNumber: '13800138000' } }) })
+  app = await startTestApp({ platform: createTestPlatform({ storage: { phoneNumber: '13800138000' } }), emptyEntry: true })
 })
 
 /** The address the web page on top was opened with, decoded as the web page decodes it. */

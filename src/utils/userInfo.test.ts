@@ -184,7 +184,7 @@ describe('getUserInfo', () => {
     const answer = staffAnswer()
     delete answer.user!.dept
     platform.server.on('GET', USER_INFO, answer)
-    await startTestApp({ platform })
+    await startTestApp({ platform, emptyEntry: true })
     const got: SignedInAnswer = await getUserInfo()
     expect(got.user.dept).toEqual({})
     expect(got.user.tenantName).toBe('岚栖机关事务中心')
@@ -192,7 +192,7 @@ describe('getUserInfo', () => {
 
   it('never settles when the fetch is refused', async () => {
     platform.server.on('GET', USER_INFO, { code: 500, msg: '失败' })
-    const t = await startTestApp({ platform })
+    const t = await startTestApp({ platform, emptyEntry: true })
     const settled = vi.fn()
     getUserInfo().then(settled, settled)
     await vi.waitFor(() => expect(t.server.requests).toHaveLength(1))

@@ -1,37 +1,322 @@
-import { describe, expect, it } from 'vitest'
-import { startTestApp } from '@/platform/testing'
-import { appEvents, navigateTo } from '@/platform'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { appEvents, navigateBack, navigateTo } from '@/platform'
+import { DecryptApi, EncryptApi } from '@/utils/cipher'
+import { HOME, LOGIN, NEWEST, openHome, STAFF, userAnswer, type HomePage } from './homeFixture'
 
-describe('home tab and the privacy event', () => {
-  it('shows the privacy pop-up when the event comes, and agree removes it', async () => {
-    const app = await startTestApp()
-    expect(app.top().find('.privacy-alert').exists()).toBe(false)
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
+  vi.setSystemTime(new Date(2024, 2, 5, 10, 30, 0))
+})
+let current: HomePage | undefined
+afterEach(async () => {
+  // no signed request of this test may reach the next test's server
+  if (current) await current.quiet()
+  current = undefined
+  vi.useRealTimers()
+})
+const open = async (...args: Parameters<typeof openHome>) => (current = await openHome(...args))
+
+const LISTS = ['routers', 'banners', 'own', 'find'] as const
+const listsSent = (h: HomePage) => LISTS.map((name) => h.sent(name).length)
+
+describe('the sign-in guard', () => {
+  it.each([
+    ['no token', { phoneNumber: '13800000001' }],
+    ['no phone number', { token: 'tok' }],
+  ])('with %s it relaunches the sign-in page and asks for none of its lists', async (_case, storage) => {
+    const h = await open({ storage })
+    expect(h.routes()).toEqual([LOGIN])
+    expect(listsSent(h)).toEqual([0, 0, 0, 0])
+    expect(h.sent('openModel')).toHaveLength(0)
+  })
+
+  it('signed in, it loads every list once and reports activity at load', async () => {
+    const h = await open()
+    expect(h.routes()).toEqual([HOME])
+    expect(listsSent(h)).toEqual([1, 1, 1, 1])
+    expect(h.sent('active')).toHaveLength(1)
+    // the user-info behaviour's fetch and the title's
+    expect(h.sent('user')).toHaveLength(2)
+  })
+})
+
+describe('the sign-in by the phone parameter', () => {
+  function deferred() {
+    let resolve!: (v: object) => void
+    const promise = new Promise<object>((r) => (resolve = r))
+    return { promise, resolve }
+  }
+
+  it('is awaited before anything else of the show, then stores the new sign-in', async () => {
+    const answer = deferred()
+    const h = await open({
+      storage: { ...STAFF, token: 'tok-old', phoneNumber: '13900000000' },
+      address: `${HOME}?phone=13800000005`,
+      answers: {
+        phoneSignIn: () => answer.promise,
+        user: (req: { headers: Record<string, string> }) =>
+          req.headers.Authorization === 'Bearer tok-new' ? userAnswer(undefined, { phonenumber: '13800000005' }) : userAnswer(),
+      },
+    })
+    const sent = h.sent('phoneSignIn')
+    expect(sent).toHaveLength(1)
+    expect(DecryptApi((sent[0].json as { data: string }).data)).toEqual({ mobile: '13800000005', tenantId: 241, code: 2468 })
+    expect(JSON.stringify(DecryptApi((sent[0].json as { data: string }).data))).toBe('{"mobile":"13800000005","tenantId":241,"code":2468}')
+    expect(listsSent(h)).toEqual([0, 0, 0, 0])
+
+    answer.resolve({ code: 200, token: 'tok-new', IS: 'iv-text', KS: 'key-text' })
+    await h.quiet()
+    expect(h.app.storage.get('token')).toBe('tok-new')
+    expect(h.app.storage.get('phoneNumber')).toBe('13800000005')
+    expect(h.app.storage.get('isHaveLgout')).toBe(true)
+    expect(h.app.storage.get('ks')).toBe(btoa('key-text'))
+    expect(listsSent(h)).toEqual([1, 1, 1, 1])
+    // the fetch after the sign-in carries the new token
+    expect(h.sent('user').at(-1)!.headers.Authorization).toBe('Bearer tok-new')
+  })
+
+  it('refused without a message: "跳转失败", then the stored sign-in goes on', async () => {
+    const h = await open({ address: `${HOME}?phone=13800000005`, answers: { phoneSignIn: { code: 500, msg: '' } } })
+    expect(h.toasts()).toContain('跳转失败')
+    expect(h.app.storage.get('token')).toBe('tok-staff')
+    expect(listsSent(h)).toEqual([1, 1, 1, 1])
+  })
+
+  it('refused with nobody signed in: the sign-in page', async () => {
+    const h = await open({ storage: {}, address: `${HOME}?phone=13800000005` })
+    expect(h.toasts()).toContain('用户不存在')
+    expect(h.routes()).toEqual([LOGIN])
+  })
+
+  it('an enciphered refusal stores nothing and the show goes on', async () => {
+    const h = await open({
+      address: `${HOME}?phone=13800000005`,
+      answers: { phoneSignIn: { status: 200, body: EncryptApi(JSON.stringify({ code: 500, msg: '授权码错误' })) } },
+    })
+    expect(h.app.storage.get('token')).toBe('tok-staff')
+    expect(listsSent(h)).toEqual([1, 1, 1, 1])
+  })
+
+  it('an empty answer stops the show there; the next show tries again', async () => {
+    const h = await open({ address: `${HOME}?phone=13800000005`, answers: { phoneSignIn: { status: 200, body: '' } } })
+    expect(listsSent(h)).toEqual([0, 0, 0, 0])
+    await navigateTo({ url: '/subPackages_others/pages/about/index' })
+    await navigateBack()
+    await h.quiet()
+    expect(h.sent('phoneSignIn')).toHaveLength(2)
+  })
+})
+
+describe('the profile prompt', () => {
+  const incomplete = { ...STAFF, cardNo: '' }
+  // the profile refresh answers the same record, so the prompt sees it whatever arrives first
+  const incompleteUser = userAnswer(undefined, { cardNo: '' })
+
+  it('asks on the first show only; "稍后配置" stores isHaveLgout false', async () => {
+    const h = await open({ storage: incomplete, answers: { user: incompleteUser } })
+    expect(h.app.dialogs.openModal).toMatchObject({
+      title: '您还未配置个人基本信息',
+      content: '可在【我的】-【基本信息管理】页面中进行配置',
+      cancelText: '稍后配置',
+      confirmText: '去配置',
+    })
+    h.app.dialogs.cancelModal()
+    await h.quiet()
+    expect(h.app.storage.get('isHaveLgout')).toBe(false)
+    await navigateTo({ url: '/subPackages_others/pages/about/index' })
+    await navigateBack()
+    await h.quiet()
+    expect(h.sent('openModel')).toHaveLength(1)
+    expect(h.app.dialogs.modals).toHaveLength(1)
+  })
+
+  it('"去配置" opens the personal information page and keeps isHaveLgout', async () => {
+    const h = await open({ storage: incomplete, answers: { user: incompleteUser } })
+    h.app.dialogs.confirmModal()
+    await h.quiet()
+    expect(h.routes().at(-1)).toBe('/subPackages_purse/pages/personalInformation/index')
+    expect(h.app.storage.get('isHaveLgout')).toBe(true)
+  })
+
+  it.each([
+    ['a guest', { ...incomplete, tenantId: -1 }, { code: 200, data: [{ online: 1 }] }, 0, { cardNo: '', tenantId: -1 }],
+    ['the feature switched off', incomplete, { code: 200, data: [{ online: 0 }] }, 1, { cardNo: '' }],
+    ['a complete profile', STAFF, { code: 200, data: [{ online: 1 }] }, 1, {}],
+    ['a prompt already put off', { ...incomplete, isHaveLgout: false }, { code: 200, data: [{ online: 1 }] }, 1, { cardNo: '' }],
+  ])('is not shown for %s', async (_case, storage, openModel, requests, user) => {
+    const h = await open({ storage, answers: { openModel, user: userAnswer(undefined, user) } })
+    expect(h.sent('openModel')).toHaveLength(requests)
+    expect(h.app.dialogs.modals).toHaveLength(0)
+  })
+})
+
+describe('the top bar and the lists', () => {
+  it.each([
+    ['岚栖市机关事务管理总局', '岚栖市机关事务管理总...'],
+    ['岚栖市机关事务管理局', '岚栖市机关事务管理局'],
+  ])('shows the tenant %s as %s', async (tenantName, shown) => {
+    const h = await open({ answers: { user: userAnswer(tenantName) } })
+    expect(h.page().find('.top-title').text()).toBe(shown)
+  })
+
+  it('shows the four fixed entries, then the own list with cut titles and "更多服务"', async () => {
+    const h = await open()
+    expect(
+      h
+        .page()
+        .findAll('.fixed-menu')
+        .map((e) => e.text()),
+    ).toEqual(['扫码付款', '二维码', '每日菜谱', '钱包'])
+    expect(
+      h
+        .page()
+        .findAll('.own-service')
+        .map((e) => e.text()),
+    ).toEqual(['访客登记', '通讯录', '后勤管理制度', '会议室预...', '更多服务'])
+  })
+
+  it.each([
+    [0, ['访客登记', '后勤管理制度', '会议室预...', '更多服务']],
+    ['0', ['访客登记', '后勤管理制度', '会议室预...', '更多服务']],
+    [1, ['访客登记', '通讯录', '后勤管理制度', '会议室预...', '更多服务']],
+  ])('with havePhoneboook %j the phonebook entry is %s', async (havePhoneboook, shown) => {
+    const h = await open({ storage: { ...STAFF, havePhoneboook }, answers: { user: { ...userAnswer(), havePhoneboook } } })
+    expect(
+      h
+        .page()
+        .findAll('.own-service')
+        .map((e) => e.text()),
+    ).toEqual(shown)
+  })
+
+  it('an empty own list shows no "更多服务"', async () => {
+    const h = await open({ answers: { own: { code: 200, data: [] } } })
+    expect(h.page().findAll('.own-service')).toHaveLength(0)
+  })
+
+  it('content blocks answered with another code are emptied with the message, or "失败"', async () => {
+    const h = await open({ answers: { find: { status: 200, body: EncryptApi(JSON.stringify({ code: 500, message: '' })) } } })
+    expect(h.page().findAll('.find-block')).toHaveLength(0)
+    expect(h.toasts()).toContain('失败')
+  })
+
+  it('a single picture spans the row; a block of three scrolls', async () => {
+    const h = await open()
+    const rows = h.page().findAll('.find-row')
+    expect(rows.map((r) => [r.classes('single'), r.findAll('img').length])).toEqual([
+      [true, 1],
+      [false, 3],
+    ])
+  })
+})
+
+describe('the message poll', () => {
+  it('first asks 3 s after the show, then every 3 s, and fills the card', async () => {
+    const h = await open()
+    expect(h.page().find('.message-count').text()).toBe('')
+    await vi.advanceTimersByTimeAsync(2999)
+    expect(h.sent('message')).toHaveLength(0)
+    await vi.advanceTimersByTimeAsync(1)
+    await h.quiet()
+    expect(h.sent('message')).toHaveLength(1)
+    expect(h.page().find('.message-count').text()).toBe('3条新消息')
+    expect(h.page().find('.red-dot').exists()).toBe(true)
+    expect(
+      h
+        .page()
+        .findAll('.line-text')
+        .map((l) => l.text()),
+    ).toEqual([NEWEST.notice.message, NEWEST.todo.message])
+    expect(
+      h
+        .page()
+        .findAll('.line-time')
+        .map((l) => l.text()),
+    ).toEqual(['1小时前', '18分钟前'])
+    await vi.advanceTimersByTimeAsync(6000)
+    await h.quiet()
+    expect(h.sent('message')).toHaveLength(3)
+  })
+
+  it('stops while hidden, and several shows keep one timer', async () => {
+    const h = await open()
+    await navigateTo({ url: '/subPackages_others/pages/about/index' })
+    await vi.advanceTimersByTimeAsync(9000)
+    await h.quiet()
+    expect(h.sent('message')).toHaveLength(0)
+    await navigateBack()
+    await h.quiet()
+    await navigateTo({ url: '/subPackages_others/pages/about/index' })
+    await navigateBack()
+    await h.quiet()
+    await vi.advanceTimersByTimeAsync(3000)
+    await h.quiet()
+    expect(h.sent('message')).toHaveLength(1)
+  })
+
+  it('a refusal with 403 relaunches the sign-in page; another refusal keeps polling', async () => {
+    let code = 500
+    const h = await open({ answers: { message: () => ({ code, msg: '失败' }) } })
+    await vi.advanceTimersByTimeAsync(3000)
+    await h.quiet()
+    expect(h.routes()).toEqual([HOME])
+    code = 403
+    await vi.advanceTimersByTimeAsync(3000)
+    await h.quiet()
+    expect(h.routes()).toEqual([LOGIN])
+  })
+})
+
+describe('taps', () => {
+  it.each([
+    [0, '/subPackages_house/pages/commonDetail/index?id=1&sign=announce'],
+    [1, undefined],
+  ])('the banner at %i opens %s', async (index, opened) => {
+    const h = await open()
+    h.page().findComponent({ name: 'van-swipe' }).vm.$emit('change', index)
+    await h.page().find('.banner-swipe').trigger('click')
+    await h.quiet()
+    const top = h.app.app.stack.top!
+    expect(top.path === HOME ? undefined : `${top.path}?${new URLSearchParams(top.query).toString()}`).toBe(opened)
+  })
+
+  it.each([
+    [0, 0, 'https://shop.example/signed?ticket=1', 1],
+    [1, 0, 'https://shop.example/index?a=1&b=2', 0],
+    [1, 1, undefined, 0],
+  ])('block %i picture %i opens the web page with %s', async (block, item, address, signOns) => {
+    const h = await open()
+    await h.page().findAll('.find-row')[block].findAll('img')[item].trigger('click')
+    await h.quiet()
+    expect(h.sent('signOn')).toHaveLength(signOns)
+    const top = h.app.app.stack.top!
+    expect(top.path === HOME ? undefined : decodeURIComponent(top.query.url)).toBe(address)
+  })
+
+  it('the message card opens the message box, the green-life picture switches tabs', async () => {
+    const h = await open()
+    await h.page().find('.message-card').trigger('click')
+    await h.quiet()
+    expect(h.routes()).toEqual([HOME, '/subPackages_others/pages/alertMessage/index'])
+    await navigateBack()
+    await h.quiet()
+    await h.page().find('.green-life').trigger('click')
+    await h.quiet()
+    expect(h.app.app.stack.top!.path).toBe('/pages/carbonBenefits/index')
+  })
+
+  it('the privacy event shows the pop-up, "同意" removes it; the handler goes with the page', async () => {
+    const h = await open()
     appEvents.emit('notificationPolicyAlert', { msg: 1 })
-    await app.settle()
-    expect(app.top().find('.privacy-alert').exists()).toBe(true)
-    await app
-      .top()
-      .findAll('button')
+    await h.quiet()
+    await h
+      .page()
+      .findAll('.privacy-alert button')
       .find((b) => b.text() === '同意')!
       .trigger('click')
-    expect(app.top().find('.privacy-alert').exists()).toBe(false)
-    expect(app.storage.get('privacy')).toBe(1)
-  })
-
-  it('stops listening when it unloads', async () => {
-    const app = await startTestApp()
-    const before = appEvents.has('notificationPolicyAlert')
-    await navigateTo({ url: '/subPackages_others/pages/about/index' })
-    app.app.stack.relaunch('/subPackages_others/pages/about/index')
-    await app.settle()
-    expect(before).toBe(true)
+    expect(h.page().find('.privacy-alert').exists()).toBe(false)
+    h.app.app.stack.relaunch('/subPackages_others/pages/about/index')
+    await h.quiet()
     expect(appEvents.has('notificationPolicyAlert')).toBe(false)
-  })
-
-  it('switches tabs from its tab bar', async () => {
-    const app = await startTestApp()
-    await app.top().findAll('.tab')[3].trigger('click')
-    await app.settle()
-    expect(app.app.stack.top!.path).toBe('/pages/find/index')
   })
 })

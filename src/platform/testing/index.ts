@@ -1,5 +1,5 @@
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
-import type { App, Component } from 'vue'
+import { defineComponent, type App, type Component } from 'vue'
 import { startApp, runningApp, type AppLifecycle, type PageComponents, type RunningApp } from '../app'
 import { MemoryDevice } from '../device/memoryDevice'
 import { MemoryDialogs } from '../dialogs/memoryDialogs'
@@ -104,6 +104,11 @@ export interface TestApp extends TestPlatform {
   wrapper: VueWrapper
   /** Lets pending page loads, hooks and answers run. */
   settle(): Promise<void>
+  /**
+   * Waits, in real time, until no request has gone out for a while: signing runs on the
+   * platform's crypto, outside fake timers and a plain `settle`.
+   */
+  quiet(): Promise<void>
   /** Opens a page as a push and waits until it has loaded; answers its element. */
   open(url: string): Promise<ReturnType<VueWrapper['find']>>
   /** The element of the page on top. */
@@ -111,9 +116,13 @@ export interface TestApp extends TestPlatform {
   unmount(): void
 }
 
+/** Draws nothing and asks for nothing: the entry page of tests that are not about pages. */
+const EmptyPage = defineComponent({ name: 'EmptyPage', render: () => null })
+
 /**
  * Starts the real app shell on the doubles: the page table, pages, global components and
- * overlay of the app unless the test gives its own.
+ * overlay of the app unless the test gives its own. `emptyEntry` puts a page that does nothing
+ * in place of the entry page (whose show guards the sign-in and loads its lists).
  */
 export async function startTestApp(
   options: {
@@ -123,13 +132,16 @@ export async function startTestApp(
     lifecycle?: AppLifecycle
     setup?: (app: App) => void
     overlay?: Component
+    emptyEntry?: boolean
   } = {},
 ): Promise<TestApp> {
   const platform = options.platform ?? createTestPlatform()
+  const table = options.table ?? PAGE_TABLE
+  const components = options.components ?? pageComponents
   const app = startApp({
-    table: options.table ?? PAGE_TABLE,
+    table,
     services: platform.services,
-    components: options.components ?? pageComponents,
+    components: options.emptyEntry ? (path) => (path === table.entryPath ? { component: EmptyPage } : components(path)) : components,
     lifecycle: options.lifecycle,
     overlay: options.overlay ?? AppOverlay,
   })
@@ -140,12 +152,24 @@ export async function startTestApp(
     await flushPromises()
     await flushPromises()
   }
+  const quiet = async () => {
+    let last = platform.server.requests.length
+    let changed = performance.now()
+    while (performance.now() - changed < 30) {
+      await new Promise((resolve) => setImmediate(resolve))
+      const count = platform.server.requests.length
+      if (count !== last) changed = performance.now()
+      last = count
+    }
+    await settle()
+  }
   const top = () => wrapper.find(`[data-page="${runningApp().stack.top!.route}"]`)
   const testApp: TestApp = {
     ...platform,
     app,
     wrapper,
     settle,
+    quiet,
     top,
     async open(url) {
       await navigateTo({ url })

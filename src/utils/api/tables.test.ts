@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { startTestApp, type TestApp } from '@/platform/testing'
 import { verifiesAs } from '../testing/keys'
 import * as login from './login'
+import * as find from './find'
 import * as menu from './menu'
 import { UPLOAD_FILE } from './upload'
 
@@ -17,7 +18,7 @@ const T = 1700000000000
 let t: TestApp
 beforeEach(async () => {
   vi.useFakeTimers({ now: T, toFake: ['Date'] })
-  t = await startTestApp()
+  t = await startTestApp({ emptyEntry: true })
   t.storage.set('token', 'tok-1')
   t.server.on('*', '*', { code: 200 })
   return () => vi.useRealTimers()
@@ -113,6 +114,8 @@ const TABLE: [string, () => unknown, string, string, boolean, string][] = [
     true,
     JSON_TYPE,
   ],
+  ['GET_FIND_NEWDETAILS', () => find.GET_FIND_NEWDETAILS({ type: 1 }), 'GET', '/business/flz/mini/newDetail', true, FORM],
+  ['GET_SEARCH_LIST', () => find.GET_SEARCH_LIST({ keyword: '米' }), 'POST', '/business/flz/mini/list', true, JSON_TYPE],
 ]
 
 describe('interface tables of sign-in and menus', () => {
@@ -150,8 +153,11 @@ describe('interface tables of sign-in and menus', () => {
     expect(verifiesAs(text, req.headers.signature)).toBe(true)
   })
 
-  it('sends the outside-shop sign-on to the production origin, not to the server of the other requests', async () => {
-    const req = await sentBy(() => menu.GO_TO_THIRD_PAGE({ mobile: '13800000001', redirectUrl: 'https://shop.example/sso?redirect_url=x' }))
+  it.each([
+    ['GO_TO_THIRD_PAGE', menu.GO_TO_THIRD_PAGE],
+    ['TO_GO_THIRDBUSINESS', find.TO_GO_THIRDBUSINESS],
+  ])('%s sends the outside-shop sign-on to the production origin, not to the server of the other requests', async (_name, signOn) => {
+    const req = await sentBy(() => signOn({ mobile: '13800000001', redirectUrl: 'https://shop.example/sso?redirect_url=x' }))
     expect(req.url).toBe(`${PRODUCTION}/Service/openapi/v1/flzLoginThirdBusiness`)
     expect(req.json).toEqual({ mobile: '13800000001', redirectUrl: 'https://shop.example/sso?redirect_url=x' })
     expect(

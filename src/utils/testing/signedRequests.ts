@@ -26,7 +26,7 @@ export function describeSignedRequests() {
   let t: TestApp
   beforeEach(async () => {
     vi.useFakeTimers({ now: T, toFake: ['Date'] })
-    t = await startTestApp()
+    t = await startTestApp({ emptyEntry: true })
     seen = 0
     t.storage.set('token', 'tok-1')
     t.server.on('*', '*', { code: 200, msg: '操作成功' })

@@ -6,7 +6,7 @@ const POLICY = '/subPackages_others/pages/privacyPolicy/index'
 const CHINESE_ORDINALS = ['一', '二', '三', '四', '五', '六', '七']
 
 async function openPage(url: string, storage: Record<string, string> = {}) {
-  const t = await startTestApp({ platform: createTestPlatform({ storage }) })
+  const t = await startTestApp({ platform: createTestPlatform({ storage }), emptyEntry: true })
   await t.open(url)
   await vi.waitFor(() => expect(t.top().find('.legal-document').exists()).toBe(true))
   const doc = t.top().find('.legal-document')

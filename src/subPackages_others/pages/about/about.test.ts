@@ -4,7 +4,7 @@ import { SETTINGS } from '@/config/settings'
 import { HOST } from '@/utils/request'
 
 async function openAbout() {
-  const t = await startTestApp()
+  const t = await startTestApp({ emptyEntry: true })
   await t.open('/subPackages_others/pages/about/index')
   await vi.waitFor(() => expect(t.top().find('.about').exists()).toBe(true))
   await t.settle()

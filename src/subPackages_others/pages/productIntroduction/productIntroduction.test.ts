@@ -7,7 +7,7 @@ const INTRODUCTION = 'subPackages_others/pages/productIntroduction/index'
 
 describe('the product introduction', () => {
   it('shows its two pictures in order, and its button opens the registration on top; back returns to it', async () => {
-    const t = await startTestApp()
+    const t = await startTestApp({ emptyEntry: true })
     await t.open(`/${INTRODUCTION}`)
     await vi.waitFor(() => expect(t.top().find('.introduction').exists()).toBe(true))
     const page = t.top()

@@ -109,7 +109,7 @@ export async function openSignIn(
   if (options.privacy === 'failing') platform.privacy.failure = new Error('privacy query failed')
   const user = options.user ?? staffRecord()
   const server = scriptServer(platform.server, user)
-  const app: TestApp = await startTestApp({ platform })
+  const app: TestApp = await startTestApp({ platform, emptyEntry: true })
   await app.open(PAGE)
   await until(() => app.top().find('.login-page').exists(), 'the page to load')
   await vi.advanceTimersByTimeAsync(0)

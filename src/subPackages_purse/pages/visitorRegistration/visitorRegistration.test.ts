@@ -15,7 +15,7 @@ let t: TestApp
 
 /** a page → product introduction → registration, so that two pages back is that page. */
 async function openRegistration(replies: { sms?: FakeHandler | object; register?: FakeHandler | object } = {}) {
-  t = await startTestApp()
+  t = await startTestApp({ emptyEntry: true })
   t.server.on('GET', SMS_CODE, replies.sms ?? { code: 200, msg: '操作成功', data: { uuid: 'sms-1' } })
   t.server.on('POST', REGISTER, replies.register ?? { code: 200, msg: '注册成功' })
   for (const [url, root] of [
@@ -243,7 +243,7 @@ describe('guest registration: ways out', () => {
   })
 
   it('names the unit at the foot and carries no watermark', async () => {
-    t = await startTestApp({ platform: createTestPlatform({ storage: { name: '张晓明', phoneNumber: '13800000001' } }) })
+    t = await startTestApp({ platform: createTestPlatform({ storage: { name: '张晓明', phoneNumber: '13800000001' } }), emptyEntry: true })
     await t.open(REGISTRATION)
     await vi.waitFor(() => expect(t.top().find('.registration').exists()).toBe(true))
     expect(page().find('.unit-name-line').text()).toBe(SETTINGS.VITE_UNIT_NAME)

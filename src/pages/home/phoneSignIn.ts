@@ -1,0 +1,39 @@
+/** The sign-in by the home page's `phone` start parameter. */
+import { dialogs, storage } from '@/platform'
+import { SETTINGS } from '@/config/settings'
+import { THIRD_LOGIN_INFO } from '@/utils/api/login'
+import { textToBase64 } from '@/utils/base64'
+import { EncryptApi } from '@/utils/cipher'
+import { succeeded } from '@/utils/request'
+import { ISHAVE_LGOUT, PHONE, TOKEN } from '@/utils/storageKeys'
+
+/** The tenant that this sign-in acts for. */
+export const PHONE_SIGN_IN_TENANT_ID = 241
+
+/**
+ * Signs `phone` in and stores the sign-in; settles once the server has answered either way (a
+ * refusal is shown and stores nothing). An empty answer or a lost connection leaves it pending,
+ * so the caller goes no further. Without a configured access code the parameter is ignored.
+ */
+export async function queryThirdLogin(phone: string): Promise<void> {
+  const accessCode = SETTINGS.VITE_PHONE_ACCESS_CODE
+  if (!accessCode) {
+    console.warn('[home] the "phone" parameter is ignored: this build has no access code for the sign-in by phone')
+    return
+  }
+  const data = EncryptApi(JSON.stringify({ mobile: phone, tenantId: PHONE_SIGN_IN_TENANT_ID, code: Number(accessCode) }))
+  try {
+    const answer = await THIRD_LOGIN_INFO({ data })
+    if (!succeeded(answer) || !answer.token) return
+    if (answer.IS && answer.KS) {
+      storage.set('is', textToBase64(answer.IS))
+      storage.set('ks', textToBase64(answer.KS))
+    }
+    storage.set(TOKEN, answer.token)
+    storage.set(ISHAVE_LGOUT, true)
+    storage.set(PHONE, phone)
+  } catch (refusal) {
+    const message = (refusal as { message?: unknown } | undefined)?.message
+    dialogs.toast({ title: typeof message === 'string' && message ? message : '跳转失败', icon: 'none', duration: 2000 })
+  }
+}

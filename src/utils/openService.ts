@@ -1,0 +1,159 @@
+/**
+ * Opening a service from a menu entry (`toPage`) and reading a printed code of the compound
+ * (`scan`). Most entries open the page of their `path` with the service-page query; a few are
+ * known by their title and handled on their own.
+ */
+import { dialogs, http, navigateTo, scanner, share, storage } from '@/platform'
+import type { MenuNode } from './api/menu'
+import { POST_SELECTMANAGRR_COUNT } from './api/menu'
+import { GET_QR_CODE_PURSE } from './api/wallet'
+import { fileMapper } from './fileMapper'
+import { parseUrlParams } from './parseUrlParams'
+import { HOST, HOST_COMMON_URL_83 } from './request'
+import { jumpGoThirdPage } from './thirdShop'
+
+const DAY_MENU_PAGE = '/subPackages_catering/pages/dayMenu/index'
+const MEAL_PORTAL_PAGE = '/subPackages_catering/pages/mealPortal/index'
+const NO_QR_SERVICE = 549
+
+/** Where a platform payment, payee or device code is paid; tested in this order. */
+const CODE_KINDS = [
+  { mark: '/purse', page: '/subPackages_purse/pages/payment/index', withResult: false },
+  { mark: '/pay', page: '/subPackages_purse/pages/scanPay/index', withResult: true },
+  { mark: '/equipment', page: '/subPackages_purse/pages/dining/index', withResult: true },
+] as const
+
+export interface OpenContext {
+  /** The menu tree holds an entry titled "每日菜谱". */
+  hasDayMenu: boolean
+}
+
+function toast(title: string, duration: number): void {
+  dialogs.toast({ title, icon: 'none', duration })
+}
+
+function open(url: string): void {
+  navigateTo({ url }).catch(() => {})
+}
+
+/** "?type=0&id=" and the signed-in user's uuid: what a service page opened from a menu receives. */
+export function serviceQuery(): string {
+  return `?type=0&id=${storage.get<string>('uuid') ?? ''}`
+}
+
+/** The address of an entry's own page: one leading "/" taken off its path, then the service-page query. */
+export function servicePageUrl(path: string): string {
+  return `/${path.startsWith('/') ? path.slice(1) : path}${serviceQuery()}`
+}
+
+function defaultOpen(entry: MenuNode): void {
+  open(servicePageUrl(entry.path ?? ''))
+}
+
+/** Opens what a menu entry stands for. */
+export function toPage(entry: MenuNode, context: OpenContext): void {
+  const title = entry.meta?.title
+  if (entry.path === 'null') return toast('暂无权限', 2000)
+  switch (title) {
+    case '扫码付款':
+      return void scan()
+    case '来访邀请':
+      return void shareInvitation()
+    case '智慧餐饮':
+      return open(MEAL_PORTAL_PAGE)
+    case '内购商城':
+      // the shop's page comes later, when the sign-on answers, on top of the entry's own page
+      defaultOpen(entry)
+      return void jumpGoThirdPage()
+    case '每日菜谱':
+      if (context.hasDayMenu) open(DAY_MENU_PAGE + serviceQuery())
+      else toast('无此功能权限', 3000)
+      return
+    case '订餐管理':
+      POST_SELECTMANAGRR_COUNT({}).then(
+        (answer) => {
+          if (String(answer.data) === '0') toast('请联系管理员绑定餐厅', 3000)
+          else defaultOpen(entry)
+        },
+        () => {},
+      )
+      return
+    case '二维码':
+      GET_QR_CODE_PURSE({ uuid: storage.get('uuid'), tenantId: storage.get('tenantId'), userId: storage.get('id') }).then(
+        () => defaultOpen(entry),
+        (refusal: { code?: unknown } | undefined) => {
+          if (Number(refusal?.code) === NO_QR_SERVICE) toast('未接入刷码场景，暂无二维码', 2000)
+        },
+      )
+      return
+    default:
+      defaultOpen(entry)
+  }
+}
+
+/** Downloads the visit invitation picture and offers it to the share menu; a failed download shares nothing. */
+async function shareInvitation(): Promise<void> {
+  dialogs.showLoading({ title: '' })
+  let path: string | undefined
+  try {
+    const res = await http.download({ url: HOST + fileMapper.main.visitQrImage })
+    if (res.statusCode === 200) path = res.tempFilePath
+  } catch {
+    // no connection: nothing to share
+  } finally {
+    dialogs.hideLoading()
+  }
+  if (!path) return
+  share.shareImage(path).catch((err: unknown) => console.error('[toPage] the invitation picture could not be shared', err))
+}
+
+/** A value of a scanned query, encoded once: what was written encoded stays as it was, anything else is encoded. */
+function encodedOnce(value: string): string {
+  try {
+    return encodeURIComponent(decodeURIComponent(value))
+  } catch {
+    return encodeURIComponent(value)
+  }
+}
+
+/** The code's query, key by key re-encoded, so that no text of the code can add or bend a query value. */
+function codeQuery(text: string): string {
+  const parser = parseUrlParams().getUrlParam(text)
+  if (!parser.urlParamString) return ''
+  return Object.entries(parser.parse().result)
+    .filter(([key]) => key !== '')
+    .map(([key, value]) => `${encodedOnce(key)}=${encodedOnce(value ?? '')}`)
+    .join('&')
+}
+
+/**
+ * The page that pays a scanned text, with its query; undefined for a text that is no code of
+ * the compound. A code starts with the code origin and its mark, followed by "?", "/" or nothing.
+ * The whole text goes along URL-encoded as `result`.
+ */
+export function scannedCodePage(text: string, origin: string = HOST_COMMON_URL_83): string | undefined {
+  for (const { mark, page, withResult } of CODE_KINDS) {
+    const prefix = origin + mark
+    if (!text.startsWith(prefix)) continue
+    const next = text.charAt(prefix.length)
+    if (next !== '' && next !== '?' && next !== '/') continue
+    const query = codeQuery(text)
+    const result = withResult ? `${query ? '&' : ''}result=${encodeURIComponent(text)}` : ''
+    return `${page}?${query}${result}`
+  }
+  return undefined
+}
+
+/** Reads a printed code and opens the page that pays it. */
+export async function scan(): Promise<void> {
+  let text: string
+  try {
+    text = (await scanner.scan({ onlyQrCode: true })).result
+  } catch (err) {
+    if (!(err as { cancelled?: boolean } | undefined)?.cancelled) toast('扫码失败', 1000)
+    return
+  }
+  const page = scannedCodePage(text)
+  if (page) return open(page)
+  await dialogs.modal({ title: '无法识别', content: '请确认是否为有效二维码', showCancel: false, confirmText: '确认' })
+}
