@@ -1,11 +1,13 @@
 import type { Router } from '../router'
 import type { World } from '../world'
+import { articleRoutes } from './articles'
 import { loginRoutes } from './login'
 import { menuRoutes } from './menu'
+import { shopRoutes } from './shop'
 import { uploadRoutes } from './upload'
 import { utilityRoutes } from './utilities'
 
 /** One module of routes: registers its paths (below "/Service") on the router. */
 export type RouteModule = (router: Router, world: World) => void
 
-export const ROUTE_MODULES: readonly RouteModule[] = [loginRoutes, menuRoutes, uploadRoutes, utilityRoutes]
+export const ROUTE_MODULES: readonly RouteModule[] = [loginRoutes, menuRoutes, articleRoutes, shopRoutes, uploadRoutes, utilityRoutes]
