@@ -84,7 +84,7 @@ describe('menu tree and own services', () => {
 describe('banners, messages, goods and the rest', () => {
   it("serves the banners with their pictures, and a banner's detail", async () => {
     const list = (await c.post('/business/system/banner/miniSelect', {}, as('staff'))).body.data.list
-    expect(list.map((b: { pictype: number }) => b.pictype)).toEqual([1, 1, 3])
+    expect(list.map((b: { pictype: number }) => b.pictype)).toEqual([1, 1, 3, 1])
     const picture = await c.file(list[0].picsrc)
     expect(picture.headers.get('content-type')).toBe('image/png')
     const detail = (await c.get('/business/system/banner/detail', { id: '1' }, as('staff'))).body.data

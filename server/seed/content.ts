@@ -18,6 +18,19 @@ export const BANNERS = [
     tattachments: [],
   },
   { id: 3, title: '园区风貌', picsrc: '/profile/banner/3.png', pictype: 3, content: '', tattachments: [] },
+  {
+    id: 4,
+    title: '园区安全提示',
+    picsrc: '/profile/banner/4.png',
+    pictype: 1,
+    // markup injected into the back-end's editor: the app must show the text and run none of it
+    content:
+      '<p>近期有人冒充物业人员上门推销，请大家提高警惕。</p>\n' +
+      '<img src="x" onerror="window.__bannerXss=1">' +
+      '<script>window.__bannerXss=2</script>\n' +
+      '<p>如遇可疑情况，请拨打园区值班电话：\n  0571-88000110</p>',
+    tattachments: [],
+  },
 ]
 
 export const GOODS_TABS = [

@@ -34,6 +34,8 @@ export type { ScanResult, ScanOptions } from './scanner/scanner'
 export { rpx } from './shell/rpx'
 /** The "建设中" text of a screen (or part of one) that is not built yet. */
 export { default as UnderConstruction } from './shell/UnbuiltPage.vue'
+/** Shows an outside address over the page below its bar. */
+export { default as WebView } from './webview/WebView.vue'
 
 /** Kept across runs of the app. */
 export const storage: KeyValueStorage = {

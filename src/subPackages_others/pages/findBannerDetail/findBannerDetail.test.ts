@@ -1,0 +1,100 @@
+// @vitest-environment jsdom
+// (happy-dom reports every frame it does not load as an error)
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { navigateBack, type StoredValue } from '@/platform'
+import { createTestPlatform, startTestApp } from '@/platform/testing'
+import { pageComponents } from '@/config/pageComponents'
+
+const PAGE = '/subPackages_others/pages/findBannerDetail/index'
+const USER_INFO = '/Service/system/user/mini/getInfo'
+
+/** The home tab as a plain page under the web page, so that only the web page talks to the server. */
+const Home = defineComponent({ setup: () => () => h('div', 'home') })
+
+async function start(storage: Record<string, StoredValue> = { token: 'tok-1', name: '张晓明', phoneNumber: '13800000001' }) {
+  const t = await startTestApp({
+    platform: createTestPlatform({ storage }),
+    components: (path) => (path === '/pages/home/index' ? { component: Home } : pageComponents(path)),
+  })
+  t.server.on('GET', USER_INFO, {
+    code: 200,
+    user: { userId: 7, nickName: '张晓明', phonenumber: '13800000001', uuid: 'u-7', tenantId: 101 },
+    rootDeptName: '机关事务局',
+    havePhoneboook: false,
+  })
+  return t
+}
+
+async function openWeb(query: string, storage?: Record<string, StoredValue>) {
+  const t = await start(storage)
+  await t.open(`${PAGE}${query}`)
+  // the profile refresh of its show, so that it lands within this test
+  if (t.storage.get('token')) await vi.waitFor(() => expect(t.server.sent(USER_INFO)).toHaveLength(1))
+  await t.settle()
+  return { t, frame: () => t.wrapper.find(`[data-page="${PAGE.slice(1)}"] iframe`) }
+}
+
+const routes = (t: Awaited<ReturnType<typeof start>>) => t.app.stack.pages.map((p) => p.route)
+
+describe('the web page', () => {
+  it.each([
+    ['its own query and escapes', 'https://shop.example.com/goods/list?cat=%E6%B0%B4%E6%9E%9C&sort=price&page=2#top'],
+    [
+      'a signed-on address that names another',
+      'http://127.0.0.1:9100/shop/index?redirect_url=https%3A%2F%2Fa.example%2Fb%3Fc%3D1&ticket=AbC',
+    ],
+    ['nothing but its origin', 'https://shop.example.com'],
+  ])('shows exactly the address it was given, encoded, with %s', async (_case, address) => {
+    const { t, frame } = await openWeb(`?url=${encodeURIComponent(address)}`)
+    expect(frame().attributes('src')).toBe(address)
+    expect(frame().attributes('referrerpolicy')).toBe('no-referrer')
+    expect(frame().classes()).toContain('web-view')
+    expect(routes(t)).toEqual(['pages/home/index', PAGE.slice(1)])
+    expect(t.dialogs.toasts).toEqual([])
+    expect(t.top().find('.nav-bar__title').text()).toBe('')
+  })
+
+  it.each([
+    ['no url', ''],
+    ['an empty url', '?url='],
+  ])('stays blank but for the watermark with %s', async (_case, query) => {
+    const { t, frame } = await openWeb(query)
+    expect(frame().exists()).toBe(false)
+    expect(routes(t)).toEqual(['pages/home/index', PAGE.slice(1)])
+    expect(t.dialogs.toasts).toEqual([])
+    const layer = t.wrapper.find('.wm')
+    expect((layer.element as HTMLElement).style.visibility).toBe('visible')
+    expect(layer.find('.wm-cell').text()).toBe('张晓明0001')
+  })
+
+  it.each([
+    ['a script address', encodeURIComponent('javascript:alert(1)')],
+    ['a script address in capitals behind a blank', encodeURIComponent(' JavaScript:alert(1)')],
+    ['a data address', encodeURIComponent('data:text/html,<script>alert(1)</script>')],
+    ['a file address', encodeURIComponent('file:///etc/passwd')],
+    ['an address without a scheme', encodeURIComponent('/shop/index')],
+    ['a text that does not decode', '%E0%A4%A'],
+  ])('refuses %s with a toast and goes back', async (_case, url) => {
+    const { t, frame } = await openWeb(`?url=${url}`)
+    expect(t.dialogs.toasts).toEqual([{ title: '无法打开该地址', icon: 'none', duration: 2000, mask: false }])
+    expect(routes(t)).toEqual(['pages/home/index'])
+    expect(frame().exists()).toBe(false)
+  })
+
+  it('refreshes the profile at every show while a token is stored', async () => {
+    const { t } = await openWeb(`?url=${encodeURIComponent('https://shop.example.com/')}`, { token: 'tok-1' })
+    expect(t.server.sent(USER_INFO)).toHaveLength(1)
+    expect(t.storage.get('rootDeptName')).toBe('机关事务局')
+
+    await t.open('/subPackages_others/pages/about/index')
+    await navigateBack()
+    await vi.waitFor(() => expect(t.server.sent(USER_INFO)).toHaveLength(2))
+  })
+
+  it('sends nothing without a token', async () => {
+    const { t, frame } = await openWeb(`?url=${encodeURIComponent('https://shop.example.com/')}`, {})
+    expect(frame().exists()).toBe(true)
+    expect(t.server.requests).toEqual([])
+  })
+})
