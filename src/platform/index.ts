@@ -1,7 +1,7 @@
 /**
  * The app framework. Pages and components use only what this module exports: page hooks and
- * navigation, the event bus, storage, dialogs, device services, HTTP and images. Each service is an
- * interface with a browser implementation and a test double (see ./testing).
+ * navigation, the event bus, storage, dialogs, device services, HTTP, images, the code scanner and the
+ * share menu. Each service is an interface with a browser implementation and a test double (see ./testing).
  */
 import { services } from './services'
 import type { KeyValueStorage } from './storage/storage'

@@ -1,18 +1,11 @@
 import type { FileStore } from '../files/files'
 import { downloadFile as download } from '../files/browserDownload'
+import { loadPicture } from './loadPicture'
+import { pickFile } from './pickFile'
 import { JPEG_TYPE, jpegName, type ImageInfo, type Images } from './images'
 
 /** Types a browser tab shows itself; others are downloaded. */
 const VIEWABLE = new Set(['pdf', 'txt', 'png', 'jpg', 'jpeg', 'gif', 'webp', 'bmp', 'svg'])
-
-function loadPicture(path: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const img = new Image()
-    img.onload = () => resolve(img)
-    img.onerror = () => reject(new Error('图片读取失败'))
-    img.src = path
-  })
-}
 
 /** Draws the picture on a white ground (JPEG has no transparency) and encodes it. */
 function toJpeg(img: HTMLImageElement, width: number, height: number, quality: number): Promise<Blob> {
@@ -27,25 +20,6 @@ function toJpeg(img: HTMLImageElement, width: number, height: number, quality: n
     ctx.fillRect(0, 0, width, height)
     ctx.drawImage(img, 0, 0, width, height)
     canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('图片导出失败'))), JPEG_TYPE, quality)
-  })
-}
-
-/** A file input: the album, or the camera through `capture`. Resolves null when the user cancels. */
-function pickFile(camera: boolean): Promise<File | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input')
-    input.type = 'file'
-    input.accept = 'image/*'
-    if (camera) input.setAttribute('capture', 'environment')
-    input.style.display = 'none'
-    const done = (file: File | null) => {
-      input.remove()
-      resolve(file)
-    }
-    input.addEventListener('change', () => done(input.files?.[0] ?? null), { once: true })
-    input.addEventListener('cancel', () => done(null), { once: true })
-    document.body.appendChild(input)
-    input.click()
   })
 }
 

@@ -2,7 +2,11 @@ import type { FileStore } from '../files/files'
 import { downloadFile } from '../files/browserDownload'
 import type { Share } from './share'
 
-/** The Web Share menu where the browser can share files; else the picture is downloaded. */
+/**
+ * The Web Share menu where the browser can share files; else the picture is downloaded. A menu
+ * the browser refuses (NotAllowedError: the user's tap lies too far back, after drawing the
+ * picture) also falls back to the download, so that the user still gets the picture.
+ */
 export function createBrowserShare(files: FileStore): Share {
   return {
     async shareImage(path) {
@@ -14,9 +18,10 @@ export function createBrowserShare(files: FileStore): Share {
           await navigator.share({ files: [file] })
           return
         } catch (err) {
+          const name = (err as Error)?.name
           // giving up the menu is the user's choice, not a failure to report
-          if ((err as Error)?.name === 'AbortError') return
-          throw err
+          if (name === 'AbortError') return
+          if (name !== 'NotAllowedError') throw err
         }
       }
       downloadFile(path, local.name)
