@@ -1,5 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { inject } from 'vitest'
+import { DEV_SMS_CODE } from '../server/world'
+import { PRIVACY_AGREED_KEY } from '../src/platform/privacy/privacy'
 import { findChromium, QUIET_FLAGS } from './chromium'
 
 export function launchBrowser(): Promise<Browser> {
@@ -15,16 +17,46 @@ export interface AppPage {
   goto(pageUrl?: string): Promise<void>
 }
 
-/** A fresh phone-sized context (empty storage) on the built app. */
-export async function openApp(browser: Browser, options: { storage?: Record<string, unknown> } = {}): Promise<AppPage> {
+/** Signs a seeded user in at the stand-in by SMS code (open requests); answers the token. */
+export async function signInAtStandIn(mobile: string): Promise<string> {
+  const base = `${inject('baseUrl')}/Service`
+  const code = await (await fetch(`${base}/auth/sms/code?mobile=${mobile}`)).json()
+  const answer = await (
+    await fetch(`${base}/auth/mini/sms/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ mobile, code: DEV_SMS_CODE, uuid: code.data.uuid }),
+    })
+  ).json()
+  if (answer.code !== 200) throw new Error(`sign-in refused: ${answer.msg}`)
+  return answer.token
+}
+
+/** What a signed-in user's app has stored: the pages' own refresh writes the rest of the profile. */
+export async function signedInStorage(mobile: string, name: string): Promise<Record<string, unknown>> {
+  return { token: await signInAtStandIn(mobile), phoneNumber: mobile, name, isHaveLgout: true }
+}
+
+/**
+ * A fresh phone-sized context on the built app: empty storage, or `storage`; `privacyAgreed`
+ * starts it as if the privacy terms had been agreed to on an earlier run.
+ */
+export async function openApp(
+  browser: Browser,
+  options: { storage?: Record<string, unknown>; privacyAgreed?: boolean } = {},
+): Promise<AppPage> {
   const baseUrl = inject('baseUrl')
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true })
-  if (options.storage) {
-    await context.addInitScript((entries) => {
-      if (sessionStorage.getItem('__e2e_seeded')) return
-      sessionStorage.setItem('__e2e_seeded', '1')
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v))
-    }, options.storage)
+  if (options.storage || options.privacyAgreed) {
+    await context.addInitScript(
+      ([entries, agreedKey]) => {
+        if (sessionStorage.getItem('__e2e_seeded')) return
+        sessionStorage.setItem('__e2e_seeded', '1')
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v))
+        if (agreedKey) localStorage.setItem(agreedKey, '1')
+      },
+      [options.storage ?? {}, options.privacyAgreed ? PRIVACY_AGREED_KEY : ''] as const,
+    )
   }
   const page = await context.newPage()
   const errors: string[] = []

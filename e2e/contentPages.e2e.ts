@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import type { Browser } from 'playwright-core'
-import { DEV_SMS_CODE } from '../server/world'
-import { launchBrowser, openApp } from './browser'
+import { launchBrowser, openApp, signInAtStandIn } from './browser'
 
 const BANNER_DETAIL = '/subPackages_others/pages/bannerDetail/index'
 const WEB_PAGE = '/subPackages_others/pages/findBannerDetail/index'
@@ -11,24 +10,9 @@ let browser: Browser
 let token: string
 beforeAll(async () => {
   browser = await launchBrowser()
-  token = await signIn(STAFF_MOBILE)
+  token = await signInAtStandIn(STAFF_MOBILE)
 })
 afterAll(() => browser?.close())
-
-/** Signs the staff member in at the stand-in by SMS code (open requests) and answers the token. */
-async function signIn(mobile: string): Promise<string> {
-  const base = `${inject('baseUrl')}/Service`
-  const code = await (await fetch(`${base}/auth/sms/code?mobile=${mobile}`)).json()
-  const answer = await (
-    await fetch(`${base}/auth/mini/sms/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ mobile, code: DEV_SMS_CODE, uuid: code.data.uuid }),
-    })
-  ).json()
-  if (answer.code !== 200) throw new Error(`sign-in refused: ${answer.msg}`)
-  return answer.token
-}
 
 const openSignedIn = () => openApp(browser, { storage: { token, name: '张晓明', phoneNumber: STAFF_MOBILE } })
 /** Errors other than a picture that the server does not have. */

@@ -2,7 +2,7 @@ import { resolve } from 'node:path'
 import type { Server } from 'node:http'
 import type { TestProject } from 'vitest/node'
 import { build } from 'vite'
-import { readSettings } from '../settings'
+import { DEFAULT_SETTINGS, readSettings } from '../settings'
 import { createStandIn } from '../server/app'
 import { createWorld } from '../server/world'
 
@@ -29,6 +29,8 @@ export async function setup(project: TestProject): Promise<void> {
     VITE_WSS_HOST: `ws://127.0.0.1:${PORT}`,
     VITE_HOST_COMMON_URL: ORIGIN,
     VITE_HOST_COMMON_URL_83: ORIGIN,
+    // the test origin is no development default, so the stand-in's access code is named here
+    VITE_PHONE_ACCESS_CODE: DEFAULT_SETTINGS.VITE_PHONE_ACCESS_CODE,
   })) {
     process.env[name] ??= value
   }

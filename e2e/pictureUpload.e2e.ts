@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Request } from 'playwright-core'
-import { launchBrowser, openApp } from './browser'
+import { launchBrowser, openApp, signedInStorage } from './browser'
 
 let browser: Browser
 beforeAll(async () => (browser = await launchBrowser()))
@@ -8,7 +8,7 @@ afterAll(() => browser?.close())
 
 describe('picture pick, compress and upload', () => {
   it('a picked PNG is compressed to a JPEG, uploaded without the token and served under its stored path', async () => {
-    const { page, goto, errors } = await openApp(browser, { storage: { token: 'e2e-token' } })
+    const { page, goto, errors } = await openApp(browser, { storage: await signedInStorage('13800000001', '张晓明'), privacyAgreed: true })
     await goto()
 
     // a noisy 640 × 480 PNG, which JPEG at quality 70 makes much smaller

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser } from 'playwright-core'
-import { launchBrowser, openApp } from './browser'
+import { launchBrowser, openApp, signedInStorage } from './browser'
 
 let browser: Browser
 beforeAll(async () => (browser = await launchBrowser()))
@@ -8,10 +8,11 @@ afterAll(() => browser?.close())
 
 describe('app shell in the browser', () => {
   it('opens the home tab, switches tab, pushes a page and goes back with the browser', async () => {
-    const { page, goto, errors } = await openApp(browser)
+    const { page, goto, errors } = await openApp(browser, { storage: await signedInStorage('13800000001', '张晓明'), privacyAgreed: true })
     await goto()
     expect(page.url()).toMatch(/#\/pages\/home\/index$/)
-    expect(await page.title()).toBe('岚栖通')
+    // the home tab names the user's tenant
+    await expect.poll(() => page.title()).toBe('岚栖市机关事务管理局')
 
     await page.evaluate(() => (location.hash = '#/pages/find/index'))
     await expect.poll(() => page.title()).toBe('发现')
@@ -30,7 +31,7 @@ describe('app shell in the browser', () => {
   })
 
   it('the bar goes back; a reload reopens the top page with its query, alone, with a way home', async () => {
-    const { page, goto } = await openApp(browser)
+    const { page, goto } = await openApp(browser, { storage: await signedInStorage('13800000001', '张晓明'), privacyAgreed: true })
     await goto('/subPackages_visit/pages/visitRecord/index?id=12&type=0')
     expect(await page.title()).toBe('来访登记')
     const open = () => page.evaluate(() => (location.hash = '#/subPackages_others/pages/userAgreement/index?from=x'))
@@ -48,7 +49,7 @@ describe('app shell in the browser', () => {
 
     // alone after the reload: the bar offers the way home
     await page.locator('.nav-bar__left').click()
-    await expect.poll(() => page.title()).toBe('岚栖通')
+    await expect.poll(() => page.url()).toMatch(/#\/pages\/home\/index$/)
   })
 
   it('an unknown page address keeps the current page and says so', async () => {

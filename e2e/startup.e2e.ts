@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser } from 'playwright-core'
-import { launchBrowser, openApp } from './browser'
+import { launchBrowser, openApp, signedInStorage } from './browser'
 
 let browser: Browser
 beforeAll(async () => (browser = await launchBrowser()))
@@ -8,7 +8,7 @@ afterAll(() => browser?.close())
 
 describe('start-up in the browser', () => {
   it('a first start shows the privacy pop-up on the home tab; agree hides it for good', async () => {
-    const { page, goto, errors } = await openApp(browser)
+    const { page, goto, errors } = await openApp(browser, { storage: await signedInStorage('13800000001', '张晓明') })
     await goto()
     const popup = page.locator('.privacy-alert')
     await popup.waitFor()

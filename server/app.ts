@@ -5,6 +5,7 @@ import { isReply, reply, Router, type Method, type RequestContext } from './rout
 import { readAppFile } from './static'
 import type { World } from './world'
 import { ROUTE_MODULES } from './routes'
+import { shopLogin } from './routes/shop'
 
 export interface StandInOptions {
   world: World
@@ -72,6 +73,8 @@ export function createStandIn(options: StandInOptions): Server {
         const answer = isReply(out) ? out : options.world.encryptAnswers ? enciphered(options.world, out as Envelope) : reply(200, out)
         return send(res, answer.status, answer.body, answer.headers)
       }
+      const site = shopLogin(options.world, url)
+      if (site) return send(res, site.status, site.body, site.headers)
       const stored = options.world.files.get(url.pathname)
       if (stored) return send(res, 200, stored.data, { 'Content-Type': stored.type, 'X-Content-Type-Options': 'nosniff' })
       if (options.appDir && method === 'GET') {

@@ -1,4 +1,7 @@
 /** The outside shop's landing page, so that the web page has an outside site to show. */
+import { reply, type Reply } from '../router'
+import { SHOP_TICKET_PARAM } from '../seed/content'
+import type { World } from '../world'
 import type { RouteModule } from './index'
 
 export const SHOP_PAGE = '/shop/index'
@@ -20,4 +23,20 @@ const PAGE = `<!doctype html>
 
 export const shopRoutes: RouteModule = (_router, world) => {
   world.files.set(SHOP_PAGE, { data: Buffer.from(PAGE), type: 'text/html; charset=utf-8' })
+}
+
+export const SHOP_LOGIN = '/shop/login'
+
+/**
+ * The outside shop's sign-in address: with the ticket of the sign-on it leads on to its
+ * `redirect_url`, which must be a page of the shop itself (no open redirect).
+ */
+export function shopLogin(world: World, url: URL): Reply | undefined {
+  if (url.pathname !== SHOP_LOGIN) return undefined
+  const target = url.searchParams.get('redirect_url') ?? ''
+  const shop = `${world.settings.VITE_HOST}/shop/`
+  if (!url.searchParams.get(SHOP_TICKET_PARAM) || !target.startsWith(shop)) {
+    return reply(403, '<!doctype html><meta charset="utf-8"><p>请从岚栖通进入商城</p>', { 'Content-Type': 'text/html; charset=utf-8' })
+  }
+  return reply(302, '', { Location: target })
 }

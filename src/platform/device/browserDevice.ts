@@ -1,13 +1,23 @@
 import { systemFromUserAgent, type Device, type SystemInfo } from './device'
 
-/** Reads a CSS length such as env(safe-area-inset-bottom) by drawing a probe. */
-function cssLength(value: string): number {
+/**
+ * The safe-area insets, read as the computed paddings of one probe: a fixed length needs the
+ * style only, so no layout of the app is forced while it starts.
+ */
+function safeAreaInsets(): SystemInfo['safeAreaInsets'] {
   const probe = document.createElement('div')
-  probe.style.cssText = `position:absolute;visibility:hidden;height:${value}`
+  probe.style.cssText =
+    'position:absolute;visibility:hidden;padding:env(safe-area-inset-top,0px) env(safe-area-inset-right,0px) env(safe-area-inset-bottom,0px) env(safe-area-inset-left,0px)'
   document.body.appendChild(probe)
-  const px = probe.getBoundingClientRect().height
+  const style = getComputedStyle(probe)
+  const insets = {
+    top: parseFloat(style.paddingTop) || 0,
+    right: parseFloat(style.paddingRight) || 0,
+    bottom: parseFloat(style.paddingBottom) || 0,
+    left: parseFloat(style.paddingLeft) || 0,
+  }
   probe.remove()
-  return px
+  return insets
 }
 
 /** `column` is the element that holds the app: its width is the window the pages see. */
@@ -15,16 +25,15 @@ export function createBrowserDevice(column: () => HTMLElement | null): Device {
   let insets: SystemInfo['safeAreaInsets'] | undefined
   return {
     systemInfo() {
-      insets ??= {
-        top: cssLength('env(safe-area-inset-top, 0px)'),
-        right: cssLength('env(safe-area-inset-right, 0px)'),
-        bottom: cssLength('env(safe-area-inset-bottom, 0px)'),
-        left: cssLength('env(safe-area-inset-left, 0px)'),
-      }
-      const box = column()?.getBoundingClientRect()
+      insets ??= safeAreaInsets()
+      // the column is measured only when its size is read: measuring forces a layout
       return {
-        windowWidth: Math.round(box?.width || window.innerWidth),
-        windowHeight: Math.round(box?.height || window.innerHeight),
+        get windowWidth() {
+          return Math.round(column()?.getBoundingClientRect().width || window.innerWidth)
+        },
+        get windowHeight() {
+          return Math.round(column()?.getBoundingClientRect().height || window.innerHeight)
+        },
         screenWidth: window.screen.width,
         screenHeight: window.screen.height,
         pixelRatio: window.devicePixelRatio || 1,

@@ -1,0 +1,104 @@
+import { resolve } from 'node:path'
+import type { AddressInfo } from 'node:net'
+import type { Server } from 'node:http'
+import { build } from 'vite'
+import { chromium, type Browser } from 'playwright-core'
+import { readSettings } from '../../settings'
+import { createStandIn } from '../../server/app'
+import { createWorld, DEV_SMS_CODE } from '../../server/world'
+import { PRIVACY_AGREED_KEY } from '../../src/platform/privacy/privacy'
+import { findChromium, QUIET_FLAGS } from '../../e2e/chromium'
+
+/**
+ * Cold start of the built app on the stand-in: the time from navigation until the home tab
+ * shows the user's own services, median of 10 fresh browser contexts (empty cache), against a
+ * blank Vite page measured the same way as the floor.
+ */
+const ROUNDS = 10
+const PORT = Number(process.env.BENCH_PORT ?? 9270)
+const ORIGIN = `http://127.0.0.1:${PORT}`
+const here = import.meta.dirname
+const appDir = resolve(here, '../.artifacts/coldStart/app')
+const blankDir = resolve(here, '../.artifacts/coldStart/blank')
+
+for (const [name, value] of Object.entries({
+  VITE_HOST: ORIGIN,
+  VITE_WSS_HOST: `ws://127.0.0.1:${PORT}`,
+  VITE_HOST_COMMON_URL: ORIGIN,
+  VITE_HOST_COMMON_URL_83: ORIGIN,
+})) {
+  process.env[name] = value
+}
+await build({ configFile: resolve(here, '../../vite.config.ts'), logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } })
+await build({
+  configFile: false,
+  root: here,
+  logLevel: 'warn',
+  build: { outDir: blankDir, emptyOutDir: true, rolldownOptions: { input: resolve(here, 'blank.html') } },
+})
+
+const listen = (server: Server, port: number) => new Promise<void>((ok) => server.listen(port, '127.0.0.1', ok))
+const world = createWorld(readSettings(process.env))
+const appServer = createStandIn({ world, appDir })
+await listen(appServer, PORT)
+const blankServer = createStandIn({ world: createWorld(readSettings(process.env)), appDir: blankDir })
+await listen(blankServer, 0)
+const blankUrl = `http://127.0.0.1:${(blankServer.address() as AddressInfo).port}/blank.html`
+
+async function signIn(mobile: string): Promise<string> {
+  const code = await (await fetch(`${ORIGIN}/Service/auth/sms/code?mobile=${mobile}`)).json()
+  const res = await fetch(`${ORIGIN}/Service/auth/mini/sms/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mobile, code: DEV_SMS_CODE, uuid: code.data.uuid }),
+  })
+  return (await res.json()).token
+}
+const storage = { token: await signIn('13800000001'), phoneNumber: '13800000001', name: '张晓明' }
+
+/** Milliseconds from navigation start until `selector` first matches, in a fresh context. */
+async function coldStart(browser: Browser, url: string, selector: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true })
+  // a plain script: the bench runner's compiled functions would not run in the page
+  await context.addInitScript({
+    content: `
+      for (const [k, v] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(k, JSON.stringify(v));
+      localStorage.setItem(${JSON.stringify(PRIVACY_AGREED_KEY)}, '1');
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector(${JSON.stringify(selector)})) return;
+        window.__shownAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    `,
+  })
+  const page = await context.newPage()
+  await page.goto(url)
+  const ms = await page.waitForFunction('window.__shownAt', undefined, { timeout: 30_000 })
+  const value = (await ms.jsonValue()) as number
+  await context.close()
+  return value
+}
+
+const browser = await chromium.launch({ executablePath: findChromium(), args: QUIET_FLAGS })
+const times = { app: [] as number[], blank: [] as number[] }
+for (let i = 0; i < ROUNDS + 1; i++) {
+  // alternate so both see the same conditions; the first round warms the browser up
+  const app = await coldStart(browser, `${ORIGIN}/#/pages/home/index`, '[data-page="pages/home/index"] .own-service')
+  const blank = await coldStart(browser, blankUrl, '.ready')
+  if (i > 0) {
+    times.app.push(app)
+    times.blank.push(blank)
+  }
+}
+await browser.close()
+appServer.close()
+blankServer.close()
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b)
+  return (s[(s.length - 1) >> 1] + s[s.length >> 1]) / 2
+}
+const app = median(times.app)
+const blank = median(times.blank)
+console.log(`cold start, median of ${ROUNDS}: home tab with own services ${app.toFixed(1)} ms, blank Vite page ${blank.toFixed(1)} ms`)
+console.log(`ratio ${(app / blank).toFixed(2)}x (target: within 2x) -> ${app <= 2 * blank ? 'within target' : 'OVER TARGET'}`)
