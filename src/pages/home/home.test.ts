@@ -175,6 +175,21 @@ describe('the top bar and the lists', () => {
     ).toEqual(['访客登记', '通讯录', '后勤管理制度', '会议室预...', '更多服务'])
   })
 
+  it('every show starts the carousel at its first banner again', async () => {
+    const h = await open()
+    const swipe = h.page().findComponent({ name: 'van-swipe' })
+    swipe.vm.$emit('change', 1)
+    await h.quiet()
+    expect(h.page().findAll('.banner-dot')[1].classes()).toContain('current')
+    await navigateTo({ url: '/subPackages_others/pages/about/index' })
+    await navigateBack()
+    await h.quiet()
+    expect(h.page().findAll('.banner-dot')[0].classes()).toContain('current')
+    await h.page().find('.banner-swipe').trigger('click')
+    await h.quiet()
+    expect(h.app.app.stack.top!.query).toEqual({ id: '1', sign: 'announce' })
+  })
+
   it.each([
     [0, ['访客登记', '后勤管理制度', '会议室预...', '更多服务']],
     ['0', ['访客登记', '后勤管理制度', '会议室预...', '更多服务']],
