@@ -1,8 +1,8 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { inject } from 'vitest'
-import { DEV_SMS_CODE } from '../server/world'
 import { PRIVACY_AGREED_KEY } from '../src/platform/privacy/privacy'
 import { findChromium, QUIET_FLAGS } from './chromium'
+import { signInBySmsAt } from './standInSignIn'
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: QUIET_FLAGS })
@@ -18,18 +18,8 @@ export interface AppPage {
 }
 
 /** Signs a seeded user in at the stand-in by SMS code (open requests); answers the token. */
-export async function signInAtStandIn(mobile: string): Promise<string> {
-  const base = `${inject('baseUrl')}/Service`
-  const code = await (await fetch(`${base}/auth/sms/code?mobile=${mobile}`)).json()
-  const answer = await (
-    await fetch(`${base}/auth/mini/sms/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ mobile, code: DEV_SMS_CODE, uuid: code.data.uuid }),
-    })
-  ).json()
-  if (answer.code !== 200) throw new Error(`sign-in refused: ${answer.msg}`)
-  return answer.token
+export function signInAtStandIn(mobile: string): Promise<string> {
+  return signInBySmsAt(inject('baseUrl'), mobile)
 }
 
 /** What a signed-in user's app has stored: the pages' own refresh writes the rest of the profile. */

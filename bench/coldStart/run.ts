@@ -5,9 +5,11 @@ import { build } from 'vite'
 import { chromium, type Browser } from 'playwright-core'
 import { readSettings } from '../../settings'
 import { createStandIn } from '../../server/app'
-import { createWorld, DEV_SMS_CODE } from '../../server/world'
+import { createWorld } from '../../server/world'
 import { PRIVACY_AGREED_KEY } from '../../src/platform/privacy/privacy'
 import { findChromium, QUIET_FLAGS } from '../../e2e/chromium'
+import { signInBySmsAt } from '../../e2e/standInSignIn'
+import { median } from '../median'
 
 /**
  * Cold start of the built app on the stand-in: the time from navigation until the home tab
@@ -45,16 +47,7 @@ const blankServer = createStandIn({ world: createWorld(readSettings(process.env)
 await listen(blankServer, 0)
 const blankUrl = `http://127.0.0.1:${(blankServer.address() as AddressInfo).port}/blank.html`
 
-async function signIn(mobile: string): Promise<string> {
-  const code = await (await fetch(`${ORIGIN}/Service/auth/sms/code?mobile=${mobile}`)).json()
-  const res = await fetch(`${ORIGIN}/Service/auth/mini/sms/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mobile, code: DEV_SMS_CODE, uuid: code.data.uuid }),
-  })
-  return (await res.json()).token
-}
-const storage = { token: await signIn('13800000001'), phoneNumber: '13800000001', name: '张晓明' }
+const storage = { token: await signInBySmsAt(ORIGIN, '13800000001'), phoneNumber: '13800000001', name: '张晓明' }
 
 /** Milliseconds from navigation start until `selector` first matches, in a fresh context. */
 async function coldStart(browser: Browser, url: string, selector: string): Promise<number> {
@@ -94,10 +87,6 @@ await browser.close()
 appServer.close()
 blankServer.close()
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b)
-  return (s[(s.length - 1) >> 1] + s[s.length >> 1]) / 2
-}
 const app = median(times.app)
 const blank = median(times.blank)
 console.log(`cold start, median of ${ROUNDS}: home tab with own services ${app.toFixed(1)} ms, blank Vite page ${blank.toFixed(1)} ms`)

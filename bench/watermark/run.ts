@@ -6,6 +6,7 @@ import { readSettings } from '../../settings'
 import { createStandIn } from '../../server/app'
 import { createWorld } from '../../server/world'
 import { findChromium, QUIET_FLAGS } from '../../e2e/chromium'
+import { median } from '../median'
 
 /** Median time to open a pushed page with and without the watermark, over 20 opens each, in one run. */
 const ROUNDS = 20
@@ -38,10 +39,6 @@ for (let i = 0; i < ROUNDS + 2; i++) {
 await browser.close()
 server.close()
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b)
-  return (s[(s.length - 1) >> 1] + s[s.length >> 1]) / 2
-}
 const plain = median(times.plain)
 const marked = median(times.marked)
 const allowed = Math.max(plain * 0.2, 8)
