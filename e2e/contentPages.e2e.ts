@@ -86,6 +86,22 @@ describe('the web page in the browser', () => {
     expect(errors).toEqual([])
   })
 
+  it('keeps the outside page inside its view: it cannot take the app window elsewhere', async () => {
+    const { page, goto } = await openSignedIn()
+    await goto(`${WEB_PAGE}?url=${encodeURIComponent(`${inject('baseUrl')}/shop/index`)}`)
+    await expect.poll(() => page.frameLocator('iframe').locator('h1').textContent()).toBe('园区优选商城')
+    const shop = page.frames().find((f) => f.url().includes('/shop/index'))!
+    await shop.evaluate(() => {
+      try {
+        window.top!.location.href = 'about:blank#taken'
+      } catch {
+        // refused: what the view is for
+      }
+    })
+    await page.waitForTimeout(300)
+    expect(page.url()).toContain(`#${WEB_PAGE}`)
+  })
+
   it('refuses a script address with a toast and goes back, running nothing', async () => {
     const { page, goto } = await openSignedIn()
     const dialogs: string[] = []

@@ -49,6 +49,7 @@ describe('the web page', () => {
     const { t, frame } = await openWeb(`?url=${encodeURIComponent(address)}`)
     expect(frame().attributes('src')).toBe(address)
     expect(frame().attributes('referrerpolicy')).toBe('no-referrer')
+    expect(frame().attributes('sandbox')?.split(' ')).not.toContain('allow-top-navigation')
     expect(frame().classes()).toContain('web-view')
     expect(routes(t)).toEqual(['pages/home/index', PAGE.slice(1)])
     expect(t.dialogs.toasts).toEqual([])
