@@ -11,6 +11,7 @@ import { fileMapper } from './fileMapper'
 import { parseUrlParams } from './parseUrlParams'
 import { HOST, HOST_COMMON_URL_83 } from './request'
 import { jumpGoThirdPage } from './thirdShop'
+import { utils } from './utils'
 
 const DAY_MENU_PAGE = '/subPackages_catering/pages/dayMenu/index'
 const MEAL_PORTAL_PAGE = '/subPackages_catering/pages/mealPortal/index'
@@ -26,10 +27,6 @@ const CODE_KINDS = [
 export interface OpenContext {
   /** The menu tree holds an entry titled "每日菜谱". */
   hasDayMenu: boolean
-}
-
-function toast(title: string, duration: number): void {
-  dialogs.toast({ title, icon: 'none', duration })
 }
 
 function open(url: string): void {
@@ -53,7 +50,7 @@ function defaultOpen(entry: MenuNode): void {
 /** Opens what a menu entry stands for. */
 export function toPage(entry: MenuNode, context: OpenContext): void {
   const title = entry.meta?.title
-  if (entry.path === 'null') return toast('暂无权限', 2000)
+  if (entry.path === 'null') return utils.toast('暂无权限', 2000)
   switch (title) {
     case '扫码付款':
       return void scan()
@@ -67,12 +64,12 @@ export function toPage(entry: MenuNode, context: OpenContext): void {
       return void jumpGoThirdPage()
     case '每日菜谱':
       if (context.hasDayMenu) open(DAY_MENU_PAGE + serviceQuery())
-      else toast('无此功能权限', 3000)
+      else utils.toast('无此功能权限', 3000)
       return
     case '订餐管理':
       POST_SELECTMANAGRR_COUNT({}).then(
         (answer) => {
-          if (String(answer.data) === '0') toast('请联系管理员绑定餐厅', 3000)
+          if (String(answer.data) === '0') utils.toast('请联系管理员绑定餐厅', 3000)
           else defaultOpen(entry)
         },
         () => {},
@@ -82,7 +79,7 @@ export function toPage(entry: MenuNode, context: OpenContext): void {
       GET_QR_CODE_PURSE({ uuid: storage.get('uuid'), tenantId: storage.get('tenantId'), userId: storage.get('id') }).then(
         () => defaultOpen(entry),
         (refusal: { code?: unknown } | undefined) => {
-          if (Number(refusal?.code) === NO_QR_SERVICE) toast('未接入刷码场景，暂无二维码', 2000)
+          if (Number(refusal?.code) === NO_QR_SERVICE) utils.toast('未接入刷码场景，暂无二维码', 2000)
         },
       )
       return
@@ -150,7 +147,7 @@ export async function scan(): Promise<void> {
   try {
     text = (await scanner.scan({ onlyQrCode: true })).result
   } catch (err) {
-    if (!(err as { cancelled?: boolean } | undefined)?.cancelled) toast('扫码失败', 1000)
+    if (!(err as { cancelled?: boolean } | undefined)?.cancelled) utils.toast('扫码失败', 1000)
     return
   }
   const page = scannedCodePage(text)

@@ -99,6 +99,15 @@ export interface MessageCard {
   todoDateText: string
 }
 
+/** The card before any answer: no count, no texts. */
+export const EMPTY_CARD: Readonly<MessageCard> = Object.freeze({
+  newMsgNum: 0,
+  messageNotice: '',
+  toDoNotice: '',
+  messageDateText: '',
+  todoDateText: '',
+})
+
 /** The message card's texts from a `NewestMessage`. */
 export function messageCard(data: NewestMessage | null | undefined, now: Date = new Date()): MessageCard {
   const notice = data?.notice ?? undefined

@@ -1,11 +1,12 @@
 /** The sign-in by the home page's `phone` start parameter. */
-import { dialogs, storage } from '@/platform'
+import { storage } from '@/platform'
 import { SETTINGS } from '@/config/settings'
 import { THIRD_LOGIN_INFO } from '@/utils/api/login'
-import { textToBase64 } from '@/utils/base64'
 import { EncryptApi } from '@/utils/cipher'
 import { succeeded } from '@/utils/request'
+import { storeKeyMaterial } from '@/utils/signInKeys'
 import { ISHAVE_LGOUT, PHONE, TOKEN } from '@/utils/storageKeys'
+import { utils } from '@/utils/utils'
 
 /** The tenant that this sign-in acts for. */
 export const PHONE_SIGN_IN_TENANT_ID = 241
@@ -25,15 +26,12 @@ export async function queryThirdLogin(phone: string): Promise<void> {
   try {
     const answer = await THIRD_LOGIN_INFO({ data })
     if (!succeeded(answer) || !answer.token) return
-    if (answer.IS && answer.KS) {
-      storage.set('is', textToBase64(answer.IS))
-      storage.set('ks', textToBase64(answer.KS))
-    }
+    if (answer.IS && answer.KS) storeKeyMaterial(answer.IS, answer.KS)
     storage.set(TOKEN, answer.token)
     storage.set(ISHAVE_LGOUT, true)
     storage.set(PHONE, phone)
   } catch (refusal) {
     const message = (refusal as { message?: unknown } | undefined)?.message
-    dialogs.toast({ title: typeof message === 'string' && message ? message : '跳转失败', icon: 'none', duration: 2000 })
+    utils.toast(typeof message === 'string' && message ? message : '跳转失败', 2000)
   }
 }
