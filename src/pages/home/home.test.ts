@@ -159,6 +159,18 @@ describe('the top bar and the lists', () => {
     expect(h.page().find('.top-title').text()).toBe(shown)
   })
 
+  it('a late profile answer titles the home tab, not the page opened over it', async () => {
+    let answer!: (v: object) => void
+    const h = await open({ answers: { user: () => new Promise<object>((resolve) => (answer = resolve)) } })
+    await navigateTo({ url: '/subPackages_others/pages/about/index' })
+    await h.quiet()
+    answer(userAnswer('岚栖市机关事务管理局'))
+    await h.quiet()
+    const [home, about] = h.app.app.stack.pages
+    expect(about.title.value).toBe('关于我们')
+    expect(home.title.value).toBe('岚栖市机关事务管理局')
+  })
+
   it('shows the four fixed entries, then the own list with cut titles and "更多服务"', async () => {
     const h = await open()
     expect(

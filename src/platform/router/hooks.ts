@@ -50,6 +50,17 @@ export function setNavigationBarTitle(title: string): void {
   if (page) page.title.value = title
 }
 
+/**
+ * A setter of the calling page's own title: an answer that arrives after the user has opened
+ * another page must not retitle that page.
+ */
+export function useNavigationBarTitle(): (title: string) => void {
+  const page = usePage()
+  return (title) => {
+    page.title.value = title
+  }
+}
+
 export function setNavigationBarColor(options: { frontColor: '#000000' | '#ffffff'; backgroundColor: string }): void {
   const page = topPage()
   if (!page) return
