@@ -1,3 +1,5 @@
+import { isGuest } from './session'
+
 export interface TabEntry {
   pagePath: string
   text: string
@@ -25,3 +27,8 @@ export const tabBarList: readonly TabEntry[] = Object.freeze([
 
 /** The guest tab bar: the last three staff tabs. */
 export const visitorTabBarList: readonly TabEntry[] = Object.freeze(tabBarList.slice(2))
+
+/** The tab bar of whoever is signed in: reactive, so a bar follows a change of tenant. */
+export function currentTabs(): readonly TabEntry[] {
+  return isGuest() ? visitorTabBarList : tabBarList
+}

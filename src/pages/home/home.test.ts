@@ -35,8 +35,18 @@ describe('the sign-in guard', () => {
     expect(h.routes()).toEqual([HOME])
     expect(listsSent(h)).toEqual([1, 1, 1, 1])
     expect(h.sent('active')).toHaveLength(1)
-    // the user-info behaviour's fetch and the title's
-    expect(h.sent('user')).toHaveLength(2)
+    // one profile fetch a show, which also gives the title
+    expect(h.sent('user')).toHaveLength(1)
+  })
+
+  it('fetches the user once at every later show too', async () => {
+    const h = await open()
+    for (const shows of [2, 3]) {
+      await navigateTo({ url: '/subPackages_others/pages/about/index' })
+      await navigateBack()
+      await h.quiet()
+      expect(h.sent('user')).toHaveLength(shows)
+    }
   })
 })
 
@@ -95,6 +105,27 @@ describe('the sign-in by the phone parameter', () => {
     })
     expect(h.app.storage.get('token')).toBe('tok-staff')
     expect(listsSent(h)).toEqual([1, 1, 1, 1])
+  })
+
+  it("signing in another user, the home tab's watermark and tab bar change to the new user's", async () => {
+    const h = await open({
+      storage: { ...STAFF, name: '张晓明' },
+      address: `${HOME}?phone=13800000002`,
+      answers: {
+        phoneSignIn: { code: 200, token: 'tok-guest' },
+        user: (req: { headers: Record<string, string> }) =>
+          req.headers.Authorization === 'Bearer tok-guest'
+            ? userAnswer('访客', { nickName: '访客李想', phonenumber: '13800000002', tenantId: -1 })
+            : userAnswer(),
+      },
+    })
+    expect(h.app.wrapper.find('.wm .wm-cell').text()).toBe('访客李想0002')
+    expect(
+      h
+        .page()
+        .findAll('.tab .label')
+        .map((l) => l.text()),
+    ).toEqual(['碳惠', '发现', '我的'])
   })
 
   it('an empty answer stops the show there; the next show tries again', async () => {
