@@ -179,6 +179,19 @@ describe('the profile prompt', () => {
     expect(h.sent('openModel')).toHaveLength(requests)
     expect(h.app.dialogs.modals).toHaveLength(0)
   })
+
+  it.each([
+    ['an incomplete stored profile that the fetch completes', incomplete, {}, 0],
+    ['a complete stored profile that the fetch finds incomplete', STAFF, { cardNo: '' }, 1],
+    ['a staff profile stored, the fetch answering a guest', incomplete, { cardNo: '', tenantId: -1 }, 0],
+  ])('decides on the profile that the show fetches, however late: %s', async (_case, storage, user, prompts) => {
+    let answer!: (v: object) => void
+    const h = await open({ storage, answers: { user: () => new Promise<object>((resolve) => (answer = resolve)) } })
+    expect(h.sent('openModel')).toHaveLength(0)
+    answer(userAnswer(undefined, user))
+    await h.quiet()
+    expect(h.app.dialogs.modals).toHaveLength(prompts)
+  })
 })
 
 describe('the top bar and the lists', () => {
