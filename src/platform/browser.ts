@@ -22,11 +22,12 @@ const PRIVACY_CONTRACT_PAGE = '/subPackages_others/pages/privacyPolicy/index'
 
 export function createBrowserServices(): PlatformServices {
   const files = createBrowserFileStore()
+  const column = () => document.querySelector<HTMLElement>('.app-column')
   return {
     storage: new EncodedStorage(window.localStorage),
     memoryStorage: createMemoryStorage(),
-    dialogs: createVantDialogs(),
-    device: createBrowserDevice(() => document.querySelector<HTMLElement>('.app-column')),
+    dialogs: createVantDialogs(column),
+    device: createBrowserDevice(column),
     http: createFetchTransport(files),
     files,
     images: createBrowserImages(files),
