@@ -17,8 +17,8 @@ export const BANNERS = [
     content: '<p>少开一天车，多走一段路。</p>',
     /** An outside page (the shop, on the stand-in's own origin) and a link that may run nothing. */
     links: (host: string) =>
-      `\n<p><a href="${host}/shop/index?from=banner">去园区优选商城选购绿色好物</a></p>` +
-      '\n<p><a href="javascript:window.__bannerLink=1">查看出行倡议书</a></p>',
+      `<p><a href="${host}/shop/index?from=banner">去园区优选商城选购绿色好物</a></p>` +
+      '<p><a href="javascript:window.__bannerLink=1">查看出行倡议书</a></p>',
     tattachments: [],
   },
   { id: 3, title: '园区风貌', picsrc: '/profile/banner/3.png', pictype: 3, content: '', tattachments: [] },
