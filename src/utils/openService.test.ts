@@ -185,6 +185,11 @@ describe('scanned codes', () => {
     ],
     ['a look-alike origin whose host goes on after the port', `${ORIGIN}.evil.example/pay?id=7`, undefined],
     ['a look-alike origin with the real one as its user name', `${ORIGIN}@evil.example/pay?id=7`, undefined],
+    [
+      'a result key of the code gives way to the whole text',
+      `${ORIGIN}/pay?result=forged&id=7`,
+      `/subPackages_purse/pages/scanPay/index?result=${encodeURIComponent(`${ORIGIN}/pay?result=forged&id=7`)}&id=7`,
+    ],
     ['a mark without the code origin', 'https://elsewhere.example/pay?id=7', undefined],
     ['a text that only contains the origin', `https://evil.example/?next=${ORIGIN}/pay?id=7`, undefined],
     ['the origin with another port', `${ORIGIN}0/pay?id=7`, undefined],

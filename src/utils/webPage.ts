@@ -1,7 +1,8 @@
 /** The web page: outside addresses shown in the platform's web view. */
 import { navigateTo } from '@/platform'
+import { pageAddress, type PagePath } from '@/config/pageAddress'
 
-export const WEB_PAGE = '/subPackages_others/pages/findBannerDetail/index'
+export const WEB_PAGE: PagePath = '/subPackages_others/pages/findBannerDetail/index'
 
 const SHOWN_SCHEMES = ['http:', 'https:']
 
@@ -16,5 +17,5 @@ export function isWebAddress(address: string): boolean {
 
 /** Opens the web page on the address, URL-encoded into its `url`. */
 export function openWebPage(address: string): void {
-  navigateTo({ url: `${WEB_PAGE}?url=${encodeURIComponent(address)}` }).catch(() => {})
+  navigateTo({ url: pageAddress(WEB_PAGE, { url: address }) }).catch(() => {})
 }
