@@ -197,6 +197,33 @@ describe('the profile prompt', () => {
     await h.quiet()
     expect(h.app.dialogs.modals).toHaveLength(prompts)
   })
+  /** The user record answered a moment after the feature switch, as a slow profile fetch comes. */
+  const slowUser = (over: Record<string, unknown>) => () =>
+    new Promise<object>((resolve) => setTimeout(() => resolve(userAnswer(undefined, over)), 800))
+
+  it.each([
+    ['a complete profile, over nothing stored', {}, {}, 1, 0],
+    ['a complete profile, over an incomplete one stored', incomplete, {}, 1, 0],
+    ['a profile without an office phone, over a complete one stored', STAFF, { officeTel: '' }, 1, 1],
+    ['a guest, over a staff member stored', incomplete, { tenantId: -1, cardNo: '' }, 0, 0],
+  ])('after the sign-in by phone it judges the profile just written: %s', async (_case, storage, user, requests, prompts) => {
+    const h = await open({
+      storage,
+      address: `${HOME}?phone=13800000005`,
+      answers: { phoneSignIn: { code: 200, token: 'tok-new', IS: 'iv-text', KS: 'key-text' }, user: slowUser(user) },
+    })
+    await vi.advanceTimersByTimeAsync(1000)
+    await h.quiet()
+    expect(h.app.storage.get('token')).toBe('tok-new')
+    expect(h.sent('openModel')).toHaveLength(requests)
+    expect(h.app.dialogs.modals).toHaveLength(prompts)
+  })
+
+  it('a refused profile fetch asks nothing: it cannot tell what the profile lacks', async () => {
+    const h = await open({ storage: incomplete, answers: { user: { code: 500, msg: '用户不存在' } } })
+    expect(h.sent('openModel')).toHaveLength(0)
+    expect(h.app.dialogs.modals).toHaveLength(0)
+  })
 })
 
 describe('the top bar and the lists', () => {
