@@ -4,6 +4,7 @@ import { articleRoutes } from './articles'
 import { findRoutes } from './find'
 import { loginRoutes } from './login'
 import { menuRoutes } from './menu'
+import { messageRoutes } from '../messages/routes'
 import { shopRoutes } from './shop'
 import { uploadRoutes } from './upload'
 import { utilityRoutes } from './utilities'
@@ -21,4 +22,5 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   utilityRoutes,
   findRoutes,
   walletRoutes,
+  messageRoutes,
 ]

@@ -103,7 +103,13 @@ describe('banners, messages, goods and the rest', () => {
 
   it.each([
     ['the feature switch', 'GET', '/business/system/image/open', 'staff', [{ online: 1 }]],
-    ["the staff member's message summary", 'POST', '/business/home/notice/homeMsg', 'staff', expect.objectContaining({ newNum: 2 })],
+    [
+      "the staff member's message summary",
+      'POST',
+      '/business/home/notice/homeMsg',
+      'staff',
+      expect.objectContaining({ notice: expect.objectContaining({ message: '关于开展春季爱国卫生运动的通知' }) }),
+    ],
     ["the guest's empty message summary", 'POST', '/business/home/notice/homeMsg', 'guest', { newNum: 0, notice: null, todo: null }],
     ['a restaurant manager', 'POST', '/business/meal/restaurant/selectManagerCount', 'staff', '1'],
     ['a user who manages no restaurant', 'POST', '/business/meal/restaurant/selectManagerCount', 't209', '0'],
