@@ -16,11 +16,11 @@ export interface MessageItem {
   /** The id of the business record the entry is about. */
   markId?: Id | null
   notificationId?: Id | null
-  key1?: string | null
-  key2?: string | null
-  key3?: string | null
-  key4?: string | null
-  key5?: string | null
+  key1?: string | number | null
+  key2?: string | number | null
+  key3?: string | number | null
+  key4?: string | number | null
+  key5?: string | number | null
   message?: string | null
   /** "2024-01-05 09:30:00". */
   beginTime?: string | null

@@ -95,16 +95,17 @@ export function createMessageBox(deps: MessageBoxDeps) {
     )
   }
 
-  function getAllMessageList(): Promise<void> {
+  /** Resolves true when the answer was taken, false when the load failed or was overtaken. */
+  function getAllMessageList(): Promise<boolean> {
     const type = state.typeId
     const sent = generation
     return fetchOf(type)({ pageNum: state.pageNum, pageSize: state.pageSize }).then(
       (answer) => {
-        if (sent !== generation) return
+        if (sent !== generation) return false
         deps.stopPullDownRefresh()
         if (!succeeded(answer)) {
           deps.showRefusal(answer)
-          return
+          return false
         }
         const data = answer.data
         const total = totalOf(data)
@@ -116,9 +117,11 @@ export function createMessageBox(deps: MessageBoxDeps) {
           state.isRefresh = false
         }
         if (state.messages.length !== total) state.messages.push(...rows)
+        return true
       },
       () => {
         if (sent === generation) deps.stopPullDownRefresh()
+        return false
       },
     )
   }
@@ -129,12 +132,16 @@ export function createMessageBox(deps: MessageBoxDeps) {
     state.isRefresh = true
     state.pageNum = 1
     state.messages = []
-    return getAllMessageList()
+    return getAllMessageList().then(() => undefined)
   }
 
+  /** A page that failed is asked for again at the next bottom, so that none is skipped. */
   function nextPage(): Promise<void> {
+    const sent = generation
     state.pageNum += 1
-    return getAllMessageList()
+    return getAllMessageList().then((taken) => {
+      if (!taken && sent === generation) state.pageNum -= 1
+    })
   }
 
   /** The tab becomes current; the caller starts the pull-down. */
