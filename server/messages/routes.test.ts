@@ -30,7 +30,7 @@ describe('the message lists', () => {
   it('hold a notice of every kind the cards draw, and a to-do of every to-do kind, newest first', async () => {
     const n = await notices()
     expect(new Set(n.list.map((r) => Number(r.type)))).toEqual(
-      new Set([1, 2, 5, 6, 7, 8, 9, 10, 11, 13, 14, 16, 17, 21, 22, 23, 25, 26, 27, 28, 29, 31, 99]),
+      new Set([1, 2, 5, 6, 7, 8, 9, 10, 11, 13, 14, 16, 17, 21, 22, 23, 25, 26, 27, 28, 29, 31, 99, 110]),
     )
     expect(n.list.map((r) => r.title)).toEqual(expect.arrayContaining(['访客抄送通知', '访车抄送通知']))
     const t = await todos()

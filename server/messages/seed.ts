@@ -71,8 +71,9 @@ function staffMessages(now: number): MessageRow[] {
     }),
     notice({ type: 1, title: '访客到访通知', markId: 1101, key1: '您的访客已到达园区', key2: '陈立', createTime: t.minutesAgo(20) }),
     notice({ type: 2, title: '访车到访通知', markId: 1102, key1: '您的访客车辆已入园', key2: '刘洋', createTime: t.minutesAgo(40) }),
+    // copies come under the code of the visit trace page, which draws no visit-notice lines
     notice({
-      type: 1,
+      type: 110,
       title: '访客抄送通知',
       markId: 1103,
       message: '您有一条访客来访抄送',
@@ -83,7 +84,7 @@ function staffMessages(now: number): MessageRow[] {
       createTime: t.minutesAgo(60),
     }),
     notice({
-      type: 2,
+      type: 110,
       title: '访车抄送通知',
       markId: 1104,
       message: '您有一条访车来访抄送',

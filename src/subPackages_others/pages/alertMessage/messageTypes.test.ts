@@ -51,6 +51,7 @@ describe('typeToPathName', () => {
     [30, 2, '/subPackages_catering/pages/diningReportDetail/index', 'templateId=77&typeId=3'],
     [31, 1, '/subPackages_catering/pages/diningReportDetail/index', 'templateId=77&typeId=3'],
     ['30', '2', '/subPackages_catering/pages/diningReportDetail/index', 'templateId=77&typeId=3'],
+    [110, 1, '/subPackages_visit/pages/visitTraceDetail/index', 'id=77'],
   ])('type %s (msgType %s) opens %s with %s, a listed page', (type, msgType, path, query) => {
     expect(addressOf({ type, msgType })).toEqual([path, query])
     expect(listed.has(path)).toBe(true)
@@ -109,7 +110,7 @@ describe('the read mark of an entry', () => {
     ['a dining report notice', { type: 29 }, { name: 'LOSTNOTICEREAD', params: { lostId: 77, type: 3 } }],
     ['a consumption notice', { type: 13 }, { name: 'GET_ORDERMESSAGE_STATUS', params: { markId: 77 } }],
     ['a questionnaire, its id as a number', { type: 15, msgType: 2, markId: '1515' }, { name: 'QUESTION_READ', params: { id: 1515 } }],
-    ...[3, 4, 8, 12, 18, 19, 20, 22, 24, 30, 99].map((type): MarkCase => [`type ${type}`, { type }, undefined]),
+    ...[3, 4, 8, 12, 18, 19, 20, 22, 24, 30, 99, 110].map((type): MarkCase => [`type ${type}`, { type }, undefined]),
     ['an unknown kind', { type: 'x' }, undefined],
   ])('%s', (_case, fields, mark) => {
     expect(readMarkOf(entry(fields))).toEqual(mark)
