@@ -139,6 +139,7 @@ export const scanner: Scanner = {
 /** The system share menu. */
 export const share: Share = {
   shareImage: (path) => services().share.shareImage(path),
+  shareFile: (path) => services().share.shareFile(path),
 }
 
 /** Sockets to the server; each connection must open within the app's socket time-out. */
