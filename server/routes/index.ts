@@ -2,6 +2,7 @@ import type { Router } from '../router'
 import type { World } from '../world'
 import { articleRoutes } from './articles'
 import { findRoutes } from './find'
+import { housingRoutes } from './housing'
 import { loginRoutes } from './login'
 import { menuRoutes } from './menu'
 import { shopRoutes } from './shop'
@@ -21,4 +22,5 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   utilityRoutes,
   findRoutes,
   walletRoutes,
+  housingRoutes,
 ]
