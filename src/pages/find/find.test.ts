@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { switchTab } from '@/platform'
-import { createTestPlatform, startTestApp, type FakeHandler, type TestApp } from '@/platform/testing'
-import { STAFF } from '../home/homeFixture'
+import type { TestApp } from '@/platform/testing'
+import { openScripted, type Script } from '@/utils/testing/scriptedPage'
 import { blockKind, showcasePrice, swipeStep } from './findData'
 
 const FIND = '/pages/find/index'
@@ -39,22 +39,19 @@ afterEach(async () => {
   vi.useRealTimers()
 })
 
-async function openFind(answers: Partial<Record<keyof typeof PATHS, FakeHandler | object>> = {}) {
-  const platform = createTestPlatform({ storage: STAFF })
-  platform.privacy.agreed = true
-  const scripted = {
-    blocks: { code: 200, data: [] },
-    tabs: { code: 200, data: TABS },
-    goods: goodsPage,
-    search: { code: 200, data: [] },
-    ...answers,
-  }
-  for (const [name, path] of Object.entries(PATHS)) platform.server.on('*', path, scripted[name as keyof typeof PATHS])
-  t = await startTestApp({ platform, emptyEntry: true })
-  await switchTab({ url: FIND })
-  // the first signing of a run may take longer than the quiet spell
-  await vi.waitFor(() => expect(t.server.sent(PATHS.tabs)).toHaveLength(1))
-  await t.quiet()
+async function openFind(answers: Partial<Script<keyof typeof PATHS>> = {}) {
+  t = await openScripted({
+    paths: PATHS,
+    script: {
+      blocks: { code: 200, data: [] },
+      tabs: { code: 200, data: TABS },
+      goods: goodsPage,
+      search: { code: 200, data: [] },
+      ...answers,
+    },
+    open: () => switchTab({ url: FIND }),
+    firstPath: PATHS.tabs,
+  })
   return t
 }
 const page = () => t.top()

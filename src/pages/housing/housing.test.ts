@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateBack, navigateTo, switchTab } from '@/platform'
-import { createTestPlatform, startTestApp, type FakeHandler, type TestApp } from '@/platform/testing'
-import { STAFF } from '../home/homeFixture'
+import type { TestApp } from '@/platform/testing'
+import { openScripted, type Script } from '@/utils/testing/scriptedPage'
 
 const HOUSING = '/pages/housing/index'
 const PATHS = {
@@ -27,20 +27,19 @@ afterEach(async () => {
   vi.useRealTimers()
 })
 
-async function openHousing(answers: Partial<Record<keyof typeof PATHS, FakeHandler | object>> = {}) {
-  const platform = createTestPlatform({ storage: STAFF })
-  platform.privacy.agreed = true
-  const scripted = {
-    topics: { code: 200, data: TREE },
-    files: { code: 200, data: { list: FILES, totalCount: 1 } },
-    search: { code: 200, data: [] },
-    ...answers,
-  }
-  for (const [name, path] of Object.entries(PATHS)) platform.server.on('*', path, scripted[name as keyof typeof PATHS])
-  t = await startTestApp({ platform, emptyEntry: true })
-  await switchTab({ url: HOUSING })
-  await vi.waitFor(() => expect(t.server.sent(PATHS.topics)).toHaveLength(2))
-  await t.quiet()
+async function openHousing(answers: Partial<Script<keyof typeof PATHS>> = {}) {
+  t = await openScripted({
+    paths: PATHS,
+    script: {
+      topics: { code: 200, data: TREE },
+      files: { code: 200, data: { list: FILES, totalCount: 1 } },
+      search: { code: 200, data: [] },
+      ...answers,
+    },
+    open: () => switchTab({ url: HOUSING }),
+    firstPath: PATHS.topics,
+    times: 2,
+  })
   return t
 }
 const page = () => t.top()

@@ -1,7 +1,8 @@
 import Sortable from 'sortablejs'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateTo } from '@/platform'
-import { createTestPlatform, startTestApp, type FakeHandler, type TestApp } from '@/platform/testing'
+import type { TestApp } from '@/platform/testing'
+import { openScripted, type Script } from '@/utils/testing/scriptedPage'
 import { menuEntry, STAFF } from '@/pages/home/homeFixture'
 import type { MenuNode } from '@/utils/api/menu'
 import { reportedOrder, savedOrder, withAdded, withRemoved } from './gridData'
@@ -37,22 +38,20 @@ afterEach(async () => {
   vi.useRealTimers()
 })
 
-async function openGrid(answers: Partial<Record<keyof typeof PATHS, FakeHandler | object>> = {}, storage = STAFF) {
-  const platform = createTestPlatform({ storage })
-  platform.privacy.agreed = true
-  const scripted = {
-    own: { code: 200, data: [A, B, C] },
-    routers: { code: 200, data: TREE },
-    qr: { code: 200, data: '/profile/qr.png' },
-    edit: { code: 200 },
-    ...answers,
-  }
-  for (const [name, path] of Object.entries(PATHS)) platform.server.on('*', path, scripted[name as keyof typeof PATHS])
-  t = await startTestApp({ platform, emptyEntry: true })
-  await navigateTo({ url: GRID })
-  // the first signing of a run may take longer than the quiet spell
-  await vi.waitFor(() => expect(t.server.sent(PATHS.qr)).toHaveLength(1))
-  await t.quiet()
+async function openGrid(answers: Partial<Script<keyof typeof PATHS>> = {}, storage = STAFF) {
+  t = await openScripted({
+    paths: PATHS,
+    script: {
+      own: { code: 200, data: [A, B, C] },
+      routers: { code: 200, data: TREE },
+      qr: { code: 200, data: '/profile/qr.png' },
+      edit: { code: 200 },
+      ...answers,
+    },
+    open: () => navigateTo({ url: GRID }),
+    firstPath: PATHS.qr,
+    storage,
+  })
   return t
 }
 const page = () => t.top()
