@@ -71,6 +71,8 @@ export const device: Device = {
   setClipboard: (t) => services().device.setClipboard(t),
   getClipboard: () => services().device.getClipboard(),
   measure: (el) => services().device.measure(el),
+  scrollIntoView: (el, align) => services().device.scrollIntoView(el, align),
+  setCaptureProtection: (on) => services().device.setCaptureProtection(on),
 }
 
 export const privacy: PrivacyAuthorization = {
@@ -102,6 +104,7 @@ export const files: Pick<FileStore, 'add' | 'get' | 'size' | 'remove'> = {
 /** Picking, compressing, measuring, previewing, saving and opening pictures and documents. */
 export const images: Images = {
   choose: (o) => services().images.choose(o),
+  chooseMany: (o) => services().images.chooseMany(o),
   compress: (path, quality) => services().images.compress(path, quality),
   info: (path) => services().images.info(path),
   render: (o) => services().images.render(o),

@@ -72,6 +72,10 @@ export function createBrowserDevice(column: () => HTMLElement | null): Device {
       const { width, height } = element.getBoundingClientRect()
       return { width, height }
     },
+    scrollIntoView(element, align = 'nearest') {
+      element.scrollIntoView({ block: align, inline: 'nearest' })
+    },
+    setCaptureProtection() {},
     async getClipboard() {
       if (!navigator.clipboard?.readText) throw new Error('无法读取剪贴板')
       return navigator.clipboard.readText()

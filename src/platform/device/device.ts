@@ -21,6 +21,13 @@ export interface Device {
   getClipboard(): Promise<string>
   /** The drawn size of an element, in px. */
   measure(element: Element): { width: number; height: number }
+  /** Scrolls the element's scrolling ancestors until it is in view: its top at their top ('start'), or as little as needed ('nearest'). */
+  scrollIntoView(element: Element, align?: 'start' | 'nearest'): void
+  /**
+   * Hides the app's content from screenshots and screen recording while on, where the
+   * platform offers that; a browser cannot, so there it does nothing.
+   */
+  setCaptureProtection(on: boolean): void
 }
 
 /** Reads the operating system from a user agent text. */

@@ -16,6 +16,10 @@ export class MemoryDevice implements Device {
   readonly vibrations: string[] = []
   readonly calls: string[] = []
   clipboard = ''
+  /** Every scroll into view, in order. */
+  readonly scrolls: { element: Element; align: 'start' | 'nearest' }[] = []
+  /** Every change of the capture protection, in order; the last is the state now. */
+  readonly captureProtection: boolean[] = []
   /** What `measure` answers; a test sets the sizes it needs. */
   sizeOf: (element: Element) => { width: number; height: number } = () => ({ width: 0, height: 0 })
 
@@ -36,5 +40,11 @@ export class MemoryDevice implements Device {
   }
   measure(element: Element): { width: number; height: number } {
     return this.sizeOf(element)
+  }
+  scrollIntoView(element: Element, align: 'start' | 'nearest' = 'nearest'): void {
+    this.scrolls.push({ element, align })
+  }
+  setCaptureProtection(on: boolean): void {
+    this.captureProtection.push(on)
   }
 }

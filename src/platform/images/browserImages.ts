@@ -1,7 +1,7 @@
 import type { FileStore } from '../files/files'
 import { downloadFile as download } from '../files/browserDownload'
 import { loadPicture } from './loadPicture'
-import { pickFile } from './pickFile'
+import { pickFile, pickFiles } from './pickFile'
 import { JPEG_TYPE, jpegName, type ImageInfo, type Images } from './images'
 
 /** Types a browser tab shows itself; others are downloaded. */
@@ -26,6 +26,10 @@ function toJpeg(img: HTMLImageElement, width: number, height: number, quality: n
 export function createBrowserImages(files: FileStore): Images {
   const nameOf = (path: string) => files.get(path)?.name ?? 'image'
   return {
+    async chooseMany({ source, count }) {
+      const picked = await pickFiles(source === 'camera')
+      return picked.slice(0, count).map((file) => ({ path: files.add(file, file.name), name: file.name, size: file.size }))
+    },
     async choose({ source }) {
       const file = await pickFile(source === 'camera')
       if (!file) return null
