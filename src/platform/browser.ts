@@ -10,6 +10,12 @@ import { createBrowserPrivacy } from './privacy/browserPrivacy'
 import { createBrowserUpdateManager } from './update/browserUpdate'
 import { createBrowserScanner } from './scanner/browserScanner'
 import { createBrowserShare } from './share/browserShare'
+import { createBrowserSockets } from './sockets/browserSockets'
+import { createBrowserPermissions } from './permissions/browserPermissions'
+import { createBrowserCamera } from './scanner/browserCamera'
+import { createBrowserMiniPrograms } from './miniProgram/miniProgram'
+import { createBrowserSteps } from './steps/steps'
+import { APP_CONFIG } from '@/config/app'
 import { navigateTo } from './router/navigation'
 import { setAppVisible, startApp, type AppLifecycle, type PageComponents } from './app'
 import type { PageTable } from './router/pageTable'
@@ -22,10 +28,11 @@ const PRIVACY_CONTRACT_PAGE = '/subPackages_others/pages/privacyPolicy/index'
 
 export function createBrowserServices(): PlatformServices {
   const files = createBrowserFileStore()
+  const dialogs = createVantDialogs()
   return {
     storage: new EncodedStorage(window.localStorage),
     memoryStorage: createMemoryStorage(),
-    dialogs: createVantDialogs(),
+    dialogs,
     device: createBrowserDevice(() => document.querySelector<HTMLElement>('.app-column')),
     http: createFetchTransport(files),
     files,
@@ -35,6 +42,11 @@ export function createBrowserServices(): PlatformServices {
     update: createBrowserUpdateManager(__APP_VERSION__),
     scanner: createBrowserScanner(),
     share: createBrowserShare(files),
+    sockets: createBrowserSockets(APP_CONFIG.networkTimeout.connectSocket),
+    permissions: createBrowserPermissions(dialogs),
+    camera: createBrowserCamera(),
+    miniPrograms: createBrowserMiniPrograms(dialogs),
+    steps: createBrowserSteps(),
   }
 }
 

@@ -1,6 +1,7 @@
-/** Records handed to another page as one query value: JSON text, URL-encoded. */
-
-export const queryJson = (value: unknown): string => encodeURIComponent(JSON.stringify(value))
+/**
+ * Records handed to another page as one query value: JSON text, which the page address builder
+ * URL-encodes once on the way and the page decodes once here.
+ */
 
 /** The record of a query value, or undefined when it is missing, does not decode or is not a JSON object. */
 export function readQueryJson<T extends object>(text: unknown): T | undefined {

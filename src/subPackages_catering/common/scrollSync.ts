@@ -12,5 +12,16 @@ export function sectionAt(bottoms: readonly number[], offset: number): number {
   return index < 0 ? Math.max(0, bottoms.length - 1) : index
 }
 
-/** Where a section starts: the bottom of the one before it. */
-export const sectionTop = (bottoms: readonly number[], index: number): number => (index > 0 ? (bottoms[index - 1] ?? 0) : 0)
+/**
+ * The offset that brings an entry into view in its scrolling list with as little movement as
+ * possible: none when it is already wholly in view (boxes in window px, as measured).
+ */
+export function nearestOffset(
+  list: { top: number; bottom: number },
+  entry: { top: number; bottom: number },
+  current: number,
+): number | undefined {
+  if (entry.top < list.top) return current + entry.top - list.top
+  if (entry.bottom > list.bottom) return current + Math.min(entry.bottom - list.bottom, entry.top - list.top)
+  return undefined
+}

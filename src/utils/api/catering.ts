@@ -4,6 +4,7 @@
  * and is signed; three append a record id to their path.
  */
 import { get, post, postJson, type RequestParams, type ResponseEnvelope } from '../request'
+import { CANCEL_ORDER, MINE_ORDER_LIST } from './wallet'
 
 type Answer<T = unknown> = Promise<ResponseEnvelope<T>>
 type Id = string | number
@@ -261,9 +262,9 @@ export const GET_DISHBOOKABLE_LIST = (body: {
 }): Answer<DishCategory<BookableDish>[]> => post('/business/meal/canbookmeals/selectCanBookMealsForMini', body)
 /** Refused with code 700 when the server will not take the order (its message says why). */
 export const ORDER_SERVICE_SAVE = (body: OrderBody): Answer<SavedOrder> => postJson('/business/meal/order/save', body)
-export const GET_ORDER_DETAIL = (body: { id: Id; orderNo: string }): Answer<MealOrder[]> =>
-  postJson('/business/meal/order/myOrderlist', body)
-export const CANCEL_ORDER = (body: { id: Id }): Answer => postJson('/business/meal/order/cancel', body)
+/** The wallet table carries these two requests; they keep their catering names here. */
+export const GET_ORDER_DETAIL = MINE_ORDER_LIST
+export { CANCEL_ORDER }
 
 // Dining dynamics and statements
 

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest'
 import type { BookableDish } from '@/utils/api/catering'
 import { createLatest } from '../../common/latest'
 import { readConfirm, paymentRequest } from '../orderConfirm/confirm'
-import { queryJson } from '../../common/queryJson'
 import {
   addPortion,
   cartCount,
@@ -16,6 +15,9 @@ import {
   toShownList,
   toSlot,
 } from './cart'
+
+/** A record as a page receives it in its query: JSON, URL-encoded once by the address. */
+const asQuery = (value: unknown) => encodeURIComponent(JSON.stringify(value))
 
 const dish = (id: number, more: Partial<BookableDish> = {}): BookableDish => ({
   dishId: id,
@@ -186,14 +188,14 @@ describe('the order confirm record', () => {
     ['missing', undefined],
     ['not JSON', '%7Bnope'],
     ['a bad escape', '%E0%A4%A'],
-    ['a list', queryJson([1])],
-    ['without an order body', queryJson({ foodInfo: [] })],
+    ['a list', asQuery([1])],
+    ['without an order body', asQuery({ foodInfo: [] })],
   ])('refuses a detail that is %s', (_case, detail) => expect(readConfirm(detail)).toBeUndefined())
 
   it('keeps the chosen dishes only and pays the server amount', () => {
     const { cart, shown } = cartWith(dish(1, { price: 3 }), dish(2))
     addPortion(cart, shown[0], OPEN)
-    const order = readConfirm(queryJson(handOff(cart, { id: 7, name: '一食堂' }, OPEN, { id: 1, name: 'x' })))!
+    const order = readConfirm(asQuery(handOff(cart, { id: 7, name: '一食堂' }, OPEN, { id: 1, name: 'x' })))!
     expect(order.categories[0].foodList.map((d) => d.dishId)).toEqual([1])
     expect([order.totalCount, order.weightType, order.totalMoney]).toEqual([1, 1, '3.00'])
     expect(paymentRequest(order, { orderNo: 'MO1', payAmount: '2.80' })).toEqual({
