@@ -13,6 +13,7 @@ import { dayText } from './seeds'
 import { cateringOf, type BookableItem, type CateringState, type Slot } from './state'
 import { saveOrder } from './orders'
 import { cateringIcons } from './icons'
+import { serveMealSite } from './mealSite'
 
 const num = (v: unknown): number => Number(textField(v))
 
@@ -75,6 +76,7 @@ function mealOf(state: CateringState, ctx: RequestContext) {
 
 export const cateringRoutes: RouteModule = (router, world) => {
   for (const [path, file] of cateringIcons()) if (!world.files.has(path)) world.files.set(path, file)
+  serveMealSite(world)
   const state = () => cateringOf(world)
   const route = (path: string, handler: (ctx: RequestContext, user: UserRow) => unknown) => router.post(path, signedIn(world, handler))
   const slotOf = (ctx: RequestContext) => {
