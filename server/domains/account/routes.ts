@@ -26,7 +26,8 @@ function signIn(world: World, user: UserRow) {
   return ok({ token: session.token, IS: material.IS, KS: material.KS })
 }
 
-function userInfoOf(user: UserRow) {
+/** The user-info answer of a user. */
+export function userInfoOf(user: UserRow) {
   return ok({ user: userRecordOf(user), rootDeptName: user.rootDeptName, havePhoneboook: user.havePhoneboook })
 }
 

@@ -1,7 +1,7 @@
 /** The home tab on the platform doubles, with a server scripted like the back-end. */
 import { vi } from 'vitest'
 import type { StoredValue } from '@/platform'
-import { createTestPlatform, startTestApp, type FakeHandler, type TestApp } from '@/platform/testing'
+import { createTestPlatform, startTestApp, type FakeHandler, type TestApp } from '@/testing'
 
 export const HOME = '/pages/home/index'
 export const LOGIN = '/subPackages_purse/pages/login/index'

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setAppVisible } from '@/platform/app'
+import { setAppVisible } from '@/testing'
 import { textToBase64 } from '@/utils/base64'
 import { EncryptApi } from '@/utils/cipher'
 import { GREEN_LIFE_PAGE, HOME_PAGE, REPAIR_REPORT_PAGE } from '@/config/project.config'

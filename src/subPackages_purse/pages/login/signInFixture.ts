@@ -2,7 +2,7 @@
 import { vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { StoredValue } from '@/platform'
-import { createTestPlatform, startTestApp, type FakeServer, type TestApp } from '@/platform/testing'
+import { createTestPlatform, startTestApp, type FakeServer, type TestApp } from '@/testing'
 import type { UserRecord } from '@/utils/profile'
 
 export const PAGE = '/subPackages_purse/pages/login/index'

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestPlatform, startTestApp, type FakeHandler, type TestApp } from '@/platform/testing'
+import { createTestPlatform, startTestApp, type FakeHandler, type TestApp } from '@/testing'
 import { SETTINGS } from '@/config/settings'
 import { EncryptApi } from '@/utils/cipher'
 import { utils } from '@/utils/utils'
