@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readAppFile } from './static'
 import { createService } from './service'
 import type { World } from './world'
+import { attachNoticeSockets } from './protocol/socket'
 
 export interface StandInOptions {
   world: World
@@ -39,7 +40,7 @@ async function readRaw(req: IncomingMessage): Promise<Buffer> {
 export function createStandIn(options: StandInOptions): Server {
   const service = createService(options.world, options.log)
 
-  return createServer(async (req, res) => {
+  const server = createServer(async (req, res) => {
     const url = req.url ?? '/'
     const method = (req.method ?? 'GET').toUpperCase()
     if (method === 'OPTIONS') return send(res, 204, '')
@@ -56,4 +57,6 @@ export function createStandIn(options: StandInOptions): Server {
       send(res, 500, { code: 500, msg: '服务器内部错误' })
     }
   })
+  attachNoticeSockets(server)
+  return server
 }

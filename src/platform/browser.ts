@@ -10,6 +10,11 @@ import { createBrowserPrivacy } from './privacy/browserPrivacy'
 import { createBrowserUpdateManager } from './update/browserUpdate'
 import { createBrowserScanner } from './scanner/browserScanner'
 import { createBrowserShare } from './share/browserShare'
+import { createBrowserSockets } from './sockets/browserSockets'
+import { createBrowserPermissions } from './permissions/browserPermissions'
+import { createBrowserCamera } from './scanner/browserCamera'
+import { createBrowserMiniPrograms } from './miniProgram/miniProgram'
+import { createBrowserSteps } from './steps/steps'
 import { navigateTo } from './router/navigation'
 import { setAppVisible, startApp, type AppLifecycle, type PageComponents } from './app'
 import type { PageTable } from './router/pageTable'
@@ -27,10 +32,11 @@ export interface PlatformSettings {
 
 export function createBrowserServices(settings: PlatformSettings): PlatformServices {
   const files = createBrowserFileStore()
+  const dialogs = createVantDialogs()
   return {
     storage: new EncodedStorage(window.localStorage),
     memoryStorage: createMemoryStorage(),
-    dialogs: createVantDialogs(),
+    dialogs,
     device: createBrowserDevice(() => document.querySelector<HTMLElement>('.app-column')),
     http: createFetchTransport(files, settings.timeouts),
     files,
@@ -40,6 +46,11 @@ export function createBrowserServices(settings: PlatformSettings): PlatformServi
     update: createBrowserUpdateManager(__APP_VERSION__),
     scanner: createBrowserScanner(),
     share: createBrowserShare(files),
+    sockets: createBrowserSockets(settings.timeouts.connectSocket),
+    permissions: createBrowserPermissions(dialogs),
+    camera: createBrowserCamera(),
+    miniPrograms: createBrowserMiniPrograms(dialogs),
+    steps: createBrowserSteps(),
   }
 }
 

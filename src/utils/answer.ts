@@ -1,11 +1,12 @@
 /** How the request layer sorts an answer into success, refusal, lost sign-in and enciphered envelope. */
 import { dialogs, redirectTo } from '@/platform'
+import { pageAddress, type PagePath } from '@/config/pageAddress'
 import { DecryptApi } from './cipher'
 
 export const SUCCESS = 200
 export const UNAUTH = 401
 /** The sign-in page, where a lost or missing sign-in leads. */
-export const LOGIN_PAGE = '/subPackages_purse/pages/login/index'
+export const LOGIN_PAGE: PagePath = '/subPackages_purse/pages/login/index'
 const EMPTY_ANSWER_TEXT = '接口数据为空'
 const UNREADABLE_ANSWER_TEXT = '服务器返回的数据无法识别'
 const REFUSED_TEXT = '请求失败'
@@ -28,7 +29,7 @@ export function toast(title: string): void {
 
 /** Puts the sign-in page in place of the current one; a failed navigation is reported by the platform. */
 function toSignIn(): void {
-  redirectTo({ url: LOGIN_PAGE }).catch(() => {})
+  redirectTo({ url: pageAddress(LOGIN_PAGE) }).catch(() => {})
 }
 
 function isEmpty(body: unknown): boolean {

@@ -172,6 +172,11 @@ describe('scanned codes', () => {
       `${ORIGIN}/pay?id=7#x&name=a b`,
       `/subPackages_purse/pages/scanPay/index?id=7%23x&name=a%20b&result=${encodeURIComponent(`${ORIGIN}/pay?id=7#x&name=a b`)}`,
     ],
+    [
+      'a result key of the code gives way to the whole text',
+      `${ORIGIN}/pay?result=forged&id=7`,
+      `/subPackages_purse/pages/scanPay/index?result=${encodeURIComponent(`${ORIGIN}/pay?result=forged&id=7`)}&id=7`,
+    ],
     ['the look-alike "/payment"', `${ORIGIN}/payment?id=7`, undefined],
     ['a mark without the code origin', 'https://elsewhere.example/pay?id=7', undefined],
     ['a text that only contains the origin', `https://evil.example/?next=${ORIGIN}/pay?id=7`, undefined],

@@ -1,11 +1,13 @@
+import type { PagePath } from '@/config/pages'
+
 export interface TabEntry {
-  pagePath: string
+  pagePath: PagePath
   text: string
   iconPath: string
   selectedIconPath: string
 }
 
-function tab(name: string, icon: string, text: string): TabEntry {
+function tab(name: 'home' | 'housing' | 'carbonBenefits' | 'find' | 'mine', icon: string, text: string): TabEntry {
   return {
     pagePath: `/pages/${name}/index`,
     text,

@@ -1,12 +1,13 @@
 import { dialogs, navigateTo, storage } from '@/platform'
+import { pageAddress, type PagePath } from '@/config/pageAddress'
 import { SETTINGS } from '@/config/settings'
 import { GO_TO_THIRD_PAGE } from './api/menu'
 import type { ResponseEnvelope } from './request'
 
-export const WEB_PAGE = '/subPackages_others/pages/findBannerDetail/index'
+export const WEB_PAGE: PagePath = '/subPackages_others/pages/findBannerDetail/index'
 
 function openWebPage(address: string): void {
-  navigateTo({ url: `${WEB_PAGE}?url=${encodeURIComponent(address)}` })
+  navigateTo({ url: pageAddress(WEB_PAGE, { url: address }) })
 }
 
 type SignOn = (body: { mobile: string; redirectUrl: string }) => Promise<ResponseEnvelope<string>>

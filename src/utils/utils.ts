@@ -1,3 +1,4 @@
+import { GREEN_LIFE_PAGE } from '@/config/project.config'
 import { device, dialogs, setPageScroll, storage, type PageInstance, type ToastIcon } from '@/platform'
 import { coinFormatNumber, desensitizePhoneNum, dotTwoPay, getWeekDay } from './displayFormats'
 import { fileDownLoad, fileLook, objIcon } from './fileActions'
@@ -28,7 +29,7 @@ export function createUtils() {
     lostPageHomeType: Object.freeze({ lostPageFound: 1, lostPagePublish: 2 }),
     evaluatePageType: Object.freeze({ dayMenuPage: 1 }),
     visitorType: VISITOR_TYPE,
-    carbonBenefitsPage: '/pages/carbonBenefits/index',
+    carbonBenefitsPage: GREEN_LIFE_PAGE,
     tabBarList,
     visitorTabBarList,
     objIcon,

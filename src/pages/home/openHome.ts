@@ -27,7 +27,7 @@ export const STAFF_MOBILE = '13800000001'
 
 /** The stand-in's user-info answer for the seeded staff member, with `tenantName` and `over` in the record. */
 export function userAnswer(tenantName?: string, over: Record<string, unknown> = {}) {
-  const info = userInfoOf(seedUsers().find((u) => u.phonenumber === STAFF_MOBILE)!) as Record<string, unknown> & { user: object }
+  const info = userInfoOf(seedUsers().find((u) => u.phonenumber === STAFF_MOBILE)!) as unknown as Record<string, unknown> & { user: object }
   return { ...info, user: { ...info.user, ...(tenantName ? { tenantName } : {}), ...over } }
 }
 

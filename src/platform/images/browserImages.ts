@@ -2,13 +2,13 @@ import type { FileStore } from '../files/files'
 import { downloadFile as download } from '../files/browserDownload'
 import { loadPicture } from './loadPicture'
 import { pickFile } from './pickFile'
-import { JPEG_TYPE, jpegName, type ImageInfo, type Images } from './images'
+import { JPEG_TYPE, jpegName, type DrawOptions, type ImageInfo, type Images } from './images'
 
 /** Types a browser tab shows itself; others are downloaded. */
 const VIEWABLE = new Set(['pdf', 'txt', 'png', 'jpg', 'jpeg', 'gif', 'webp', 'bmp', 'svg'])
 
-/** Draws the picture on a white ground (JPEG has no transparency) and encodes it. */
-function toJpeg(img: HTMLImageElement, width: number, height: number, quality: number): Promise<Blob> {
+/** Paints on a white ground (JPEG has no transparency) and encodes the result. */
+function paintJpeg(width: number, height: number, quality: number, paint: (ctx: CanvasRenderingContext2D) => void): Promise<Blob> {
   return new Promise((resolve, reject) => {
     if (width < 1 || height < 1) return reject(new Error('图片尺寸无效'))
     const canvas = document.createElement('canvas')
@@ -18,9 +18,27 @@ function toJpeg(img: HTMLImageElement, width: number, height: number, quality: n
     if (!ctx) return reject(new Error('无法绘制图片'))
     ctx.fillStyle = '#fff'
     ctx.fillRect(0, 0, width, height)
-    ctx.drawImage(img, 0, 0, width, height)
+    paint(ctx)
     canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('图片导出失败'))), JPEG_TYPE, quality)
   })
+}
+
+function toJpeg(img: HTMLImageElement, width: number, height: number, quality: number): Promise<Blob> {
+  return paintJpeg(width, height, quality, (ctx) => ctx.drawImage(img, 0, 0, width, height))
+}
+
+async function drawJpeg({ width, height, layers, quality = 1 }: DrawOptions): Promise<Blob> {
+  // every picture is loaded before the first stroke, so the layers keep their order
+  const pictures = await Promise.all(layers.map((layer) => (layer.kind === 'picture' ? loadPicture(layer.path) : null)))
+  return paintJpeg(width, height, quality, (ctx) =>
+    layers.forEach((layer, i) => {
+      if (layer.kind === 'picture') return ctx.drawImage(pictures[i]!, layer.x, layer.y, layer.width, layer.height)
+      ctx.fillStyle = layer.color
+      ctx.font = `${layer.fontSize}px sans-serif`
+      ctx.textBaseline = 'alphabetic'
+      ctx.fillText(layer.text, layer.x, layer.y)
+    }),
+  )
 }
 
 export function createBrowserImages(files: FileStore): Images {
@@ -43,6 +61,9 @@ export function createBrowserImages(files: FileStore): Images {
     async render({ path, width, height, quality }) {
       const img = await loadPicture(path)
       return files.add(await toJpeg(img, width, height, quality), jpegName(nameOf(path)))
+    },
+    async draw(options) {
+      return files.add(await drawJpeg(options), options.name ?? 'image.jpg')
     },
     preview({ urls, current = 0 }) {
       import('./imagePreview').then(

@@ -18,7 +18,7 @@ export interface ScannerParts {
   readPicture(file: File): Promise<Pixels>
 }
 
-const browserParts: ScannerParts = {
+export const browserParts: ScannerParts = {
   loadDecoder: () => import('./qrDecoder').then((m) => m.decodeQr),
   createFrameReader,
   readPicture: readPicturePixels,
