@@ -93,6 +93,16 @@ describe('the home tab in the browser', () => {
     expect(errors).toEqual([])
   })
 
+  it('a list request without an answer shows the network text and leaves nothing in the console', async () => {
+    const app = await openApp(browser, { storage: await signedInStorage('13800000001', '张晓明'), privacyAgreed: true })
+    await app.page.route('**/Service/business/system/banner/**', (route) => route.abort('connectionrefused'))
+    await app.goto()
+    await expect.poll(() => app.page.locator('.van-toast').textContent()).toContain('网络连接失败，请检查网络')
+    await app.page.locator(`${HOME} .own-service`).first().waitFor()
+    // the browser's own line about the refused address is all
+    expect(app.errors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([])
+  })
+
   it('a foreign code gets "无法识别"', async () => {
     const { page } = await signedInHome()
     await page.locator(`${HOME} .fixed-menu`, { hasText: '扫码付款' }).click()

@@ -68,13 +68,10 @@ export function toPage(entry: MenuNode, context: OpenContext): void {
       else utils.toast('无此功能权限', 3000)
       return
     case '订餐管理':
-      POST_SELECTMANAGRR_COUNT({}).then(
-        (answer) => {
-          if (String(answer.data) === '0') utils.toast('请联系管理员绑定餐厅', 3000)
-          else defaultOpen(entry)
-        },
-        () => {},
-      )
+      POST_SELECTMANAGRR_COUNT({}).then((answer) => {
+        if (String(answer.data) === '0') utils.toast('请联系管理员绑定餐厅', 3000)
+        else defaultOpen(entry)
+      })
       return
     case '二维码':
       GET_QR_CODE_PURSE({ uuid: storage.get('uuid'), tenantId: storage.get('tenantId'), userId: storage.get('id') }).then(

@@ -2,27 +2,22 @@
 import { onShow, storage } from '@/platform'
 import { GET_USER } from './api/login'
 import { clearDatas, writeUserProfile, type UserInfoAnswer, type UserRecord } from './profile'
+import { refused } from './requestFailure'
 
 export type SignedInAnswer = UserInfoAnswer & { user: UserRecord }
 
 /**
- * Fetches the user record and rewrites the whole profile from it. Resolves with the answer;
- * never rejects: a refusal, or an answer without `user`, leaves the profile as it was and
- * the result pending.
+ * Fetches the user record and rewrites the whole profile from it. Resolves with the answer.
+ * A failed or refused fetch, or an answer without `user`, leaves the profile as it was and
+ * rejects, with nothing shown beyond the request layer's toast.
  */
-export function getUserInfo(): Promise<SignedInAnswer> {
-  return new Promise((resolve) => {
-    GET_USER({}).then(
-      (answer) => {
-        const user = answer?.user
-        if (!user || typeof user !== 'object') return
-        user.dept ??= {}
-        writeUserProfile(answer as SignedInAnswer)
-        resolve(answer as SignedInAnswer)
-      },
-      () => {},
-    )
-  })
+export async function getUserInfo(): Promise<SignedInAnswer> {
+  const answer = await GET_USER({})
+  const user = answer.user
+  if (!user || typeof user !== 'object') throw refused(answer)
+  user.dept ??= {}
+  writeUserProfile(answer as SignedInAnswer)
+  return answer as SignedInAnswer
 }
 
 /**

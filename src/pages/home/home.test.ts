@@ -105,9 +105,14 @@ describe('the sign-in by the phone parameter', () => {
     expect(listsSent(h)).toEqual([1, 1, 1, 1])
   })
 
-  it('an empty answer stops the show there; the next show tries again', async () => {
-    const h = await open({ address: `${HOME}?phone=13800000005`, answers: { phoneSignIn: { status: 200, body: '' } } })
-    expect(listsSent(h)).toEqual([0, 0, 0, 0])
+  it.each([
+    ['an empty answer', { status: 200, body: '' }, '接口数据为空'],
+    ['a transport failure', () => 'fail' as const, '网络连接失败，请检查网络'],
+  ] as const)('%s: only the request layer says so, the stored sign-in goes on; the next show tries again', async (_case, reply, text) => {
+    const h = await open({ address: `${HOME}?phone=13800000005`, answers: { phoneSignIn: reply } })
+    expect(h.toasts()).toEqual([text])
+    expect(h.app.storage.get('token')).toBe(h.token)
+    expect(listsSent(h)).toEqual([1, 1, 1, 1])
     await navigateTo({ url: '/subPackages_others/pages/about/index' })
     await navigateBack()
     await h.quiet()

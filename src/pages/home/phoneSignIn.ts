@@ -3,7 +3,7 @@ import { storage } from '@/platform'
 import { SETTINGS } from '@/config/settings'
 import { THIRD_LOGIN_INFO } from '@/utils/api/login'
 import { EncryptApi } from '@/utils/cipher'
-import { succeeded } from '@/utils/request'
+import { RequestFailure, succeeded } from '@/utils/request'
 import { storeKeyMaterial } from '@/utils/signInKeys'
 import { ISHAVE_LGOUT, PHONE, TOKEN } from '@/utils/storageKeys'
 import { utils } from '@/utils/utils'
@@ -12,9 +12,10 @@ import { utils } from '@/utils/utils'
 export const PHONE_SIGN_IN_TENANT_ID = 241
 
 /**
- * Signs `phone` in and stores the sign-in; settles once the server has answered either way (a
- * refusal is shown and stores nothing). An empty answer or a lost connection leaves it pending,
- * so the caller goes no further. Without a configured access code the parameter is ignored.
+ * Signs `phone` in and stores the sign-in; resolves once the request has ended either way (a
+ * refusal is shown and stores nothing; an empty answer or a lost connection has had the request
+ * layer's toast), so the caller goes on with whatever sign-in is stored. Without a configured
+ * access code the parameter is ignored.
  */
 export async function queryThirdLogin(phone: string): Promise<void> {
   const accessCode = SETTINGS.VITE_PHONE_ACCESS_CODE
@@ -31,6 +32,7 @@ export async function queryThirdLogin(phone: string): Promise<void> {
     storage.set(ISHAVE_LGOUT, true)
     storage.set(PHONE, phone)
   } catch (refusal) {
+    if (refusal instanceof RequestFailure) return
     const message = (refusal as { message?: unknown } | undefined)?.message
     utils.toast(typeof message === 'string' && message ? message : '跳转失败', 2000)
   }

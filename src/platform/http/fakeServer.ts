@@ -141,7 +141,7 @@ export class FakeServer implements HttpTransport {
     const value = await handler(req)
     if (value === 'fail') throw new HttpFailure(NETWORK_TEXT)
     if (value === 'hang') {
-      return new Promise((_, reject) => setTimeout(() => reject(new HttpFailure(TIMEOUT_TEXT)), timeout))
+      return new Promise((_, reject) => setTimeout(() => reject(new HttpFailure(TIMEOUT_TEXT, true)), timeout))
     }
     return isReply(value) ? value : { status: 200, body: value }
   }
