@@ -117,3 +117,37 @@ describe('the home tab in the browser', () => {
     expect(page.url()).toMatch(/#\/pages\/home\/index$/)
   })
 })
+
+describe('the first start', () => {
+  const PROMPT = '您还未配置个人基本信息'
+
+  async function firstStart(phone: string) {
+    const app = await openApp(browser)
+    await app.goto(`/pages/home/index?phone=${phone}`)
+    await app.page.locator(`${HOME} .own-service`).first().waitFor()
+    return { ...app, agree: app.page.locator('.privacy-alert').getByRole('button', { name: '同意', exact: true }) }
+  }
+
+  it('by the phone parameter with a complete profile asks nothing more, and "同意" can be tapped', async () => {
+    const { page, agree, errors } = await firstStart('13800000001')
+    await agree.waitFor()
+    // the feature switch and both profile fetches have answered
+    await page.waitForTimeout(1000)
+    expect(await page.getByText(PROMPT).count()).toBe(0)
+    await agree.click({ timeout: 2000 })
+    await page.locator('.privacy-alert').waitFor({ state: 'detached' })
+    expect(await page.evaluate(() => localStorage.getItem('privacy'))).toBe('1')
+    expect(errors).toEqual([])
+  })
+
+  it('with the profile prompt open, "同意" can still be tapped, then the prompt answered', async () => {
+    const { page, agree } = await firstStart('13800000003')
+    const prompt = page.locator('.van-dialog', { hasText: PROMPT })
+    await prompt.waitFor()
+    await agree.click({ timeout: 2000 })
+    await page.locator('.privacy-alert').waitFor({ state: 'detached' })
+    await prompt.getByRole('button', { name: '稍后配置' }).click({ timeout: 2000 })
+    await prompt.waitFor({ state: 'hidden' })
+    expect(await page.evaluate(() => localStorage.getItem('isHaveLgout'))).toBe('false')
+  })
+})

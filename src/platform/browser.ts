@@ -32,12 +32,13 @@ export interface PlatformSettings {
 
 export function createBrowserServices(settings: PlatformSettings): PlatformServices {
   const files = createBrowserFileStore()
-  const dialogs = createVantDialogs()
+  const column = () => document.querySelector<HTMLElement>('.app-column')
+  const dialogs = createVantDialogs(column)
   return {
     storage: new EncodedStorage(window.localStorage),
     memoryStorage: createMemoryStorage(),
     dialogs,
-    device: createBrowserDevice(() => document.querySelector<HTMLElement>('.app-column')),
+    device: createBrowserDevice(column),
     http: createFetchTransport(files, settings.timeouts),
     files,
     images: createBrowserImages(files),

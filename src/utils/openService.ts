@@ -111,8 +111,12 @@ function plainText(piece: string): string {
   }
 }
 
-/** The code's query as plain keys and values, so that the address encodes each once and no text of the code can add or bend a value. */
+/**
+ * The code's query (the text after its last "?") as plain keys and values, so that the address
+ * encodes each once and no text of the code can add or bend a value. A code without "?" has none.
+ */
 function codeQuery(text: string): Record<string, string> {
+  if (!text.includes('?')) return {}
   const parser = parseUrlParams().getUrlParam(text)
   if (!parser.urlParamString) return {}
   const query: Record<string, string> = {}
@@ -124,19 +128,14 @@ function codeQuery(text: string): Record<string, string> {
 
 /**
  * The page that pays a scanned text, with its query; undefined for a text that is no code of
- * the compound. A code starts with the code origin and its mark, followed by "?", "/" or nothing.
- * The whole text goes along URL-encoded as `result`.
+ * the compound. A code begins with the code origin followed by its mark (so "/payment" is a
+ * payee code); the whole text goes along URL-encoded as `result`.
  */
 export function scannedCodePage(text: string, origin: string = HOST_COMMON_URL_83): string | undefined {
-  for (const { mark, page, withResult } of CODE_KINDS) {
-    const prefix = origin + mark
-    if (!text.startsWith(prefix)) continue
-    const next = text.charAt(prefix.length)
-    if (next !== '' && next !== '?' && next !== '/') continue
-    const query = codeQuery(text)
-    return pageAddress(page, withResult ? { ...query, result: text } : query)
-  }
-  return undefined
+  const kind = CODE_KINDS.find(({ mark }) => text.startsWith(origin + mark))
+  if (!kind) return undefined
+  const query = codeQuery(text)
+  return pageAddress(kind.page, kind.withResult ? { ...query, result: text } : query)
 }
 
 /** Reads a printed code and opens the page that pays it. */

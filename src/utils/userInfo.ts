@@ -1,8 +1,9 @@
 /** The user-info behaviour: a page that uses it refreshes the stored profile each time it is shown. */
-import { onShow, storage } from '@/platform'
+import { onShow } from '@/platform'
 import { GET_USER } from './api/login'
-import { clearDatas, writeUserProfile, type UserInfoAnswer, type UserRecord } from './profile'
+import type { UserInfoAnswer, UserRecord } from './profile'
 import { refused } from './requestFailure'
+import { clearProfile, token, writeProfile } from './session'
 
 export type SignedInAnswer = UserInfoAnswer & { user: UserRecord }
 
@@ -16,7 +17,7 @@ export async function getUserInfo(): Promise<SignedInAnswer> {
   const user = answer.user
   if (!user || typeof user !== 'object') throw refused(answer)
   user.dept ??= {}
-  writeUserProfile(answer as SignedInAnswer)
+  writeProfile(answer as SignedInAnswer)
   return answer as SignedInAnswer
 }
 
@@ -28,7 +29,7 @@ export async function getUserInfo(): Promise<SignedInAnswer> {
 export function useUserInfo(options: { getUserInfo?: () => unknown } = {}) {
   const refresh = options.getUserInfo ?? getUserInfo
   onShow(() => {
-    if (storage.get('token')) void refresh()
+    if (token()) void refresh()
   })
-  return { getUserInfo, clearDatas }
+  return { getUserInfo, clearDatas: clearProfile }
 }

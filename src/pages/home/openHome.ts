@@ -52,6 +52,7 @@ export async function openHome(options: HomeOptions = {}) {
     hash: options.address ?? '',
   })
   platform.privacy.agreed = true
+  const token = platform.storage.get('token')
   for (const [name, answer] of Object.entries(options.answers ?? {})) platform.server.on('*', PATHS[name as keyof typeof PATHS], answer)
   const app: AppTestApp = await startTestApp({ platform })
   await vi.advanceTimersByTimeAsync(0)
@@ -59,7 +60,7 @@ export async function openHome(options: HomeOptions = {}) {
   return {
     app,
     /** The token of the sign-in the test started with. */
-    token: platform.storage.get('token'),
+    token,
     quiet: () => app.quiet(),
     page: () => app.top(),
     routes: () => app.app.stack.pages.map((p) => p.path),

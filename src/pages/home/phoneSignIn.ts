@@ -1,11 +1,9 @@
 /** The sign-in by the home page's `phone` start parameter. */
-import { storage } from '@/platform'
 import { SETTINGS } from '@/config/settings'
 import { THIRD_LOGIN_INFO } from '@/utils/api/login'
 import { EncryptApi } from '@/utils/cipher'
 import { RequestFailure, succeeded } from '@/utils/request'
-import { storeKeyMaterial } from '@/utils/signInKeys'
-import { ISHAVE_LGOUT, PHONE, TOKEN } from '@/utils/storageKeys'
+import { storeSignIn } from '@/utils/session'
 import { utils } from '@/utils/utils'
 
 /** The tenant that this sign-in acts for. */
@@ -27,10 +25,7 @@ export async function queryThirdLogin(phone: string): Promise<void> {
   try {
     const answer = await THIRD_LOGIN_INFO({ data })
     if (!succeeded(answer) || !answer.token) return
-    if (answer.IS && answer.KS) storeKeyMaterial(answer.IS, answer.KS)
-    storage.set(TOKEN, answer.token)
-    storage.set(ISHAVE_LGOUT, true)
-    storage.set(PHONE, phone)
+    storeSignIn({ token: answer.token, IS: answer.IS, KS: answer.KS }, phone)
   } catch (refusal) {
     if (refusal instanceof RequestFailure) return
     const message = (refusal as { message?: unknown } | undefined)?.message
