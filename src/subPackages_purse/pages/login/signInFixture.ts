@@ -4,6 +4,7 @@ import { flushPromises } from '@vue/test-utils'
 import type { StoredValue } from '@/platform'
 import { createTestPlatform, startTestApp, type FakeServer, type TestApp } from '@/testing'
 import type { UserRecord } from '@/utils/profile'
+import { pageComponents } from '@/config/pageComponents'
 
 export const PAGE = '/subPackages_purse/pages/login/index'
 
@@ -85,14 +86,24 @@ export function scriptServer(server: FakeServer, user: UserRecord) {
   return { captchas: () => captchas }
 }
 
-/** Waits, in real time, for what crypto and the page do between the fake timers' steps. */
+/**
+ * Lets the page, its requests and their answers run until `check` holds. Signing is synchronous
+ * in tests, so this takes a few rounds of settling and never waits in real time.
+ */
 export async function until(check: () => boolean, what: string): Promise<void> {
-  const end = performance.now() + 3000
-  while (!check()) {
-    if (performance.now() > end) throw new Error(`timed out waiting for ${what}`)
-    await new Promise((resolve) => setImmediate(resolve))
+  for (let round = 0; !check(); round++) {
+    if (round === UNTIL_ROUNDS) throw new Error(`${what} never came`)
+    await flushPromises()
   }
   await flushPromises()
+}
+
+const UNTIL_ROUNDS = 50
+
+/** Loads a sub-package page's module ahead, so that opening it waits for no file. */
+async function preload(path: string): Promise<void> {
+  const page = pageComponents(path)
+  if (page && 'load' in page) await page.load()
 }
 
 export type SignInPage = Awaited<ReturnType<typeof openSignIn>>
@@ -110,6 +121,7 @@ export async function openSignIn(
   const user = options.user ?? staffRecord()
   const server = scriptServer(platform.server, user)
   const app: TestApp = await startTestApp({ platform, emptyEntry: true })
+  await preload(PAGE)
   await app.open(PAGE)
   await until(() => app.top().find('.login-page').exists(), 'the page to load')
   await vi.advanceTimersByTimeAsync(0)
