@@ -5,6 +5,7 @@ import type { StoredValue } from '@/platform'
 import { createTestPlatform, startTestApp, type FakeServer, type TestApp } from '@/testing'
 import type { UserRecord } from '@/utils/profile'
 import { pageComponents } from '@/config/pageComponents'
+import { seedUsers, userRecordOf } from '../../../../server/domains/account/seed'
 
 export const PAGE = '/subPackages_purse/pages/login/index'
 
@@ -43,20 +44,12 @@ export const captchaReply = (n: number) => ({
 /** The SMS sign-in hands out the material of number 50. */
 export const SMS_MATERIAL = material(50)
 
+/** The seeded staff member (张晓明) as the user-info answer carries him. */
+const STAFF_ROW = seedUsers().find((u) => u.userName === 'zhangxm')!
+
+/** The seeded staff member's user record, with `over` in it. */
 export function staffRecord(over: Partial<UserRecord> = {}): UserRecord {
-  return {
-    userId: 7,
-    nickName: '张晓明',
-    phonenumber: '13800000001',
-    uuid: 'u-7',
-    dept: { deptId: 11, deptName: '办公室' },
-    sex: '0',
-    officeTel: '0571-88000001',
-    userName: 'zhangxm',
-    tenantId: 101,
-    workAreaId: 3,
-    ...over,
-  }
+  return { ...(userRecordOf(STAFF_ROW) as unknown as UserRecord), ...over }
 }
 
 /** Answers every request of the page as the back-end does; `user` is the record of whoever signs in, and a binding gives it its number. */
@@ -70,8 +63,8 @@ export function scriptServer(server: FakeServer, user: UserRecord) {
     code: 200,
     msg: '操作成功',
     user: structuredClone(user),
-    rootDeptName: '岚栖机关事务中心',
-    havePhoneboook: true,
+    rootDeptName: STAFF_ROW.rootDeptName,
+    havePhoneboook: STAFF_ROW.havePhoneboook,
   }))
   server.on('POST', PATHS.active, { code: 200, msg: '操作成功' })
   server.on('GET', PATHS.bindCode, { code: 200, msg: '操作成功', data: { uuid: 'bind-1' } })
