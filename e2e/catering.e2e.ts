@@ -120,3 +120,13 @@ describe('evaluating a dish', () => {
     expect(errors).toEqual([])
   })
 })
+
+describe('the outside canteen site', () => {
+  it('shows its login page for the supplier code inside the app', async () => {
+    const { page, goto, errors } = await openApp(browser, { storage: await signedInStorage('13800000001', '张晓明'), privacyAgreed: true })
+    await goto('/subPackages_catering/pages/mealPortal/index')
+    const site = page.frameLocator('[data-page="subPackages_catering/pages/mealPortal/index"] iframe')
+    await expect.poll(() => site.locator('#supplier').textContent()).toBe('单位编码：LQDEV01')
+    expect(errors).toEqual([])
+  })
+})
