@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateBack, navigateTo, switchTab } from '@/platform'
-import type { TestApp } from '@/platform/testing'
+import type { AppTestApp as TestApp } from '@/testing'
 import { openScripted, type Script } from '@/utils/testing/scriptedPage'
 
 const HOUSING = '/pages/housing/index'

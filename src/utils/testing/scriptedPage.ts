@@ -1,8 +1,10 @@
-/** A page opened on the platform doubles, signed in as staff, with its requests answered by a script. */
+/** A page opened on the in-process stand-in, signed in as its staff member, with single answers replaced by a script. */
 import { expect, vi } from 'vitest'
 import type { StoredValue } from '@/platform'
-import { createTestPlatform, startTestApp, type FakeHandler, type TestApp } from '@/platform/testing'
-import { STAFF } from '@/pages/home/homeFixture'
+import { createTestPlatform, startTestApp, type AppTestApp, type FakeHandler } from '@/testing'
+
+/** The stand-in's seeded staff member. */
+export const STAFF_MOBILE = '13800000001'
 
 export type Script<K extends string> = Record<K, FakeHandler | object>
 
@@ -16,9 +18,10 @@ export async function openScripted<K extends string>(options: {
   open: () => Promise<unknown>
   firstPath: string
   times?: number
+  /** Kept values over those of the sign-in. */
   storage?: Record<string, StoredValue>
-}): Promise<TestApp> {
-  const platform = createTestPlatform({ storage: options.storage ?? STAFF })
+}): Promise<AppTestApp> {
+  const platform = createTestPlatform({ standIn: true, signedInAs: STAFF_MOBILE, storage: options.storage })
   platform.privacy.agreed = true
   for (const name of Object.keys(options.paths) as K[]) platform.server.on('*', options.paths[name], options.script[name])
   const t = await startTestApp({ platform, emptyEntry: true })

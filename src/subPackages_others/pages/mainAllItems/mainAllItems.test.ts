@@ -1,9 +1,8 @@
 import Sortable from 'sortablejs'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateTo } from '@/platform'
-import type { TestApp } from '@/platform/testing'
+import type { AppTestApp as TestApp } from '@/testing'
 import { openScripted, type Script } from '@/utils/testing/scriptedPage'
-import { menuEntry, STAFF } from '@/pages/home/homeFixture'
 import type { MenuNode } from '@/utils/api/menu'
 import { reportedOrder, savedOrder, withAdded, withRemoved } from './gridData'
 
@@ -14,6 +13,13 @@ const PATHS = {
   qr: '*/integral/tPayeeinfo/getPlatformQrCode',
   edit: '*/system/menu/mini/editPersonRouters',
 }
+const menuEntry = (menuId: number, title: string, name: string) => ({
+  name,
+  path: `/${name}`,
+  menuId,
+  menuType: 'C',
+  meta: { title, icon: `/profile/menu/${menuId}.png` },
+})
 const A = menuEntry(1, '访客登记', 'subPackages_visit/pages/a/index')
 const B = menuEntry(2, '会议室', 'subPackages_office/pages/b/index')
 const C = menuEntry(3, '报修', 'subPackages_property/pages/c/index')
@@ -38,7 +44,7 @@ afterEach(async () => {
   vi.useRealTimers()
 })
 
-async function openGrid(answers: Partial<Script<keyof typeof PATHS>> = {}, storage = STAFF) {
+async function openGrid(answers: Partial<Script<keyof typeof PATHS>> = {}, storage = {}) {
   t = await openScripted({
     paths: PATHS,
     script: {
@@ -134,7 +140,7 @@ describe('marks', () => {
   })
 
   it('with havePhoneboook 0 a group whose only entry is the phonebook goes', async () => {
-    await openGrid({}, { ...STAFF, havePhoneboook: 0 })
+    await openGrid({}, { havePhoneboook: 0 })
     expect(boxes().map((b) => b.find('.box-title').text())).toEqual(['首页服务', '办公服务'])
   })
 })
