@@ -74,7 +74,7 @@ describe('returns from the detail pages', () => {
 
   it('a file opens the notice file page with its title encoded whole and typeId 3', async () => {
     await openHousing()
-    await click('.tab', 1)
+    await click('.housing-tab', 1)
     await click('.file')
     const top = t.app.stack.top!
     expect(top.path).toBe('/subPackages_others/pages/housingFile/index')
