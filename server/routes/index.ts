@@ -1,5 +1,6 @@
 import type { Router } from '../router'
 import type { World } from '../world'
+import { accountRoutes } from './account'
 import { articleRoutes } from './articles'
 import { findRoutes } from './find'
 import { loginRoutes } from './login'
@@ -21,4 +22,5 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   utilityRoutes,
   findRoutes,
   walletRoutes,
+  accountRoutes,
 ]
