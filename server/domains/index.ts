@@ -5,6 +5,7 @@ import { articleRoutes } from './articles/routes'
 import { findRoutes } from './find/routes'
 import { iconRoutes } from './icons/routes'
 import { menuRoutes } from './menu/routes'
+import { personalRoutes } from './personal/routes'
 import { shopRoutes } from './shop/routes'
 import { uploadRoutes } from './upload/routes'
 import { utilityRoutes } from './utilities/routes'
@@ -23,4 +24,5 @@ export const DOMAINS: readonly RouteModule[] = [
   utilityRoutes,
   findRoutes,
   walletRoutes,
+  personalRoutes,
 ]

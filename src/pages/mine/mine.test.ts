@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { StoredValue } from '@/platform'
-import { createTestPlatform, startTestApp, type FakeHandler, type TestApp } from '@/platform/testing'
-import { LOGIN, STAFF, userAnswer } from '../home/homeFixture'
+import { createTestPlatform, startTestApp, type FakeHandler, type TestApp } from '@/testing'
+import { LOGIN, STAFF, userAnswer } from './staffFixture'
 
 const MINE = '/pages/mine/index'
 const PATHS = {

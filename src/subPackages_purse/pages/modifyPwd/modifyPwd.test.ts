@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestPlatform, startTestApp, type TestApp } from '@/platform/testing'
-import { STAFF } from '@/pages/home/homeFixture'
+import { createTestPlatform, startTestApp, type TestApp } from '@/testing'
+import { STAFF } from '@/pages/mine/staffFixture'
 import { EncryptApi } from '@/utils/cipher'
 import { textToBase64 } from '@/utils/base64'
 import { passwordProblem } from './passwordChecks'

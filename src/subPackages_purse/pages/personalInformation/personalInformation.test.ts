@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestPlatform, startTestApp, type TestApp } from '@/platform/testing'
-import { STAFF, userAnswer } from '@/pages/home/homeFixture'
+import { createTestPlatform, startTestApp, type TestApp } from '@/testing'
+import { STAFF, userAnswer } from '@/pages/mine/staffFixture'
 import { formOf, personalProblem } from './personalChecks'
 
 const FULL = { officeTel: '0571-88000001', building: 'A座', floor: '5', room: '501', office: '' }

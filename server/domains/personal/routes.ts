@@ -1,16 +1,16 @@
 /**
- * Account routes: tenants and the tenant switch, the mine tab's counts, personal information,
+ * Personal routes: tenants and the tenant switch, the mine tab's counts, personal information,
  * the real-name check, the staff login password, the phonebook behind its SMS check and the
  * face photo.
  */
-import { openSession, signedIn } from '../../auth'
-import { fieldDecrypt } from '../../cipher'
-import { enciphered, ok, okData, refuse } from '../../envelope'
-import { bodyFields, textField } from '../../fields'
+import { openSession, signedIn } from '../../protocol/auth'
+import { fieldDecrypt } from '../../protocol/cipher'
+import { enciphered, ok, okData, refuse } from '../../protocol/envelope'
+import { bodyFields, textField } from '../../protocol/fields'
 import { discPng, framedPng } from '../../pictures'
-import type { Router } from '../../router'
+import type { Router } from '../../protocol/router'
 import { storeUpload } from '../../uploads'
-import { newId, type World } from '../../world'
+import { domainState, newId, type World } from '../../world'
 import type { RouteModule } from '../index'
 import { accountIcons, COIN_CARD } from './icons'
 import { CARBON_COUNTS, FACE_PICTURE, INSTITUTIONS, MEMBERSHIPS, ORDER_COUNTS, seedFaces, TENANTS, type FaceRow } from './seed'
@@ -20,7 +20,7 @@ const FACE_MAX_BYTES = 200 * 1024
 const FACE_TYPES = new Set(['image/jpeg', 'image/png', 'image/bmp'])
 const BAD_CODE = refuse(500, '验证码错误或已失效')
 
-interface AccountState {
+interface PersonalState {
   faces: Map<number, FaceRow>
   /** Codes of the phonebook gate and the face photo change, by uuid. */
   codes: Map<string, { userId: number; purpose: 'phonebook' | 'face'; expiresAt: number }>
@@ -30,15 +30,12 @@ interface AccountState {
   pendingFaces: Map<string, number>
 }
 
-const states = new WeakMap<World, AccountState>()
-function stateOf(world: World): AccountState {
-  let state = states.get(world)
-  if (!state) {
-    state = { faces: seedFaces(), codes: new Map(), faceChangeAllowed: new Set(), pendingFaces: new Map() }
-    states.set(world, state)
-  }
-  return state
-}
+const stateOf = domainState((): PersonalState => ({
+  faces: seedFaces(),
+  codes: new Map(),
+  faceChangeAllowed: new Set(),
+  pendingFaces: new Map(),
+}))
 
 function sendCode(world: World, userId: number, purpose: 'phonebook' | 'face'): string {
   const uuid = newId()
@@ -254,7 +251,7 @@ function faceRoutes(router: Router, world: World) {
   )
 }
 
-export const accountRoutes: RouteModule = (router, world) => {
+export const personalRoutes: RouteModule = (router, world) => {
   world.files.set(FACE_PICTURE, { data: framedPng(320, 320, [120, 150, 200]), type: 'image/png' })
   world.files.set(COIN_CARD, { data: framedPng(690, 200, [52, 178, 120]), type: 'image/png' })
   for (const [path, rgb] of accountIcons()) world.files.set(path, { data: discPng(96, rgb), type: 'image/png' })
