@@ -6,6 +6,7 @@ import { cateringRoutes } from './catering/routes'
 import { findRoutes } from './find/routes'
 import { iconRoutes } from './icons/routes'
 import { menuRoutes } from './menu/routes'
+import { personalRoutes } from './personal/routes'
 import { shopRoutes } from './shop/routes'
 import { uploadRoutes } from './upload/routes'
 import { utilityRoutes } from './utilities/routes'
@@ -25,4 +26,5 @@ export const DOMAINS: readonly RouteModule[] = [
   findRoutes,
   walletRoutes,
   cateringRoutes,
+  personalRoutes,
 ]
