@@ -7,6 +7,7 @@ import { menuRoutes } from './menu'
 import { shopRoutes } from './shop'
 import { uploadRoutes } from './upload'
 import { utilityRoutes } from './utilities'
+import { visitRoutes } from '../visits/routes'
 import { walletRoutes } from './wallet'
 
 /** One module of routes: registers its paths (below "/Service") on the router. */
@@ -21,4 +22,5 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   utilityRoutes,
   findRoutes,
   walletRoutes,
+  visitRoutes,
 ]
