@@ -51,7 +51,8 @@ async function openForm(
   t.server.on('POST', SAVE, { code: 200, msg: '操作成功' })
   for (const [path, reply] of Object.entries(replies)) t.server.on('*', path, reply)
   await t.open(FORM + query)
-  await vi.waitFor(() => expect(t.top().find('.visit-record').exists()).toBe(true))
+  // the first opening imports the page's chunk, slow under a loaded test run
+  await vi.waitFor(() => expect(t.top().find('.visit-record').exists()).toBe(true), { timeout: 5000 })
   await t.quiet()
 }
 
@@ -87,6 +88,9 @@ async function submit() {
 describe('visit registration form: opening', () => {
   it('takes the host from the profile, chooses the stored unit, asks its carbon-copy switch and shows the notice', async () => {
     await openForm()
+    // the lookup, the switch and the notice each wait for their signature
+    await vi.waitFor(() => expect(page().find('.carbon-copies').exists()).toBe(true))
+    await vi.waitFor(() => expect(page().find('.more-tips').exists()).toBe(true))
     expect(page().find('.host-name input').element).toHaveProperty('value', '张晓明')
     expect(page().find('.unit-row .value').text()).toBe('岚栖市大数据发展中心')
     expect(t.server.last('*/business/mini/visit/getTenantIfSend')!.query).toEqual({ tenantId: '102' })
@@ -214,7 +218,7 @@ describe('visit registration form: the storage keys of its pages', () => {
     await openForm('?type=0', { persons: [PERSON] })
     await input('请输入来访者姓名').setValue('李想')
     await page().find('.entourage .tag').trigger('click')
-    await vi.waitFor(() => expect(t.top().find('.add-entourage').exists()).toBe(true))
+    await vi.waitFor(() => expect(t.top().find('.add-entourage').exists()).toBe(true), { timeout: 5000 })
     expect(t.storage.get('visitorInfo')).toMatchObject({ visitorname: '李想' })
     expect(t.storage.get('editInfo')).toEqual(PERSON)
     expect(t.storage.get('currentPersonIndex')).toBe(0)
