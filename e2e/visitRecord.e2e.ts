@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import type { Browser } from 'playwright-core'
-import { fieldDecrypt } from '../server/cipher'
+import { fieldDecrypt } from '../server/protocol/cipher'
 import { DEV_SMS_CODE } from '../server/world'
 import { launchBrowser, openApp } from './browser'
 

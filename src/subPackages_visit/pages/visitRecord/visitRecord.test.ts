@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createTestPlatform, startTestApp, type FakeHandler, type TestApp } from '@/platform/testing'
+import { createTestPlatform, startTestApp, type FakeHandler, type TestApp } from '@/testing'
 import { navigateBack, type StoredValue } from '@/platform'
 import { Decrypt } from '@/utils/cipher'
 import type { Accompany, VisitRecord } from '@/utils/api/visit'
