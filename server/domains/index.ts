@@ -10,6 +10,7 @@ import { personalRoutes } from './personal/routes'
 import { shopRoutes } from './shop/routes'
 import { uploadRoutes } from './upload/routes'
 import { utilityRoutes } from './utilities/routes'
+import { visitRoutes } from './visits/routes'
 import { walletRoutes } from './wallet/routes'
 
 /** One domain: registers its paths (below "/Service") on the router and the files it serves. */
@@ -27,4 +28,5 @@ export const DOMAINS: readonly RouteModule[] = [
   walletRoutes,
   cateringRoutes,
   personalRoutes,
+  visitRoutes,
 ]
