@@ -7,9 +7,11 @@ import { findRoutes } from './find/routes'
 import { housingRoutes } from './housing/routes'
 import { iconRoutes } from './icons/routes'
 import { menuRoutes } from './menu/routes'
+import { personalRoutes } from './personal/routes'
 import { shopRoutes } from './shop/routes'
 import { uploadRoutes } from './upload/routes'
 import { utilityRoutes } from './utilities/routes'
+import { visitRoutes } from './visits/routes'
 import { walletRoutes } from './wallet/routes'
 
 /** One domain: registers its paths (below "/Service") on the router and the files it serves. */
@@ -26,5 +28,7 @@ export const DOMAINS: readonly RouteModule[] = [
   findRoutes,
   walletRoutes,
   cateringRoutes,
+  personalRoutes,
+  visitRoutes,
   housingRoutes,
 ]
