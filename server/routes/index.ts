@@ -8,6 +8,7 @@ import { shopRoutes } from './shop'
 import { uploadRoutes } from './upload'
 import { utilityRoutes } from './utilities'
 import { walletRoutes } from './wallet'
+import { paymentRoutes } from '../payments/routes'
 
 /** One module of routes: registers its paths (below "/Service") on the router. */
 export type RouteModule = (router: Router, world: World) => void
@@ -21,4 +22,5 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   utilityRoutes,
   findRoutes,
   walletRoutes,
+  paymentRoutes,
 ]

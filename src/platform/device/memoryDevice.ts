@@ -22,8 +22,18 @@ export class MemoryDevice implements Device {
   readonly scrolls: { element: Element; offset: Partial<ScrollOffset>; animated: boolean }[] = []
   private readonly offsets = new WeakMap<Element, ScrollOffset>()
 
+  private readonly keyboardListeners = new Set<(height: number) => void>()
+
   systemInfo(): SystemInfo {
     return structuredClone(this.info)
+  }
+  onKeyboardHeightChange(listener: (height: number) => void): () => void {
+    this.keyboardListeners.add(listener)
+    return () => this.keyboardListeners.delete(listener)
+  }
+  /** Raises or lowers the on-screen keyboard. */
+  setKeyboardHeight(height: number): void {
+    for (const listener of this.keyboardListeners) listener(height)
   }
   vibrate(kind: 'short' | 'long' = 'short'): void {
     this.vibrations.push(kind)
