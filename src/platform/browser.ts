@@ -28,12 +28,13 @@ const PRIVACY_CONTRACT_PAGE = '/subPackages_others/pages/privacyPolicy/index'
 
 export function createBrowserServices(): PlatformServices {
   const files = createBrowserFileStore()
-  const dialogs = createVantDialogs()
+  const column = () => document.querySelector<HTMLElement>('.app-column')
+  const dialogs = createVantDialogs(column)
   return {
     storage: new EncodedStorage(window.localStorage),
     memoryStorage: createMemoryStorage(),
     dialogs,
-    device: createBrowserDevice(() => document.querySelector<HTMLElement>('.app-column')),
+    device: createBrowserDevice(column),
     http: createFetchTransport(files),
     files,
     images: createBrowserImages(files),

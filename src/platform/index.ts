@@ -44,6 +44,7 @@ export type { ImageSource, ChosenImage, ImageInfo, RenderOptions, OpenDocumentOp
 export { ScanFailure } from './scanner/scanner'
 export type { ScanResult, ScanOptions } from './scanner/scanner'
 export { rpx } from './shell/rpx'
+export { quietRejections } from './rejections'
 /** The "建设中" text of a screen (or part of one) that is not built yet. */
 export { default as UnderConstruction } from './shell/UnbuiltPage.vue'
 /** The back camera in code-scanning mode, filling its box: `flash` "on"/"off", events `scancode` and `error`. */

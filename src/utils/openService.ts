@@ -68,13 +68,10 @@ export function toPage(entry: MenuNode, context: OpenContext): void {
       else utils.toast('无此功能权限', 3000)
       return
     case '订餐管理':
-      POST_SELECTMANAGRR_COUNT({}).then(
-        (answer) => {
-          if (String(answer.data) === '0') utils.toast('请联系管理员绑定餐厅', 3000)
-          else defaultOpen(entry)
-        },
-        () => {},
-      )
+      POST_SELECTMANAGRR_COUNT({}).then((answer) => {
+        if (String(answer.data) === '0') utils.toast('请联系管理员绑定餐厅', 3000)
+        else defaultOpen(entry)
+      })
       return
     case '二维码':
       GET_QR_CODE_PURSE({ uuid: storage.get('uuid'), tenantId: storage.get('tenantId'), userId: storage.get('id') }).then(
@@ -114,8 +111,12 @@ function plainText(piece: string): string {
   }
 }
 
-/** The code's query as plain keys and values, so that the address encodes each once and no text of the code can add or bend a value. */
+/**
+ * The code's query (the text after its last "?") as plain keys and values, so that the address
+ * encodes each once and no text of the code can add or bend a value. A code without "?" has none.
+ */
 function codeQuery(text: string): Record<string, string> {
+  if (!text.includes('?')) return {}
   const parser = parseUrlParams().getUrlParam(text)
   if (!parser.urlParamString) return {}
   const query: Record<string, string> = {}
@@ -127,19 +128,14 @@ function codeQuery(text: string): Record<string, string> {
 
 /**
  * The page that pays a scanned text, with its query; undefined for a text that is no code of
- * the compound. A code starts with the code origin and its mark, followed by "?", "/" or nothing.
- * The whole text goes along URL-encoded as `result`.
+ * the compound. A code begins with the code origin followed by its mark (so "/payment" is a
+ * payee code); the whole text goes along URL-encoded as `result`.
  */
 export function scannedCodePage(text: string, origin: string = HOST_COMMON_URL_83): string | undefined {
-  for (const { mark, page, withResult } of CODE_KINDS) {
-    const prefix = origin + mark
-    if (!text.startsWith(prefix)) continue
-    const next = text.charAt(prefix.length)
-    if (next !== '' && next !== '?' && next !== '/') continue
-    const query = codeQuery(text)
-    return pageAddress(page, withResult ? { ...query, result: text } : query)
-  }
-  return undefined
+  const kind = CODE_KINDS.find(({ mark }) => text.startsWith(origin + mark))
+  if (!kind) return undefined
+  const query = codeQuery(text)
+  return pageAddress(kind.page, kind.withResult ? { ...query, result: text } : query)
 }
 
 /** Reads a printed code and opens the page that pays it. */

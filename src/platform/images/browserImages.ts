@@ -4,8 +4,21 @@ import { loadPicture } from './loadPicture'
 import { pickFile } from './pickFile'
 import { JPEG_TYPE, jpegName, type DrawOptions, type ImageInfo, type Images } from './images'
 
-/** Types a browser tab shows itself; others are downloaded. */
-const VIEWABLE = new Set(['pdf', 'txt', 'png', 'jpg', 'jpeg', 'gif', 'webp', 'bmp', 'svg'])
+/**
+ * The types a tab shows, by extension: none of them runs script. A tab of a local file runs as
+ * the app's own origin, so the file is shown under the type its record names, never the one the
+ * server sent (HTML would read the app's storage); any other file is only downloaded.
+ */
+const SHOWN_TYPES: ReadonlyMap<string, string> = new Map([
+  ['pdf', 'application/pdf'],
+  ['txt', 'text/plain; charset=utf-8'],
+  ['png', 'image/png'],
+  ['jpg', 'image/jpeg'],
+  ['jpeg', 'image/jpeg'],
+  ['gif', 'image/gif'],
+  ['webp', 'image/webp'],
+  ['bmp', 'image/bmp'],
+])
 
 /** Paints on a white ground (JPEG has no transparency) and encodes the result. */
 function paintJpeg(width: number, height: number, quality: number, paint: (ctx: CanvasRenderingContext2D) => void): Promise<Blob> {
@@ -76,17 +89,18 @@ export function createBrowserImages(files: FileStore): Images {
       download(path, nameOf(path))
     },
     async openDocument(path, { fileType } = {}) {
-      if (!files.get(path)) throw new Error('文件不存在')
-      const type = (fileType ?? nameOf(path).split('.').pop() ?? '').toLowerCase()
-      if (VIEWABLE.has(type)) {
+      const file = files.get(path)
+      if (!file) throw new Error('文件不存在')
+      const type = typeof fileType === 'string' ? SHOWN_TYPES.get(fileType.toLowerCase()) : undefined
+      if (type) {
         // a tab opened after an await may be blocked as a pop-up: then the file is downloaded
-        const tab = window.open(path, '_blank')
+        const tab = window.open(files.add(new Blob([file.blob], { type }), file.name), '_blank')
         if (tab) {
           tab.opener = null
           return
         }
       }
-      download(path, nameOf(path))
+      download(path, file.name)
     },
   }
 }

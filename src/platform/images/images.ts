@@ -40,7 +40,7 @@ export interface DrawOptions {
 }
 
 export interface OpenDocumentOptions {
-  /** The document's extension, without the dot; decides how it is shown. */
+  /** The document's extension, without the dot; decides how it is shown. Without one it is only kept. */
   fileType?: string
   /** Offers the viewer's menu (share, save) where the platform has one. */
   showMenu?: boolean
