@@ -10,8 +10,17 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, data, crc])
 }
 
-/** A width × height RGB PNG of `rgb`, framed in white. */
+const drawn = new Map<string, Buffer>()
+
+/** A width × height RGB PNG of `rgb`, framed in white; drawn once per process, since every fresh world serves the same. */
 export function framedPng(width: number, height: number, rgb: [number, number, number]): Buffer {
+  const key = `${width}x${height}:${rgb.join(',')}`
+  let png = drawn.get(key)
+  if (!png) drawn.set(key, (png = drawFramedPng(width, height, rgb)))
+  return png
+}
+
+function drawFramedPng(width: number, height: number, rgb: [number, number, number]): Buffer {
   const ihdr = Buffer.alloc(13)
   ihdr.writeUInt32BE(width, 0)
   ihdr.writeUInt32BE(height, 4)

@@ -49,6 +49,11 @@ export interface Device {
   scrollIntoView(container: Element, target: Element, options?: ScrollOptions & { axis?: 'vertical' | 'horizontal' }): void
   /** Calls `listener` with the on-screen keyboard's height in px (0 when it is down) whenever it changes; answers the unsubscribe. */
   onKeyboardHeightChange(listener: (height: number) => void): () => void
+  /**
+   * Hides the app's content from screenshots and screen recording while on, where the
+   * platform offers that; a browser cannot, so there it does nothing.
+   */
+  setCaptureProtection(on: boolean): void
 }
 
 /** The offset at which `target` starts at the top (left) edge of `container`, from both boxes and the current offset. */
