@@ -11,6 +11,7 @@ import { personalRoutes } from './personal/routes'
 import { shopRoutes } from './shop/routes'
 import { uploadRoutes } from './upload/routes'
 import { utilityRoutes } from './utilities/routes'
+import { visitRoutes } from './visits/routes'
 import { walletRoutes } from './wallet/routes'
 
 /** One domain: registers its paths (below "/Service") on the router and the files it serves. */
@@ -29,4 +30,5 @@ export const DOMAINS: readonly RouteModule[] = [
   cateringRoutes,
   personalRoutes,
   paymentRoutes,
+  visitRoutes,
 ]
