@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { createTestPlatform, startTestApp, type TestApp } from '@/platform/testing'
+import { createTestPlatform, startTestApp, type TestApp } from '@/testing'
 import { EncryptApi } from './cipher'
 import type { MenuNode } from './api/menu'
 import { scan, scannedCodePage, servicePageUrl, toPage } from './openService'

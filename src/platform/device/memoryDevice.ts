@@ -21,9 +21,21 @@ export class MemoryDevice implements Device {
   /** Every scroll asked for, in order. */
   readonly scrolls: { element: Element; offset: Partial<ScrollOffset>; animated: boolean }[] = []
   private readonly offsets = new WeakMap<Element, ScrollOffset>()
+  /** Every change of the capture protection, in order; the last is the state now. */
+  readonly captureProtection: boolean[] = []
+
+  private readonly keyboardListeners = new Set<(height: number) => void>()
 
   systemInfo(): SystemInfo {
     return structuredClone(this.info)
+  }
+  onKeyboardHeightChange(listener: (height: number) => void): () => void {
+    this.keyboardListeners.add(listener)
+    return () => this.keyboardListeners.delete(listener)
+  }
+  /** Raises or lowers the on-screen keyboard. */
+  setKeyboardHeight(height: number): void {
+    for (const listener of this.keyboardListeners) listener(height)
   }
   vibrate(kind: 'short' | 'long' = 'short'): void {
     this.vibrations.push(kind)
@@ -54,5 +66,8 @@ export class MemoryDevice implements Device {
     { axis = 'vertical', ...options }: ScrollOptions & { axis?: 'vertical' | 'horizontal' } = {},
   ): void {
     this.scrollTo(container, offsetOfTarget(this.measure(container), this.measure(target), this.scrollOffset(container), axis), options)
+  }
+  setCaptureProtection(on: boolean): void {
+    this.captureProtection.push(on)
   }
 }
