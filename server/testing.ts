@@ -1,6 +1,7 @@
 /** A stand-in on a free port and a client that speaks the app's protocol, signing with node:crypto. */
 import { createPrivateKey, sign } from 'node:crypto'
 import type { AddressInfo } from 'node:net'
+import { afterAll, beforeAll } from 'vitest'
 import { DEFAULT_SETTINGS, responseKeyOf } from '../settings'
 import { createStandIn } from './app'
 import { apiDecrypt } from './protocol/cipher'
@@ -121,4 +122,24 @@ export async function signInBySms(c: StandInClient, mobile: string) {
   const answer = await c.post('/auth/mini/sms/login', { code: c.world.smsCode, mobile, uuid: code.envelope.data.uuid }, { sign: false })
   if (answer.envelope.code !== 200) throw new Error(`sign-in of ${mobile} refused: ${answer.envelope.msg}`)
   return answer.envelope as { token: string; IS: string; KS: string }
+}
+
+/**
+ * One stand-in shared by a test file's tests: started before them with the named seeded users
+ * signed in by SMS code (name → mobile), closed after them. `c` and `tokens` serve once the tests run.
+ */
+export function sharedStandIn<Who extends string>(users: Record<Who, string>, options: WorldOptions = {}) {
+  let started: StandInClient | undefined
+  const tokens = {} as Record<Who, string>
+  beforeAll(async () => {
+    started = await startStandIn(options)
+    for (const [who, mobile] of Object.entries(users) as [Who, string][]) tokens[who] = (await signInBySms(started, mobile)).token
+  })
+  afterAll(() => started?.close())
+  const client = () => {
+    if (!started) throw new Error('the shared stand-in serves only inside the tests')
+    return started
+  }
+  const c = new Proxy({} as StandInClient, { get: (_target, key) => Reflect.get(client(), key) })
+  return { c, tokens }
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { appEvents, navigateBack, navigateTo } from '@/platform'
 import { DecryptApi, EncryptApi } from '@/utils/cipher'
 import { HOME, LOGIN, openHome, userAnswer, type HomePage } from './openHome'
-import { NEWEST_MESSAGE } from '../../../server/domains/menu/content'
+import { NEWEST_MESSAGE } from '@server/domains/menu/content'
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })

@@ -5,7 +5,7 @@ import type { StoredValue } from '@/platform'
 import { createTestPlatform, startTestApp, type FakeServer, type TestApp } from '@/testing'
 import type { UserRecord } from '@/utils/profile'
 import { pageComponents } from '@/config/pageComponents'
-import { seedUsers, userRecordOf } from '../../../../server/domains/account/seed'
+import { seedUsers, userRecordOf } from '@server/domains/account/seed'
 
 export const PAGE = '/subPackages_purse/pages/login/index'
 
