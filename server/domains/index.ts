@@ -2,12 +2,16 @@ import type { Router } from '../protocol/router'
 import type { World } from '../world'
 import { accountRoutes } from './account/routes'
 import { articleRoutes } from './articles/routes'
+import { cateringRoutes } from './catering/routes'
 import { findRoutes } from './find/routes'
+import { housingRoutes } from './housing/routes'
 import { iconRoutes } from './icons/routes'
 import { menuRoutes } from './menu/routes'
+import { personalRoutes } from './personal/routes'
 import { shopRoutes } from './shop/routes'
 import { uploadRoutes } from './upload/routes'
 import { utilityRoutes } from './utilities/routes'
+import { visitRoutes } from './visits/routes'
 import { walletRoutes } from './wallet/routes'
 
 /**
@@ -26,4 +30,8 @@ export const DOMAINS: readonly RouteModule[] = [
   utilityRoutes,
   findRoutes,
   walletRoutes,
+  cateringRoutes,
+  personalRoutes,
+  visitRoutes,
+  housingRoutes,
 ]
