@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net'
 import { afterAll, beforeAll } from 'vitest'
 import { DEFAULT_SETTINGS, responseKeyOf } from '../settings'
 import { createStandIn } from './app'
-import { apiDecrypt } from './protocol/cipher'
+import { apiDecrypt, type FieldMaterial } from './protocol/cipher'
 import { createWorld, type World, type WorldOptions } from './world'
 
 export interface Answer {
@@ -126,14 +126,20 @@ export async function signInBySms(c: StandInClient, mobile: string) {
 
 /**
  * One stand-in shared by a test file's tests: started before them with the named seeded users
- * signed in by SMS code (name → mobile), closed after them. `c` and `tokens` serve once the tests run.
+ * signed in by SMS code (name → mobile), closed after them. `c`, `tokens` and `materials` serve once the tests run.
  */
 export function sharedStandIn<Who extends string>(users: Record<Who, string>, options: WorldOptions = {}) {
   let started: StandInClient | undefined
   const tokens = {} as Record<Who, string>
+  /** The field cipher material each sign-in handed out. */
+  const materials = {} as Record<Who, FieldMaterial>
   beforeAll(async () => {
     started = await startStandIn(options)
-    for (const [who, mobile] of Object.entries(users) as [Who, string][]) tokens[who] = (await signInBySms(started, mobile)).token
+    for (const [who, mobile] of Object.entries(users) as [Who, string][]) {
+      const { token, IS, KS } = await signInBySms(started, mobile)
+      tokens[who] = token
+      materials[who] = { IS, KS }
+    }
   })
   afterAll(() => started?.close())
   const client = () => {
@@ -141,5 +147,5 @@ export function sharedStandIn<Who extends string>(users: Record<Who, string>, op
     return started
   }
   const c = new Proxy({} as StandInClient, { get: (_target, key) => Reflect.get(client(), key) })
-  return { c, tokens }
+  return { c, tokens, materials }
 }
