@@ -7,6 +7,7 @@ import { findRoutes } from './find/routes'
 import { housingRoutes } from './housing/routes'
 import { iconRoutes } from './icons/routes'
 import { menuRoutes } from './menu/routes'
+import { paymentRoutes } from './payments/routes'
 import { personalRoutes } from './personal/routes'
 import { shopRoutes } from './shop/routes'
 import { uploadRoutes } from './upload/routes'
@@ -32,6 +33,7 @@ export const DOMAINS: readonly RouteModule[] = [
   walletRoutes,
   cateringRoutes,
   personalRoutes,
+  paymentRoutes,
   visitRoutes,
   housingRoutes,
 ]

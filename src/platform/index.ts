@@ -89,6 +89,7 @@ export const device: Device = {
   scrollOffset: (el) => services().device.scrollOffset(el),
   scrollTo: (el, offset, o) => services().device.scrollTo(el, offset, o),
   scrollIntoView: (container, target, o) => services().device.scrollIntoView(container, target, o),
+  onKeyboardHeightChange: (listener) => services().device.onKeyboardHeightChange(listener),
   setCaptureProtection: (on) => services().device.setCaptureProtection(on),
 }
 
