@@ -16,8 +16,11 @@ import { utilityRoutes } from './utilities/routes'
 import { visitRoutes } from './visits/routes'
 import { walletRoutes } from './wallet/routes'
 
-/** One domain: registers its paths (below "/Service") on the router and the files it serves. */
-export type RouteModule = (router: Router, world: World) => void
+/**
+ * One domain: registers its paths (below "/Service") on the router, the files it serves, and on
+ * `site` the pages it answers outside "/Service" (replies, as a web site answers).
+ */
+export type RouteModule = (router: Router, world: World, site: Router) => void
 
 export const DOMAINS: readonly RouteModule[] = [
   iconRoutes,
