@@ -48,7 +48,7 @@ describe('personal information and the real-name check', () => {
     ['a room of 11 characters', { room: 'R'.repeat(11) }],
   ])('refuses %s and keeps the record', async (_case, fields) => {
     expect((await save(fields)).body.code).toBe(500)
-    expect((await c.get('/system/user/mini/getInfo', {}, as())).body.user.room).not.toBe(fields.room)
+    expect((await c.get('/system/user/mini/getInfo', {}, as())).body.user.room).not.toBe((fields as { room?: string }).room)
   })
 
   it('saves a valid address, read back as saved', async () => {
