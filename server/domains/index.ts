@@ -4,12 +4,15 @@ import { accountRoutes } from './account/routes'
 import { articleRoutes } from './articles/routes'
 import { cateringRoutes } from './catering/routes'
 import { findRoutes } from './find/routes'
+import { housingRoutes } from './housing/routes'
 import { iconRoutes } from './icons/routes'
 import { menuRoutes } from './menu/routes'
+import { paymentRoutes } from './payments/routes'
 import { personalRoutes } from './personal/routes'
 import { shopRoutes } from './shop/routes'
 import { uploadRoutes } from './upload/routes'
 import { utilityRoutes } from './utilities/routes'
+import { visitRoutes } from './visits/routes'
 import { walletRoutes } from './wallet/routes'
 
 /** One domain: registers its paths (below "/Service") on the router and the files it serves. */
@@ -27,4 +30,7 @@ export const DOMAINS: readonly RouteModule[] = [
   walletRoutes,
   cateringRoutes,
   personalRoutes,
+  paymentRoutes,
+  visitRoutes,
+  housingRoutes,
 ]

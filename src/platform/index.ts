@@ -90,6 +90,7 @@ export const device: Device = {
   scrollOffset: (el) => services().device.scrollOffset(el),
   scrollTo: (el, offset, o) => services().device.scrollTo(el, offset, o),
   scrollIntoView: (container, target, o) => services().device.scrollIntoView(container, target, o),
+  onKeyboardHeightChange: (listener) => services().device.onKeyboardHeightChange(listener),
   setCaptureProtection: (on) => services().device.setCaptureProtection(on),
 }
 
@@ -142,6 +143,7 @@ export const scanner: Scanner = {
 /** The system share menu. */
 export const share: Share = {
   shareImage: (path) => services().share.shareImage(path),
+  shareFile: (path) => services().share.shareFile(path),
 }
 
 /** Sockets to the server; each connection must open within the app's socket time-out. */
