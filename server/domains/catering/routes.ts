@@ -16,7 +16,6 @@ import { saveOrder } from './orders'
 import { cateringIcons } from './icons'
 import { serveMealSite } from './mealSite'
 import { staffRoutes } from './staff'
-import { payMealOrder } from './mealPayment'
 import { PAYER_COLOURS, payerPicture } from './staffSeed'
 import { discPng, qrPng } from '../../pictures'
 
@@ -156,10 +155,6 @@ export const cateringRoutes: RouteModule = (router, world) => {
     if (answer.code === 200 && saved) saved.mealQrCode = servedQr(world, saved.orderNo)
     return answer
   })
-  router.post(
-    '/pay/platformPayment/pay',
-    signedIn(world, (ctx, user) => payMealOrder(world, state(), user, bodyFields(ctx))),
-  )
   staffRoutes(router, world)
   route('/business/meal/restaurant/queryAuth', (ctx) => {
     const restaurant = state().restaurants.find((r) => r.id === num(bodyFields(ctx).id))
