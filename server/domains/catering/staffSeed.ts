@@ -243,7 +243,7 @@ export function consumptionsOf(now: number): Consumption[] {
     restaurantId: 1,
     consumerName: PAYERS[i % PAYERS.length],
     deviceName: DEVICES[i % DEVICES.length],
-    conDate: `${dayText(now)} ${two(7 + Math.floor(i / 2))}:${two((i * 7) % 60)}:00`,
+    conDate: `${dayText(now)} ${two(7 + Math.floor(i / 2))}:${two((i % 2) * 30 + 5)}:00`,
     amount: [12, 3.5, 18.2, 0.5, 9.8, 15][i % 6],
     imageUrl: i % 3 === 2 ? '' : payerPicture(i % PAYERS.length),
   })).reverse()
