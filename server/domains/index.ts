@@ -8,6 +8,7 @@ import { housingRoutes } from './housing/routes'
 import { iconRoutes } from './icons/routes'
 import { menuRoutes } from './menu/routes'
 import { paymentRoutes } from './payments/routes'
+import { statementRoutes } from './payments/statements'
 import { personalRoutes } from './personal/routes'
 import { shopRoutes } from './shop/routes'
 import { uploadRoutes } from './upload/routes'
@@ -31,6 +32,7 @@ export const DOMAINS: readonly RouteModule[] = [
   cateringRoutes,
   personalRoutes,
   paymentRoutes,
+  statementRoutes,
   visitRoutes,
   housingRoutes,
 ]
