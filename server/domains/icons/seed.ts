@@ -12,7 +12,7 @@ type Rgb = [number, number, number]
 
 const PICTURES = ['app_logo.png', 'logo-icon.png', 'guide_1.png', 'guide_2.png']
 
-const { main, carbon, diningDynamics } = fileMapper
+const { main, carbon, diningDynamics, find, housing, other } = fileMapper
 const ICONS: [path: string, rgb: Rgb][] = [
   [main.newScan, [255, 160, 60]],
   [main.qrCode, [60, 190, 140]],
@@ -22,10 +22,21 @@ const ICONS: [path: string, rgb: Rgb][] = [
   [main.message, [71, 138, 255]],
   [main.Vector, [255, 140, 60]],
   [diningDynamics.arrowImage, [190, 190, 190]],
+  [main.add, [71, 138, 255]],
+  [main.desc, [240, 80, 80]],
+  [housing.searchIcon, [150, 160, 180]],
+  [housing.fileCountIcon, [71, 138, 255]],
+  [find.clearIcon, [190, 190, 190]],
+  [find.orderIcon, [255, 140, 60]],
+  [find.salesIcon, [52, 178, 120]],
+  [find.customerIcon, [71, 138, 255]],
+  [find.crownIcon, [240, 180, 40]],
+  [carbon.arrow_right, [190, 190, 190]],
 ]
 const BANNERS: [path: string, width: number, height: number, rgb: Rgb][] = [
   [carbon.green_life, 690, 180, [52, 178, 120]],
   [main.visitQrImage, 600, 800, [71, 138, 255]],
+  [other.empty, 320, 240, [225, 230, 240]],
 ]
 
 let files: [string, StoredFile][] | undefined
