@@ -9,7 +9,7 @@ import { registerVisit, unitsOfHost } from './register'
 import { visitDomain } from './state'
 import { localTimeText } from './time'
 
-export const visitRoutes: RouteModule = (router, world) => {
+export const visitRoutes: RouteModule = (router, world, site) => {
   const domain = visitDomain(world)
   addVisitIcons(world)
 
@@ -49,5 +49,5 @@ export const visitRoutes: RouteModule = (router, world) => {
     )
   }
 
-  approvalRoutes(router, world)
+  approvalRoutes(router, world, site)
 }
