@@ -11,6 +11,7 @@ import { bodyFields, textField } from '../../protocol/fields'
 import { discPng, framedPng } from '../../pictures'
 import type { RouteModule } from '../index'
 import { cateringOf } from '../catering/state'
+import { deviceMealTaken, mealPaymentTaken } from '../catering/consumptions'
 import type { UserRow } from '../account/seed'
 import { newId, type World } from '../../world'
 import { fileMapper } from '../../../src/utils/fileMapper'
@@ -113,6 +114,7 @@ function pay(world: World, user: UserRow, form: Record<string, unknown>) {
     payTime: world.now(),
   }
   state.payments.push(payment)
+  mealPaymentTaken(world, user, { orderNo: payment.orderNo, cents, restaurantId: textField(form.restaurantId) })
   return okData({
     orderNo: payment.orderNo,
     payTime: stamp(payment.payTime),
@@ -214,6 +216,7 @@ export const paymentRoutes: RouteModule = (router, world) => {
         paymentType = 2
       } else return refuse(FAILED, '余额不足，无法就餐', { success: false, message: '余额不足，无法就餐' })
       state.meals.push({ userId: user.userId, deviceId: device.deviceId, paymentType, time: now })
+      deviceMealTaken(world, user, { deviceId: device.deviceId, cents: paymentType === 2 ? device.mealCents : 0 })
       return ok({ success: true, message: '就餐成功', data: { paymentType } })
     }),
   )
