@@ -11,6 +11,7 @@ import { bodyFields, textField } from '../../protocol/fields'
 import { discPng, framedPng } from '../../pictures'
 import type { RouteModule } from '../index'
 import { cateringOf, type Order } from '../catering/state'
+import { deviceMealTaken, mealPaymentTaken } from '../catering/consumptions'
 import type { UserRow } from '../account/seed'
 import { newId, type World } from '../../world'
 import { fileMapper } from '../../../src/utils/fileMapper'
@@ -34,18 +35,19 @@ const METHODS: Readonly<Record<string, { authority: string; code: number }>> = {
   '5': { authority: '3', code: 3 },
 }
 
-const codes = (text: string) => new Set(text.split(',').filter(Boolean))
+export const codes = (text: string) => new Set(text.split(',').filter(Boolean))
 const both = (a: string, b: string) => [...codes(a)].filter((c) => codes(b).has(c)).join(',')
 const yuan = (cents: number) => (cents / 100).toFixed(2)
 
-function centsOf(amount: unknown): number | undefined {
+export function centsOf(amount: unknown): number | undefined {
   const text = textField(amount)
   if (!/^\d+(\.\d{1,2})?$/.test(text)) return undefined
   const cents = Math.round(Number(text) * 100)
   return cents >= 1 && cents <= MAX_CENTS ? cents : undefined
 }
 
-function stamp(ms: number): string {
+/** Date and time as the server writes them (China time, seconds). */
+export function stamp(ms: number): string {
   const d = new Date(ms + 8 * 3600_000)
   return d.toISOString().slice(0, 19).replace('T', ' ')
 }
@@ -58,7 +60,7 @@ function payeeRefusal(payee: Payee | undefined, user: UserRow) {
   return undefined
 }
 
-/** Why a meal order cannot be paid with this amount by this user, or nothing: only its orderer pays it, once, in full. */
+/** Why a meal order cannot be paid with this amount by this user, or nothing: only its orderer pays it, once it is priced, once, in full. */
 function mealOrderRefusal(order: Order | undefined, user: UserRow, cents: number) {
   if (!order) return undefined
   if (order.userId !== user.userId) return refuse(FAILED, '订单不存在')
@@ -116,10 +118,6 @@ function pay(world: World, user: UserRow, form: Record<string, unknown>) {
     wallet.changeCents -= cents
   }
   if (oneCardTopUp) wallet.oneCardCents += cents
-  if (mealOrder) {
-    mealOrder.state = 1
-    mealOrder.payTime = stamp(world.now())
-  }
   wallet.lastPayCode = method.code
   const payment = {
     orderNo: orderNo || `PAY${world.now()}${state.payments.length + 1}`,
@@ -130,6 +128,7 @@ function pay(world: World, user: UserRow, form: Record<string, unknown>) {
     payTime: world.now(),
   }
   state.payments.push(payment)
+  mealPaymentTaken(world, user, { orderNo: payment.orderNo, cents, restaurantId: textField(form.restaurantId) })
   return okData({
     orderNo: payment.orderNo,
     payTime: stamp(payment.payTime),
@@ -231,6 +230,7 @@ export const paymentRoutes: RouteModule = (router, world) => {
         paymentType = 2
       } else return refuse(FAILED, '余额不足，无法就餐', { success: false, message: '余额不足，无法就餐' })
       state.meals.push({ userId: user.userId, deviceId: device.deviceId, paymentType, time: now })
+      deviceMealTaken(world, user, { deviceId: device.deviceId, cents: paymentType === 2 ? device.mealCents : 0 })
       return ok({ success: true, message: '就餐成功', data: { paymentType } })
     }),
   )
