@@ -38,6 +38,7 @@ export type { MiniProgramTarget } from './miniProgram/miniProgram'
 export { StepsUnavailable } from './steps/steps'
 export type { RunData } from './steps/steps'
 export { decodeBase64 } from './files/base64'
+export { typeOfName } from './files/files'
 export { HttpFailure } from './http/http'
 export type { HttpMethod, HttpRequest, HttpResponse, UploadRequest, UploadResponse, DownloadRequest, DownloadResponse } from './http/http'
 export type { ImageSource, ChosenImage, ImageInfo, RenderOptions, OpenDocumentOptions, DrawLayer, DrawOptions } from './images/images'
@@ -89,6 +90,7 @@ export const device: Device = {
   scrollOffset: (el) => services().device.scrollOffset(el),
   scrollTo: (el, offset, o) => services().device.scrollTo(el, offset, o),
   scrollIntoView: (container, target, o) => services().device.scrollIntoView(container, target, o),
+  onKeyboardHeightChange: (listener) => services().device.onKeyboardHeightChange(listener),
   setCaptureProtection: (on) => services().device.setCaptureProtection(on),
 }
 

@@ -1,10 +1,10 @@
-/** Menu routes: menu tree, own services, banners, feature switch, messages, goods, code picture, shop sign-on. */
+/** Menu routes: menu tree, own services, banners, feature switch, goods, code picture, shop sign-on. */
 import { signedIn } from '../../protocol/auth'
 import { ok, okData, refuse } from '../../protocol/envelope'
 import { bodyFields, pageOf, textField } from '../../protocol/fields'
 import { framedPng } from '../../pictures'
 import type { UserRow } from '../account/seed'
-import { BANNERS, GOODS_TABS, goodsOf, NEWEST_MESSAGE, NO_MESSAGES, SHOP_TICKET_PARAM } from './content'
+import { BANNERS, GOODS_TABS, goodsOf, SHOP_TICKET_PARAM } from './content'
 import { ALL_MENU_IDS, entriesOf, firstOwnList, menuIcon, menuTreeOf } from './seed'
 import { newId, type World } from '../../world'
 import { menuState } from './state'
@@ -82,10 +82,6 @@ export const menuRoutes: RouteModule = (router, world) => {
   router.get(
     '/business/system/image/open',
     signedIn(world, () => okData([{ online: 1 }])),
-  )
-  router.post(
-    '/business/home/notice/homeMsg',
-    signedIn(world, (_ctx, user) => okData(user.tenantId === -1 ? NO_MESSAGES : NEWEST_MESSAGE)),
   )
 
   router.get(
