@@ -4,6 +4,7 @@
  * all passed, one not started, one withdrawn, and a dozen past weeks reported (two pages of records).
  */
 import type { World } from '../../world'
+import { DINING_TEMPLATE_ID } from '../messages/seed'
 import { dayText } from './seed'
 
 /** 1 open, 2 closed (deadline passed), 3 not started. */
@@ -128,11 +129,11 @@ export function canteenName(restaurantId: number): string | undefined {
 export function seedReports(world: World): ReportsState {
   const now = world.now()
   const staff = world.users.find((u) => u.phonenumber === '13800000001')!.userId
-  const weekly = template(now, 301, '第三周机关食堂就餐情况上报', 1, [...span(-2, 2, 2), ...span(1, 3, 1)], ALL_MEALS)
-  const daily = template(now, 302, '明日午餐上报', 1, [[1, 1]], [2])
+  const weekly = template(now, DINING_TEMPLATE_ID, '三月工作餐统计', 1, [...span(-2, 2, 2), ...span(1, 3, 1)], ALL_MEALS)
+  const daily = template(now, 6102, '加班餐统计', 1, [[1, 1]], [2])
   const closed = template(now, 303, '上周就餐上报', 2, span(-9, 5, 2), ALL_MEALS)
   const passed = template(now, 304, '端午假期报餐', 1, [[-1, 2]], ALL_MEALS)
-  const coming = template(now, 305, '下周就餐上报', 3, span(7, 5, 3), ALL_MEALS)
+  const coming = template(now, 305, '第四周机关食堂就餐情况上报', 3, span(7, 5, 3), ALL_MEALS)
   const withdrawn = template(now, 306, '临时加餐上报', 1, [[2, 1]], [3], { withdrawn: true })
   const past = Array.from({ length: 12 }, (_, k) =>
     template(now, 320 + k, `第${k + 1}期就餐上报`, 2, span(-16 - 7 * k, 5, 2), ALL_MEALS, { todo: false }),
