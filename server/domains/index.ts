@@ -9,6 +9,9 @@ import { iconRoutes } from './icons/routes'
 import { menuRoutes } from './menu/routes'
 import { messageRoutes } from './messages/routes'
 import { paymentRoutes } from './payments/routes'
+import { recordRoutes } from './payments/records'
+import { refundRoutes } from './payments/refunds'
+import { myOrderRoutes } from './catering/myOrders'
 import { personalRoutes } from './personal/routes'
 import { shopRoutes } from './shop/routes'
 import { uploadRoutes } from './upload/routes'
@@ -33,6 +36,9 @@ export const DOMAINS: readonly RouteModule[] = [
   cateringRoutes,
   personalRoutes,
   paymentRoutes,
+  recordRoutes,
+  refundRoutes,
+  myOrderRoutes,
   visitRoutes,
   housingRoutes,
 ]

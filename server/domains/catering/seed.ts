@@ -5,6 +5,7 @@
  */
 import { framedPng } from '../../pictures'
 import type { World } from '../../world'
+import { seedMyOrders } from './myOrders'
 import type { BookableItem, CateringState, Dish, Evaluation, MenuMeal, Slot } from './state'
 
 const two = (n: number) => String(n).padStart(2, '0')
@@ -239,7 +240,7 @@ export function seedCatering(world: World): CateringState {
     items: ITEMS.map((i) => ({ ...i })),
     menus: menusOf(),
     evaluations: evaluationsOf(now),
-    orders: [],
+    orders: seedMyOrders(now),
     nextOrderId: 1,
   }
 }

@@ -16,6 +16,9 @@ import { newId, type World } from '../../world'
 import { fileMapper } from '../../../src/utils/fileMapper'
 import { RESET_CONTACTS, type Payee, type Wallet } from './seed'
 import { paymentsState, payPasswordMatches, setPayPassword, walletOf } from './state'
+import { mealPaymentRefusal } from '../catering/myOrders'
+import { recordPayment } from './records'
+import { REQUEST_CONTACTS } from './refunds'
 
 export const REVOKED_MESSAGE = '您的一卡通已撤户,无法继续充值使用'
 const REFUSED = 2
@@ -94,6 +97,8 @@ function pay(world: World, user: UserRow, form: Record<string, unknown>) {
   if (cents > ONE_CARD_ONLY_ABOVE_CENTS && method.code !== 1) return refuse(FAILED, '超过1000元仅支持一卡通支付')
   const orderNo = textField(form.orderNo)
   if (orderNo && state.payments.some((p) => p.orderNo === orderNo)) return refuse(REFUSED, '该订单已支付')
+  const mealRefusal = orderNo ? mealPaymentRefusal(world, user, orderNo, cents) : undefined
+  if (mealRefusal) return mealRefusal
   if (method.code === 1) {
     if (wallet.oneCardRevoked) return refuse(REFUSED, REVOKED_MESSAGE, { message: REVOKED_MESSAGE })
     if (wallet.oneCardCents < cents) return refuse(REFUSED, '一卡通余额不足', { message: '一卡通余额不足' })
@@ -113,6 +118,7 @@ function pay(world: World, user: UserRow, form: Record<string, unknown>) {
     payTime: world.now(),
   }
   state.payments.push(payment)
+  recordPayment(world, user, payment, form)
   return okData({
     orderNo: payment.orderNo,
     payTime: stamp(payment.payTime),
@@ -225,9 +231,10 @@ export const paymentRoutes: RouteModule = (router, world) => {
   )
   router.get(
     '/integral/tLinkman/selectOne',
-    signedIn(world, (ctx, user) =>
-      ctx.query.types === '2' && RESET_CONTACTS[user.tenantId] ? okData(RESET_CONTACTS[user.tenantId]) : ok(),
-    ),
+    signedIn(world, (ctx, user) => {
+      const contact = ctx.query.types === '2' ? RESET_CONTACTS[user.tenantId] : REQUEST_CONTACTS[textField(ctx.query.types)]
+      return contact ? okData(contact) : ok()
+    }),
   )
   router.post(
     '/integral/tWalletinfo/checkOldPwd',
