@@ -12,6 +12,7 @@ import { paymentRoutes } from './payments/routes'
 import { recordRoutes } from './payments/records'
 import { refundRoutes } from './payments/refunds'
 import { myOrderRoutes } from './catering/myOrders'
+import { statementRoutes } from './payments/statements'
 import { personalRoutes } from './personal/routes'
 import { shopRoutes } from './shop/routes'
 import { uploadRoutes } from './upload/routes'
@@ -19,8 +20,11 @@ import { utilityRoutes } from './utilities/routes'
 import { visitRoutes } from './visits/routes'
 import { walletRoutes } from './wallet/routes'
 
-/** One domain: registers its paths (below "/Service") on the router and the files it serves. */
-export type RouteModule = (router: Router, world: World) => void
+/**
+ * One domain: registers its paths (below "/Service") on the router, the files it serves, and on
+ * `site` the pages it answers outside "/Service" (replies, as a web site answers).
+ */
+export type RouteModule = (router: Router, world: World, site: Router) => void
 
 export const DOMAINS: readonly RouteModule[] = [
   iconRoutes,
@@ -39,6 +43,7 @@ export const DOMAINS: readonly RouteModule[] = [
   recordRoutes,
   refundRoutes,
   myOrderRoutes,
+  statementRoutes,
   visitRoutes,
   housingRoutes,
 ]

@@ -50,7 +50,7 @@ const item = (dishId: number, dishName: string, dishPrice: number | null, dishQu
 })
 
 /**
- * 张晓明's orders at 机关一食堂: priced orders unpaid, paid before and after the deadline, with a
+ * 张晓明's orders at 东区餐厅 (whose staff lists none of them): priced orders unpaid, paid before and after the deadline, with a
  * waiting, an approved and a rejected cancel request, picked up, expired and cancelled (with and
  * without a payment); weighed orders without and with an amount and cancelled. Order numbers
  * are those that the seeded payment records and request records name.
@@ -60,8 +60,8 @@ export function seedMyOrders(now: number): Order[] {
   const priced = [item(101, '红烧肉', 18, 1), item(104, '白米饭', 0.1, 2)]
   const base = {
     userId: SEEDED_DINER,
-    restaurantId: 1,
-    restaurantName: '机关一食堂',
+    restaurantId: 3,
+    restaurantName: '东区餐厅',
     ordererName: '张晓明',
     ordererTel: '13800000001',
     orderItems: priced,
@@ -140,14 +140,6 @@ export function mealPaymentRefusal(world: World, user: UserRow, orderNo: string,
   if (order.state !== 0 || !order.totalPrice) return refuse(REFUSED, '订单当前不可支付')
   if (Math.round(Number(order.totalPrice) * 100) !== cents) return refuse(REFUSED, '支付金额与订单金额不符')
   return undefined
-}
-
-/** A meal order paid now waits for pick-up. */
-export function markOrderPaid(world: World, orderNo: string, time: number): void {
-  const order = cateringOf(world).orders.find((o) => o.orderNo === orderNo)
-  if (!order) return
-  order.state = 1
-  order.payTime = localStamp(time)
 }
 
 export const myOrderRoutes: RouteModule = (router, world) => {

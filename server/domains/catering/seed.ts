@@ -7,6 +7,7 @@ import { framedPng } from '../../pictures'
 import type { World } from '../../world'
 import { seedMyOrders } from './myOrders'
 import type { BookableItem, CateringState, Dish, Evaluation, MenuMeal, Slot } from './state'
+import { consumptionsOf, STAFF_DESKS, staffOrdersOf } from './staffSeed'
 
 const two = (n: number) => String(n).padStart(2, '0')
 /** The local date of `now` moved by whole days, as "YYYY-MM-DD". */
@@ -240,7 +241,9 @@ export function seedCatering(world: World): CateringState {
     items: ITEMS.map((i) => ({ ...i })),
     menus: menusOf(),
     evaluations: evaluationsOf(now),
-    orders: seedMyOrders(now),
+    orders: [...staffOrdersOf(now), ...seedMyOrders(now)],
     nextOrderId: 1,
+    desks: STAFF_DESKS.map((d) => ({ ...d, managers: [...d.managers] })),
+    consumptions: consumptionsOf(now),
   }
 }

@@ -1,21 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { signInBySms, startStandIn, type StandInClient } from '../../testing'
+import { describe, expect, it } from 'vitest'
+import { sharedStandIn } from '../../testing'
 
-let c: StandInClient
-const tokens: Record<string, string> = {}
-beforeAll(async () => {
-  c = await startStandIn()
-  for (const [who, mobile] of [
-    ['staff', '13800000001'],
-    ['guest', '13800000002'],
-    ['t209', '13800000003'],
-  ]) {
-    tokens[who] = (await signInBySms(c, mobile)).token
-  }
-})
-afterAll(() => c.close())
+const { c, tokens } = sharedStandIn({ staff: '13800000001', guest: '13800000002', t209: '13800000003' })
 
-const as = (who: string) => ({ token: tokens[who] })
+const as = (who: string) => ({ token: tokens[who as keyof typeof tokens] })
 
 describe('menu tree and own services', () => {
   it.each([

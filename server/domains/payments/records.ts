@@ -8,7 +8,7 @@ import { signedIn } from '../../protocol/auth'
 import type { RouteModule } from '../index'
 import { domainState, type World } from '../../world'
 import type { UserRow } from '../account/seed'
-import { localStamp, markOrderPaid, orderOf } from '../catering/myOrders'
+import { localStamp, orderOf } from '../catering/myOrders'
 import { settleRequests } from './refunds'
 import type { Payment } from './state'
 
@@ -56,7 +56,7 @@ export function seedRecords(now: number): PayRecord[] {
       orderNo: 'MO2024902',
       time: at(0),
       consumType: 2,
-      consumAddress: '机关一食堂',
+      consumAddress: '东区餐厅',
       payType: 2,
       integralCents: 1820,
       orderType: 1,
@@ -66,7 +66,7 @@ export function seedRecords(now: number): PayRecord[] {
       orderNo: 'MO2024905',
       time: at(1),
       consumType: 2,
-      consumAddress: '机关一食堂',
+      consumAddress: '东区餐厅',
       payType: 2,
       integralCents: 1820,
       orderType: 1,
@@ -120,7 +120,7 @@ export function seedRecords(now: number): PayRecord[] {
       orderNo: 'MO2024906',
       time: at(9),
       consumType: 2,
-      consumAddress: '机关一食堂',
+      consumAddress: '东区餐厅',
       payType: 2,
       integralCents: 1820,
       payState: 4,
@@ -133,7 +133,7 @@ export function seedRecords(now: number): PayRecord[] {
       orderNo: 'PAY20240101',
       time: monthsBack(now, 1, 20),
       consumType: 1,
-      consumAddress: '机关一食堂',
+      consumAddress: '东区餐厅',
       payType: 2,
       integralCents: 1200,
     },
@@ -208,11 +208,10 @@ export function addPayRecord(world: World, record: Omit<PayRecord, 'id'>): PayRe
 /** Last-method code of a payment → the record's `payType`. */
 const RECORD_PAY_TYPE: Readonly<Record<number, number>> = { 1: 2, 2: 1, 3: 5 }
 
-/** The record of a payment just taken; a meal order it pays now waits for pick-up. */
+/** The record of a payment just taken. */
 export function recordPayment(world: World, user: UserRow, payment: Payment, form: Record<string, unknown>): void {
   const payType = RECORD_PAY_TYPE[payment.payCode]
   const order = orderOf(world, user.userId, payment.orderNo)
-  if (order) markOrderPaid(world, order.orderNo, payment.payTime)
   addPayRecord(world, {
     userId: user.userId,
     userName: user.nickName,

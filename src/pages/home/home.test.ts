@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { appEvents, navigateBack, navigateTo } from '@/platform'
 import { DecryptApi, EncryptApi } from '@/utils/cipher'
 import { HOME, LOGIN, openHome, userAnswer, type HomePage } from './openHome'
-import { NEWEST_NOTICE_TEXT, NEWEST_TODO_TEXT, STAFF_ID, unreadNoticesAtStart } from '../../../server/domains/messages/seed'
+import { NEWEST_NOTICE_TEXT, NEWEST_TODO_TEXT, STAFF_ID, unreadNoticesAtStart } from '@server/domains/messages/seed'
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })

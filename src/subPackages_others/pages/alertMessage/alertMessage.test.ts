@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { startTestApp, REFUSAL_TEXT, type AppTestApp } from '@/testing'
-import { okData } from '../../../../server/protocol/envelope'
-import { messageState } from '../../../../server/domains/messages/state'
-import { STAFF_ID, WITHDRAWN_TEXT } from '../../../../server/domains/messages/seed'
+import { okData } from '@server/protocol/envelope'
+import { messageState } from '@server/domains/messages/state'
+import { STAFF_ID, WITHDRAWN_TEXT } from '@server/domains/messages/seed'
 
 const PAGE = '/subPackages_others/pages/alertMessage/index'
 const NOTICES = '/business/home/notice/allNotice'
