@@ -3,6 +3,8 @@ import type { World } from '../world'
 import { accountRoutes } from './account/routes'
 import { articleRoutes } from './articles/routes'
 import { cateringRoutes } from './catering/routes'
+import { cateringReportRoutes } from './catering/reports'
+import { cateringStatisticsRoutes } from './catering/statistics'
 import { findRoutes } from './find/routes'
 import { housingRoutes } from './housing/routes'
 import { iconRoutes } from './icons/routes'
@@ -38,6 +40,8 @@ export const DOMAINS: readonly RouteModule[] = [
   walletRoutes,
   messageRoutes,
   cateringRoutes,
+  cateringReportRoutes,
+  cateringStatisticsRoutes,
   personalRoutes,
   paymentRoutes,
   recordRoutes,

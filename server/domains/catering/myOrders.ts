@@ -132,16 +132,6 @@ export function orderOf(world: World, userId: number, orderNo: string): Order | 
   return cateringOf(world).orders.find((o) => o.userId === userId && o.orderNo === orderNo)
 }
 
-/** Why a payment of this order number cannot be taken, or nothing (not a meal order, or its price is paid). */
-export function mealPaymentRefusal(world: World, user: UserRow, orderNo: string, cents: number) {
-  const order = cateringOf(world).orders.find((o) => o.orderNo === orderNo)
-  if (!order) return undefined
-  if (order.userId !== user.userId) return refuse(REFUSED, '订单不存在')
-  if (order.state !== 0 || !order.totalPrice) return refuse(REFUSED, '订单当前不可支付')
-  if (Math.round(Number(order.totalPrice) * 100) !== cents) return refuse(REFUSED, '支付金额与订单金额不符')
-  return undefined
-}
-
 export const myOrderRoutes: RouteModule = (router, world) => {
   router.post(
     '/business/meal/order/cancel',

@@ -10,14 +10,13 @@ import { ok, okData, refuse } from '../../protocol/envelope'
 import { bodyFields, textField } from '../../protocol/fields'
 import { discPng, framedPng } from '../../pictures'
 import type { RouteModule } from '../index'
-import { cateringOf } from '../catering/state'
+import { cateringOf, type Order } from '../catering/state'
 import { deviceMealTaken, mealPaymentTaken } from '../catering/consumptions'
 import type { UserRow } from '../account/seed'
 import { newId, type World } from '../../world'
 import { fileMapper } from '../../../src/utils/fileMapper'
 import { RESET_CONTACTS, type Payee, type Wallet } from './seed'
 import { paymentsState, payPasswordMatches, setPayPassword, walletOf } from './state'
-import { mealPaymentRefusal } from '../catering/myOrders'
 import { recordPayment } from './records'
 import { REQUEST_CONTACTS } from './refunds'
 
@@ -63,6 +62,16 @@ function payeeRefusal(payee: Payee | undefined, user: UserRow) {
   return undefined
 }
 
+/** Why a meal order cannot be paid with this amount by this user, or nothing: only its orderer pays it, once it is priced, once, in full. */
+function mealOrderRefusal(order: Order | undefined, user: UserRow, cents: number) {
+  if (!order) return undefined
+  if (order.userId !== user.userId) return refuse(FAILED, '订单不存在')
+  if (order.state !== 0 || order.orderType !== 1)
+    return refuse(REFUSED, '订单状态已变更，无法支付', { message: '订单状态已变更，无法支付' })
+  if (centsOf(order.totalPrice) !== cents) return refuse(FAILED, '支付金额与订单金额不符')
+  return undefined
+}
+
 function decipheredPassword(value: unknown, material: FieldMaterial): string | undefined {
   try {
     return fieldDecrypt(textField(value), material)
@@ -99,7 +108,8 @@ function pay(world: World, user: UserRow, form: Record<string, unknown>) {
   if (cents > ONE_CARD_ONLY_ABOVE_CENTS && method.code !== 1) return refuse(FAILED, '超过1000元仅支持一卡通支付')
   const orderNo = textField(form.orderNo)
   if (orderNo && state.payments.some((p) => p.orderNo === orderNo)) return refuse(REFUSED, '该订单已支付')
-  const mealRefusal = orderNo ? mealPaymentRefusal(world, user, orderNo, cents) : undefined
+  const mealOrder = orderNo ? cateringOf(world).orders.find((o) => o.orderNo === orderNo) : undefined
+  const mealRefusal = mealOrderRefusal(mealOrder, user, cents)
   if (mealRefusal) return mealRefusal
   if (method.code === 1) {
     if (wallet.oneCardRevoked) return refuse(REFUSED, REVOKED_MESSAGE, { message: REVOKED_MESSAGE })
