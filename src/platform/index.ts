@@ -3,6 +3,7 @@
  * navigation, the event bus, storage, dialogs, device services, HTTP, images, the code scanner and the
  * share menu. Each service is an interface with a browser implementation and a test double (see ./testing).
  */
+import { defineAsyncComponent } from 'vue'
 import { services } from './services'
 import type { KeyValueStorage } from './storage/storage'
 import type { Dialogs } from './dialogs/dialogs'
@@ -34,8 +35,8 @@ export type { ScanResult, ScanOptions } from './scanner/scanner'
 export { rpx } from './shell/rpx'
 /** The "建设中" text of a screen (or part of one) that is not built yet. */
 export { default as UnderConstruction } from './shell/UnbuiltPage.vue'
-/** Shows an outside address over the page below its bar. */
-export { default as WebView } from './webview/WebView.vue'
+/** Shows an outside address over the page below its bar; loaded on first use, as the first page shows none. */
+export const WebView = defineAsyncComponent(() => import('./webview/WebView.vue'))
 
 /** Kept across runs of the app. */
 export const storage: KeyValueStorage = {

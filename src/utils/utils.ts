@@ -2,12 +2,15 @@ import { device, dialogs, setPageScroll, storage, type PageInstance, type ToastI
 import { coinFormatNumber, desensitizePhoneNum, dotTwoPay, getWeekDay } from './displayFormats'
 import { fileDownLoad, fileLook, objIcon } from './fileActions'
 import { fileMapper } from './fileMapper'
-import { chooseWxImage, chooseimage, compressImg } from './pictureUpload'
+import type * as PictureUpload from './pictureUpload'
 import { HOST } from './request'
 import { RECORD_PHONE_VERIFICATION_TIME } from './storageKeys'
 import { tabBarList, visitorTabBarList, type TabEntry } from './tabBars'
 
 export type { FileRecord } from './fileActions'
+
+/** Picking and uploading pictures loads with the first page that asks for it. */
+const pictureUpload = () => import('./pictureUpload')
 export type { TabEntry } from './tabBars'
 
 /** The stored `tenantId` of a guest. */
@@ -89,9 +92,9 @@ export function createUtils() {
     },
     fileDownLoad,
     fileLook,
-    chooseimage,
-    chooseWxImage,
-    compressImg,
+    chooseimage: (...args: Parameters<typeof PictureUpload.chooseimage>) => pictureUpload().then((m) => m.chooseimage(...args)),
+    chooseWxImage: (...args: Parameters<typeof PictureUpload.chooseWxImage>) => pictureUpload().then((m) => m.chooseWxImage(...args)),
+    compressImg: (...args: Parameters<typeof PictureUpload.compressImg>) => pictureUpload().then((m) => m.compressImg(...args)),
     recordPhoneVerficationTime(): void {
       storage.set(RECORD_PHONE_VERIFICATION_TIME, Date.now())
     },

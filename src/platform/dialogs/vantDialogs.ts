@@ -1,13 +1,14 @@
 import { reactive } from 'vue'
-import { closeToast, showDialog, showToast, showLoadingToast } from 'vant'
+import { closeToast, showToast, showLoadingToast } from 'vant'
 import 'vant/es/toast/style/index'
-import 'vant/es/dialog/style/index'
-import { DEFAULT_TOAST_DURATION, MODAL_CANCEL_TEXT, MODAL_CONFIRM_TEXT, type ActionSheetOptions, type Dialogs } from './dialogs'
+import { DEFAULT_TOAST_DURATION, type ActionSheetOptions, type Dialogs } from './dialogs'
 
 const TOAST_TYPE = { success: 'success', error: 'fail', loading: 'loading', none: 'text' } as const
 
 /** The action sheet shown now; the shell draws it (the UI kit has no call to open one). */
 export const actionSheetState = reactive({
+  /** Set by the first sheet: the shell loads the sheet's component only then. */
+  used: false,
   show: false,
   items: [] as string[],
   itemColor: '',
@@ -41,18 +42,7 @@ export function createVantDialogs(): Dialogs {
       shown = null
     },
     modal(o) {
-      return showDialog({
-        title: o.title || undefined,
-        message: o.content ?? '',
-        showCancelButton: o.showCancel !== false,
-        confirmButtonText: o.confirmText || MODAL_CONFIRM_TEXT,
-        cancelButtonText: o.cancelText || MODAL_CANCEL_TEXT,
-        confirmButtonColor: o.confirmColor,
-        cancelButtonColor: o.cancelColor,
-      }).then(
-        () => ({ confirm: true, cancel: false }),
-        () => ({ confirm: false, cancel: true }),
-      )
+      return import('./vantModal').then((m) => m.showModal(o))
     },
     actionSheet(o: ActionSheetOptions) {
       settleActionSheet(null)
@@ -60,6 +50,7 @@ export function createVantDialogs(): Dialogs {
         actionSheetState.items = [...o.itemList]
         actionSheetState.itemColor = o.itemColor ?? ''
         actionSheetState.resolve = resolve
+        actionSheetState.used = true
         actionSheetState.show = true
       })
     },

@@ -1,0 +1,19 @@
+import { showDialog } from 'vant'
+import 'vant/es/dialog/style/index'
+import { MODAL_CANCEL_TEXT, MODAL_CONFIRM_TEXT, type ModalOptions, type ModalResult } from './dialogs'
+
+/** The UI kit's modal; a chunk of its own, loaded by the first modal. */
+export function showModal(o: ModalOptions): Promise<ModalResult> {
+  return showDialog({
+    title: o.title || undefined,
+    message: o.content ?? '',
+    showCancelButton: o.showCancel !== false,
+    confirmButtonText: o.confirmText || MODAL_CONFIRM_TEXT,
+    cancelButtonText: o.cancelText || MODAL_CANCEL_TEXT,
+    confirmButtonColor: o.confirmColor,
+    cancelButtonColor: o.cancelColor,
+  }).then(
+    () => ({ confirm: true, cancel: false }),
+    () => ({ confirm: false, cancel: true }),
+  )
+}
