@@ -1,22 +1,10 @@
 /** Find routes: the content blocks of the home and find tabs. */
 import { signedIn } from '../auth'
 import { okData, refuse } from '../envelope'
-import { framedPng } from '../pictures'
-import { FIND_PICTURE_COUNT, findBlocksOf, findPicture } from '../seed/findBlocks'
+import { findBlocksOf } from '../seed/findBlocks'
 import type { RouteModule } from './index'
 
-const COLOURS: [number, number, number][] = [
-  [255, 120, 80],
-  [52, 178, 120],
-  [71, 138, 255],
-  [240, 180, 40],
-]
-
 export const findRoutes: RouteModule = (router, world) => {
-  for (let n = 1; n <= FIND_PICTURE_COUNT; n++) {
-    world.files.set(findPicture(n), { data: framedPng(n === 1 ? 690 : 300, 200, COLOURS[n - 1]), type: 'image/png' })
-  }
-
   router.get(
     '/business/flz/mini/newDetail',
     signedIn(world, (ctx) => {
