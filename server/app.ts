@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { parseBody } from './body'
 import { enciphered, type Envelope } from './envelope'
 import { isReply, reply, Router, type Method, type RequestContext } from './router'
-import { readAppFile } from './static'
+import { appFileReply, readAppFile } from './static'
 import type { World } from './world'
 import { ROUTE_MODULES } from './routes'
 import { shopLogin } from './routes/shop'
@@ -79,7 +79,10 @@ export function createStandIn(options: StandInOptions): Server {
       if (stored) return send(res, 200, stored.data, { 'Content-Type': stored.type, 'X-Content-Type-Options': 'nosniff' })
       if (options.appDir && method === 'GET') {
         const file = await readAppFile(options.appDir, url.pathname)
-        if (file) return send(res, 200, file.data, { 'Content-Type': file.type, 'Cache-Control': 'no-cache' })
+        if (file) {
+          const { body, headers } = appFileReply(file, req.headers['accept-encoding'])
+          return send(res, 200, body, headers)
+        }
       }
       send(res, 404, 'not found')
     } catch (err) {

@@ -58,7 +58,9 @@ export function appIcons(): Plugin {
     generateBundle() {
       for (const name of Object.keys(APP_PICTURES)) this.emitFile({ type: 'asset', fileName: `static/${name}`, source: picture(name) })
     },
-    transformIndexHtml() {
+    // a page that names its own icon (a test or bench page) keeps it
+    transformIndexHtml(html) {
+      if (/<link[^>]+rel="icon"/.test(html)) return
       return [
         { tag: 'link', attrs: { rel: 'icon', type: 'image/png', href: 'static/app/icon-192.png' }, injectTo: 'head' },
         { tag: 'link', attrs: { rel: 'apple-touch-icon', href: 'static/app/apple-touch-icon.png' }, injectTo: 'head' },
