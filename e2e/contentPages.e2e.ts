@@ -81,6 +81,8 @@ describe('the banner detail page in the browser', () => {
         headingSize: parseFloat(style('h3').fontSize) / parseFloat(getComputedStyle(el).fontSize),
         paragraphGap: parseFloat(style('p').marginBottom),
         itemGaps: items.slice(1).map((r, i) => r.top - items[i].bottom),
+        // the markup's line break between the paragraph and the list
+        paragraphToList: el.querySelector('ol')!.getBoundingClientRect().top - el.querySelector('p')!.getBoundingClientRect().bottom,
       }
     })
     expect(look.marker).toBe('decimal')
@@ -91,6 +93,7 @@ describe('the banner detail page in the browser', () => {
     expect(look.paragraphGap).toBeGreaterThan(5)
     // a blank line of markup between two items would stand as a gap of a whole line
     for (const gap of look.itemGaps) expect(gap).toBeLessThan(10)
+    expect(look.paragraphToList).toBeLessThan(look.paragraphGap + 5)
     expect(errors).toEqual([])
   })
 })
