@@ -11,7 +11,7 @@ export default defineConfig((env) =>
             name: 'app',
             environment: 'happy-dom',
             include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
-            setupFiles: ['src/platform/testing/setup.ts'],
+            setupFiles: ['src/platform/testing/setup.ts', 'src/testSetup.ts'],
             // the UI kit's modules import their own styles
             server: { deps: { inline: ['vant'] } },
           },

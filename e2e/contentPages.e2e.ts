@@ -36,6 +36,29 @@ describe('the banner detail page in the browser', () => {
     expect(pageErrors(errors)).toEqual([])
   })
 
+  it("opens a banner's outside link in the web page above it, and a script link not at all", async () => {
+    const { page, goto, errors } = await openSignedIn()
+    await goto(`${BANNER_DETAIL}?id=2`)
+    const content = page.locator(`[data-page="${BANNER_DETAIL.slice(1)}"] .content`)
+    await content.getByText('查看出行倡议书').click()
+    await page.waitForTimeout(300)
+    expect(page.url()).toBe(`${inject('baseUrl')}/#${BANNER_DETAIL}?id=2`)
+    expect(await page.evaluate(() => (window as unknown as { __bannerLink?: number }).__bannerLink)).toBeUndefined()
+
+    await content.getByText('去园区优选商城选购绿色好物').click()
+    await page.waitForURL((url) => url.hash.startsWith(`#${WEB_PAGE}`))
+    const shop = `${inject('baseUrl')}/shop/index?from=banner`
+    expect(decodeURIComponent(new URL(page.url()).hash)).toBe(`#${WEB_PAGE}?url=${shop}`)
+    expect(await page.locator(`[data-page="${WEB_PAGE.slice(1)}"] iframe`).getAttribute('src')).toBe(shop)
+    await expect.poll(() => page.frameLocator('iframe').locator('h1').textContent()).toBe('园区优选商城')
+
+    // the detail is still below, as it was
+    await page.goBack()
+    await page.waitForURL((url) => url.hash === `#${BANNER_DETAIL}?id=2`)
+    await expect.poll(() => content.getByText('少开一天车').isVisible()).toBe(true)
+    expect(pageErrors(errors)).toEqual([])
+  })
+
   it('shows a logistics rule under "详情" with its heading and time', async () => {
     const { page, goto, errors } = await openSignedIn()
     await goto(`${BANNER_DETAIL}?id=5&pageType=3`)

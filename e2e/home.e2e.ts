@@ -93,6 +93,16 @@ describe('the home tab in the browser', () => {
     expect(errors).toEqual([])
   })
 
+  it('a list request without an answer shows the network text and leaves nothing in the console', async () => {
+    const app = await openApp(browser, { storage: await signedInStorage('13800000001', '张晓明'), privacyAgreed: true })
+    await app.page.route('**/Service/business/system/banner/**', (route) => route.abort('connectionrefused'))
+    await app.goto()
+    await expect.poll(() => app.page.locator('.van-toast').textContent()).toContain('网络连接失败，请检查网络')
+    await app.page.locator(`${HOME} .own-service`).first().waitFor()
+    // the browser's own line about the refused address is all
+    expect(app.errors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([])
+  })
+
   it('a foreign code gets "无法识别"', async () => {
     const { page } = await signedInHome()
     await page.locator(`${HOME} .fixed-menu`, { hasText: '扫码付款' }).click()
@@ -105,5 +115,39 @@ describe('the home tab in the browser', () => {
     await expect.poll(() => dialog.locator('.van-dialog__header').textContent()).toBe('无法识别')
     expect(await dialog.locator('.van-dialog__message').textContent()).toBe('请确认是否为有效二维码')
     expect(page.url()).toMatch(/#\/pages\/home\/index$/)
+  })
+})
+
+describe('the first start', () => {
+  const PROMPT = '您还未配置个人基本信息'
+
+  async function firstStart(phone: string) {
+    const app = await openApp(browser)
+    await app.goto(`/pages/home/index?phone=${phone}`)
+    await app.page.locator(`${HOME} .own-service`).first().waitFor()
+    return { ...app, agree: app.page.locator('.privacy-alert').getByRole('button', { name: '同意', exact: true }) }
+  }
+
+  it('by the phone parameter with a complete profile asks nothing more, and "同意" can be tapped', async () => {
+    const { page, agree, errors } = await firstStart('13800000001')
+    await agree.waitFor()
+    // the feature switch and both profile fetches have answered
+    await page.waitForTimeout(1000)
+    expect(await page.getByText(PROMPT).count()).toBe(0)
+    await agree.click({ timeout: 2000 })
+    await page.locator('.privacy-alert').waitFor({ state: 'detached' })
+    expect(await page.evaluate(() => localStorage.getItem('privacy'))).toBe('1')
+    expect(errors).toEqual([])
+  })
+
+  it('with the profile prompt open, "同意" can still be tapped, then the prompt answered', async () => {
+    const { page, agree } = await firstStart('13800000003')
+    const prompt = page.locator('.van-dialog', { hasText: PROMPT })
+    await prompt.waitFor()
+    await agree.click({ timeout: 2000 })
+    await page.locator('.privacy-alert').waitFor({ state: 'detached' })
+    await prompt.getByRole('button', { name: '稍后配置' }).click({ timeout: 2000 })
+    await prompt.waitFor({ state: 'hidden' })
+    expect(await page.evaluate(() => localStorage.getItem('isHaveLgout'))).toBe('false')
   })
 })

@@ -6,6 +6,7 @@ import { appFileReply, readAppFile } from './static'
 import type { World } from './world'
 import { ROUTE_MODULES } from './routes'
 import { shopLogin } from './routes/shop'
+import { attachNoticeSockets } from './socket'
 
 export interface StandInOptions {
   world: World
@@ -45,7 +46,7 @@ export function createStandIn(options: StandInOptions): Server {
   for (const register of ROUTE_MODULES) register(router, options.world)
   const log = options.log ?? (() => {})
 
-  return createServer(async (req, res) => {
+  const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://stand-in.local')
     const method = (req.method ?? 'GET').toUpperCase()
     if (method === 'OPTIONS') return send(res, 204, '')
@@ -90,4 +91,6 @@ export function createStandIn(options: StandInOptions): Server {
       send(res, 500, { code: 500, msg: '服务器内部错误' })
     }
   })
+  attachNoticeSockets(server)
+  return server
 }

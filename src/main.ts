@@ -1,9 +1,13 @@
+import { quietRejections } from '@/platform'
 import { runBrowserApp } from '@/platform/browser'
 import { pageComponents } from '@/config/pageComponents'
 import { PAGE_TABLE } from '@/config/pageTable'
 import { createAppLifecycle } from '@/utils/appLifecycle'
+import { isRequestRejection } from '@/utils/requestFailure'
 import { AppOverlay, appSetup } from './appSetup'
 
+// a request that failed or was refused has had its toast: a caller need not handle it to keep the console clean
+quietRejections(isRequestRejection)
 runBrowserApp({
   table: PAGE_TABLE,
   components: pageComponents,

@@ -2,11 +2,18 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { tabBarList } from '../src/utils/tabBars'
 import { APP_PICTURES } from './appIcons'
 import { iconPng } from './pictureRender'
 
 const SRC = join(import.meta.dirname, '../src')
+
+interface TabPictures {
+  iconPath: string
+  selectedIconPath: string
+}
+/** The staff tab list, read at run time: its module belongs to the app's code, outside this project's type check. */
+const TAB_BARS = '../src/utils/tabBars'
+const { tabBarList } = (await import(/* @vite-ignore */ TAB_BARS)) as { tabBarList: readonly TabPictures[] }
 const filesBelow = (dir: string): string[] =>
   readdirSync(dir).flatMap((name) => (statSync(join(dir, name)).isDirectory() ? filesBelow(join(dir, name)) : [join(dir, name)]))
 

@@ -74,7 +74,8 @@ export const menuRoutes: RouteModule = (router, world) => {
     signedIn(world, (ctx) => {
       const banner = BANNERS.find((b) => String(b.id) === ctx.query.id)
       if (!banner) return refuse(500, '轮播图不存在')
-      return okData({ title: banner.title, content: banner.content, tattachments: banner.tattachments })
+      const content = banner.content + (banner.links?.(world.settings.VITE_HOST) ?? '')
+      return okData({ title: banner.title, content, tattachments: banner.tattachments })
     }),
   )
 

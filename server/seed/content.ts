@@ -15,6 +15,10 @@ export const BANNERS = [
     picsrc: '/profile/banner/2.png',
     pictype: 1,
     content: '<p>少开一天车，多走一段路。</p>',
+    /** An outside page (the shop, on the stand-in's own origin) and a link that may run nothing. */
+    links: (host: string) =>
+      `<p><a href="${host}/shop/index?from=banner">去园区优选商城选购绿色好物</a></p>` +
+      '<p><a href="javascript:window.__bannerLink=1">查看出行倡议书</a></p>',
     tattachments: [],
   },
   { id: 3, title: '园区风貌', picsrc: '/profile/banner/3.png', pictype: 3, content: '', tattachments: [] },

@@ -1,8 +1,7 @@
 import type { PageRecord } from '@/platform/router/types'
 import { EMBEDDED_APP_IDS } from './app'
 
-/** Every page of the app, in table order. A page exists only when it is listed here. */
-export const PAGES: readonly PageRecord[] = [
+const TABLE = [
   { path: '/pages/home/index', meta: { isTabBar: true, isQuit: true }, window: { navigationBarTitleText: '岚栖通', navigationStyle: 'custom', nativeTitleView: false, navigationBarBackgroundColor: '#478AFF', navigationBarTextStyle: 'white', onReachBottomDistance: 150 } },
   { path: '/pages/housing/index', meta: { isTabBar: true, isQuit: true }, window: { navigationBarTitleText: '住房' } },
   { path: '/pages/carbonBenefits/index', meta: { isTabBar: true, isQuit: true }, window: { navigationBarTitleText: '岚栖通-绿色生活' } },
@@ -187,4 +186,10 @@ export const PAGES: readonly PageRecord[] = [
   { path: '/subPackages_purse/pages/contact/index', window: { navigationBarTitleText: '通讯录', navigationBarBackgroundColor: '#FFFFFF', navigationBarTextStyle: 'black' } },
   { path: '/subPackages_purse/pages/contactDetail/index', window: { navigationBarTitleText: '详情', navigationBarBackgroundColor: '#FFFFFF', navigationBarTextStyle: 'black' } },
   { path: '/subPackages_cockpit/pages/cockpitData/index', window: { navigationBarTitleText: '数据统计', navigationBarBackgroundColor: '#478AFF', navigationBarTextStyle: 'white' } },
-]
+] as const satisfies readonly PageRecord[]
+
+/** A path of the page table: a path the table lacks fails to type-check. */
+export type PagePath = (typeof TABLE)[number]['path']
+
+/** Every page of the app, in table order. A page exists only when it is listed here. */
+export const PAGES: readonly (PageRecord & { path: PagePath })[] = TABLE

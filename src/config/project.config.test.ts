@@ -12,7 +12,8 @@ describe('launch page by the stored tenantId', () => {
     ['"209" as text', '209', HOME_PAGE],
     ['"191" as text', '191', HOME_PAGE],
     ['-1, a guest', -1, GREEN_LIFE_PAGE],
-    ['"-1" as text', '-1', GREEN_LIFE_PAGE],
+    // one guest test for the whole app: the number -1 only
+    ['"-1" as text', '-1', HOME_PAGE],
     ['0', 0, HOME_PAGE],
     ['the empty text', '', HOME_PAGE],
     ['nothing', undefined, HOME_PAGE],

@@ -1,6 +1,7 @@
 import { switchTab } from '@/platform'
+import { pageAddress, type PagePath } from '@/config/pageAddress'
 
 /** The tab bar's answer to a tap: the tab page at that path. */
-export function switchTo(pagePath: string): void {
-  void switchTab({ url: pagePath }).catch(() => {})
+export function switchTo(pagePath: PagePath): void {
+  void switchTab({ url: pageAddress(pagePath) }).catch(() => {})
 }

@@ -10,6 +10,12 @@ import { createBrowserPrivacy } from './privacy/browserPrivacy'
 import { createBrowserUpdateManager } from './update/browserUpdate'
 import { createBrowserScanner } from './scanner/browserScanner'
 import { createBrowserShare } from './share/browserShare'
+import { createBrowserSockets } from './sockets/browserSockets'
+import { createBrowserPermissions } from './permissions/browserPermissions'
+import { createBrowserCamera } from './scanner/browserCamera'
+import { createBrowserMiniPrograms } from './miniProgram/miniProgram'
+import { createBrowserSteps } from './steps/steps'
+import { APP_CONFIG } from '@/config/app'
 import { navigateTo } from './router/navigation'
 import { setAppVisible, startApp, type AppLifecycle, type PageComponents } from './app'
 import type { PageTable } from './router/pageTable'
@@ -22,11 +28,13 @@ const PRIVACY_CONTRACT_PAGE = '/subPackages_others/pages/privacyPolicy/index'
 
 export function createBrowserServices(): PlatformServices {
   const files = createBrowserFileStore()
+  const column = () => document.querySelector<HTMLElement>('.app-column')
+  const dialogs = createVantDialogs(column)
   return {
     storage: new EncodedStorage(window.localStorage),
     memoryStorage: createMemoryStorage(),
-    dialogs: createVantDialogs(),
-    device: createBrowserDevice(() => document.querySelector<HTMLElement>('.app-column')),
+    dialogs,
+    device: createBrowserDevice(column),
     http: createFetchTransport(files),
     files,
     images: createBrowserImages(files),
@@ -35,6 +43,11 @@ export function createBrowserServices(): PlatformServices {
     update: createBrowserUpdateManager(__APP_VERSION__),
     scanner: createBrowserScanner(),
     share: createBrowserShare(files),
+    sockets: createBrowserSockets(APP_CONFIG.networkTimeout.connectSocket),
+    permissions: createBrowserPermissions(dialogs),
+    camera: createBrowserCamera(),
+    miniPrograms: createBrowserMiniPrograms(dialogs),
+    steps: createBrowserSteps(),
   }
 }
 

@@ -1,7 +1,8 @@
 /**
  * The app framework. Pages and components use only what this module exports: page hooks and
- * navigation, the event bus, storage, dialogs, device services, HTTP, images, the code scanner and the
- * share menu. Each service is an interface with a browser implementation and a test double (see ./testing).
+ * navigation, the event bus, storage, dialogs, device services, HTTP, sockets, images and files, the
+ * code scanner and the scanning camera, permissions, other mini programs, step data and the share
+ * menu. Each service is an interface with a browser implementation and a test double (see ./testing).
  */
 import { defineAsyncComponent } from 'vue'
 import { services } from './services'
@@ -15,6 +16,10 @@ import type { PrivacyAuthorization } from './privacy/privacy'
 import type { UpdateManager } from './update/update'
 import type { Scanner } from './scanner/scanner'
 import type { Share } from './share/share'
+import type { Sockets } from './sockets/sockets'
+import type { Permissions } from './permissions/permissions'
+import type { MiniPrograms } from './miniProgram/miniProgram'
+import type { Steps } from './steps/steps'
 
 export * from './router/hooks'
 export * from './router/navigation'
@@ -26,15 +31,25 @@ export { appEvents, EventBus } from './events/bus'
 export type { EventChannel } from './events/channel'
 export type { StoredValue, KeyValueStorage } from './storage/storage'
 export type { ToastOptions, ModalOptions, ModalResult, ActionSheetOptions, ToastIcon } from './dialogs/dialogs'
-export type { SystemInfo } from './device/device'
+export type { SystemInfo, ElementBox, ScrollOffset, ScrollOptions } from './device/device'
+export { SocketFailure } from './sockets/sockets'
+export type { SocketOptions, SocketTask, SocketClose } from './sockets/sockets'
+export type { PermissionScope, PermissionState } from './permissions/permissions'
+export type { MiniProgramTarget } from './miniProgram/miniProgram'
+export { StepsUnavailable } from './steps/steps'
+export type { RunData } from './steps/steps'
+export { decodeBase64 } from './files/base64'
 export { HttpFailure } from './http/http'
 export type { HttpMethod, HttpRequest, HttpResponse, UploadRequest, UploadResponse, DownloadRequest, DownloadResponse } from './http/http'
-export type { ImageSource, ChosenImage, ImageInfo, RenderOptions, OpenDocumentOptions } from './images/images'
+export type { ImageSource, ChosenImage, ImageInfo, RenderOptions, OpenDocumentOptions, DrawLayer, DrawOptions } from './images/images'
 export { ScanFailure } from './scanner/scanner'
 export type { ScanResult, ScanOptions } from './scanner/scanner'
 export { rpx } from './shell/rpx'
+export { quietRejections } from './rejections'
 /** The "建设中" text of a screen (or part of one) that is not built yet. */
 export { default as UnderConstruction } from './shell/UnbuiltPage.vue'
+/** The back camera in code-scanning mode, filling its box: `flash` "on"/"off", events `scancode` and `error`; loaded on first use. */
+export const CameraScanView = defineAsyncComponent(() => import('./scanner/CameraView.vue'))
 /** Shows an outside address over the page below its bar; loaded on first use, as the first page shows none. */
 export const WebView = defineAsyncComponent(() => import('./webview/WebView.vue'))
 
@@ -72,6 +87,9 @@ export const device: Device = {
   setClipboard: (t) => services().device.setClipboard(t),
   getClipboard: () => services().device.getClipboard(),
   measure: (el) => services().device.measure(el),
+  scrollOffset: (el) => services().device.scrollOffset(el),
+  scrollTo: (el, offset, o) => services().device.scrollTo(el, offset, o),
+  scrollIntoView: (container, target, o) => services().device.scrollIntoView(container, target, o),
 }
 
 export const privacy: PrivacyAuthorization = {
@@ -93,8 +111,10 @@ export const http: HttpTransport = {
   download: (r) => services().http.download(r),
 }
 
-export const files: Pick<FileStore, 'add' | 'get' | 'size' | 'remove'> = {
+export const files: Pick<FileStore, 'add' | 'get' | 'size' | 'remove' | 'writeUserFile' | 'userFile'> = {
   add: (blob, name) => services().files.add(blob, name),
+  writeUserFile: (name, data, type) => services().files.writeUserFile(name, data, type),
+  userFile: (name) => services().files.userFile(name),
   get: (path) => services().files.get(path),
   size: (path) => services().files.size(path),
   remove: (path) => services().files.remove(path),
@@ -106,6 +126,7 @@ export const images: Images = {
   compress: (path, quality) => services().images.compress(path, quality),
   info: (path) => services().images.info(path),
   render: (o) => services().images.render(o),
+  draw: (o) => services().images.draw(o),
   preview: (o) => services().images.preview(o),
   saveToAlbum: (path) => services().images.saveToAlbum(path),
   openDocument: (path, o) => services().images.openDocument(path, o),
@@ -119,4 +140,27 @@ export const scanner: Scanner = {
 /** The system share menu. */
 export const share: Share = {
   shareImage: (path) => services().share.shareImage(path),
+}
+
+/** Sockets to the server; each connection must open within the app's socket time-out. */
+export const sockets: Sockets = {
+  connect: (o) => services().sockets.connect(o),
+}
+
+/** The app's permission settings. */
+export const permissions: Permissions = {
+  query: (scope) => services().permissions.query(scope),
+  request: (scope) => services().permissions.request(scope),
+  openSettings: () => services().permissions.openSettings(),
+}
+
+/** Other mini programs of the host app. */
+export const miniPrograms: MiniPrograms = {
+  open: (target) => services().miniPrograms.open(target),
+}
+
+/** The phone's step data. */
+export const steps: Steps = {
+  login: () => services().steps.login(),
+  runData: () => services().steps.runData(),
 }

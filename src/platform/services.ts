@@ -9,6 +9,11 @@ import type { PrivacyAuthorization } from './privacy/privacy'
 import type { UpdateManager } from './update/update'
 import type { Scanner } from './scanner/scanner'
 import type { Share } from './share/share'
+import type { Sockets } from './sockets/sockets'
+import type { Permissions } from './permissions/permissions'
+import type { CameraScanner } from './scanner/camera'
+import type { MiniPrograms } from './miniProgram/miniProgram'
+import type { Steps } from './steps/steps'
 
 /** Everything the app needs of its host. The browser and the test doubles each provide one set. */
 export interface PlatformServices {
@@ -26,6 +31,11 @@ export interface PlatformServices {
   update: UpdateManager
   scanner: Scanner
   share: Share
+  sockets: Sockets
+  permissions: Permissions
+  camera: CameraScanner
+  miniPrograms: MiniPrograms
+  steps: Steps
 }
 
 let installed: PlatformServices | undefined

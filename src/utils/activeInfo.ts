@@ -8,12 +8,9 @@ const DAY_MS = 86_400_000
 
 /** Sends the report and, when the server takes it, stores the time. Nothing is shown and nothing waits for it. */
 export function addActiveInfo(): void {
-  ACTIVE_INFO({}).then(
-    (answer) => {
-      if (succeeded(answer)) storage.set(UPDATE_ACTIVE_INFO, Date.now())
-    },
-    () => {},
-  )
+  void ACTIVE_INFO({}).then((answer) => {
+    if (succeeded(answer)) storage.set(UPDATE_ACTIVE_INFO, Date.now())
+  })
 }
 
 /** The sign-in's report: only with a token, and at most once a day. */

@@ -1,11 +1,13 @@
 /** How the request layer sorts an answer into success, refusal, lost sign-in and enciphered envelope. */
 import { dialogs, redirectTo } from '@/platform'
+import { pageAddress, type PagePath } from '@/config/pageAddress'
 import { DecryptApi } from './cipher'
+import { RequestFailure, refused } from './requestFailure'
 
 export const SUCCESS = 200
 export const UNAUTH = 401
 /** The sign-in page, where a lost or missing sign-in leads. */
-export const LOGIN_PAGE = '/subPackages_purse/pages/login/index'
+export const LOGIN_PAGE: PagePath = '/subPackages_purse/pages/login/index'
 const EMPTY_ANSWER_TEXT = '接口数据为空'
 const UNREADABLE_ANSWER_TEXT = '服务器返回的数据无法识别'
 const REFUSED_TEXT = '请求失败'
@@ -14,21 +16,13 @@ const TOAST_DURATION = 2000
 
 type Envelope = Record<string, unknown>
 
-/** A text answer that does not decipher into an envelope: the call is rejected with this. */
-export class UnreadableAnswer extends Error {
-  constructor() {
-    super(UNREADABLE_ANSWER_TEXT)
-    this.name = 'UnreadableAnswer'
-  }
-}
-
 export function toast(title: string): void {
   dialogs.toast({ title, icon: 'none', duration: TOAST_DURATION })
 }
 
 /** Puts the sign-in page in place of the current one; a failed navigation is reported by the platform. */
 function toSignIn(): void {
-  redirectTo({ url: LOGIN_PAGE }).catch(() => {})
+  redirectTo({ url: pageAddress(LOGIN_PAGE) }).catch(() => {})
 }
 
 function isEmpty(body: unknown): boolean {
@@ -49,30 +43,33 @@ function checkSignedOut(envelope: unknown): void {
   if (envelope.message === SIGNED_OUT_MESSAGE || envelope.msg === SIGNED_OUT_MESSAGE) toSignIn()
 }
 
-/**
- * Settles a call by its answer body. An empty answer settles nothing (the call stays pending),
- * as a transport failure does.
- */
+/** Shows why the call failed and rejects it with the typed failure. */
+export function fail(kind: RequestFailure['kind'], text: string, reject: (reason: unknown) => void): void {
+  toast(text)
+  reject(new RequestFailure(kind, text))
+}
+
+/** Settles a call by its answer body: every answer resolves or rejects it. */
 export function settle<T>(body: unknown, resolve: (v: T) => void, reject: (reason: unknown) => void, path: string): void {
-  if (isEmpty(body)) return toast(EMPTY_ANSWER_TEXT)
+  if (isEmpty(body)) return fail('empty', EMPTY_ANSWER_TEXT, reject)
   if (succeeded(body)) return resolve(body as T)
   if (isEnvelope(body) && Number(body.code) === UNAUTH) {
-    reject(body)
+    reject(refused(body))
     return toSignIn()
   }
   if (typeof body === 'string') {
     const envelope = DecryptApi(body)
     if (!isEnvelope(envelope)) {
       console.error(`[request] an answer of ${path} is text that does not decipher into an envelope`)
-      reject(new UnreadableAnswer())
-      return toast(UNREADABLE_ANSWER_TEXT)
+      return fail('undecipherable', UNREADABLE_ANSWER_TEXT, reject)
     }
     resolve(envelope as T)
     return checkSignedOut(envelope)
   }
-  reject(body)
-  if (isEnvelope(body) && body.success === true) return
-  const envelope = isEnvelope(body) ? body : {}
-  toast(textOf(envelope.message) || textOf(envelope.msg) || REFUSED_TEXT)
-  checkSignedOut(envelope)
+  // neither an envelope nor text: a list or a bare value
+  if (!isEnvelope(body)) return fail('undecipherable', REFUSED_TEXT, reject)
+  reject(refused(body))
+  if (body.success === true) return
+  toast(textOf(body.message) || textOf(body.msg) || REFUSED_TEXT)
+  checkSignedOut(body)
 }

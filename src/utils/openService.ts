@@ -4,6 +4,7 @@
  * known by their title and handled on their own.
  */
 import { dialogs, http, navigateTo, scanner, share, storage } from '@/platform'
+import { anyPageAddress, pageAddress, type PagePath, type QueryValues } from '@/config/pageAddress'
 import type { MenuNode } from './api/menu'
 import { POST_SELECTMANAGRR_COUNT } from './api/menu'
 import { GET_QR_CODE_PURSE } from './api/wallet'
@@ -13,16 +14,16 @@ import { HOST, HOST_COMMON_URL_83 } from './request'
 import { jumpGoThirdPage } from './thirdShop'
 import { utils } from './utils'
 
-const DAY_MENU_PAGE = '/subPackages_catering/pages/dayMenu/index'
-const MEAL_PORTAL_PAGE = '/subPackages_catering/pages/mealPortal/index'
+const DAY_MENU_PAGE: PagePath = '/subPackages_catering/pages/dayMenu/index'
+const MEAL_PORTAL_PAGE: PagePath = '/subPackages_catering/pages/mealPortal/index'
 const NO_QR_SERVICE = 549
 
 /** Where a platform payment, payee or device code is paid; tested in this order. */
-const CODE_KINDS = [
+const CODE_KINDS: readonly { mark: string; page: PagePath; withResult: boolean }[] = [
   { mark: '/purse', page: '/subPackages_purse/pages/payment/index', withResult: false },
   { mark: '/pay', page: '/subPackages_purse/pages/scanPay/index', withResult: true },
   { mark: '/equipment', page: '/subPackages_purse/pages/dining/index', withResult: true },
-] as const
+]
 
 export interface OpenContext {
   /** The menu tree holds an entry titled "每日菜谱". */
@@ -33,14 +34,14 @@ function open(url: string): void {
   navigateTo({ url }).catch(() => {})
 }
 
-/** "?type=0&id=" and the signed-in user's uuid: what a service page opened from a menu receives. */
-export function serviceQuery(): string {
-  return `?type=0&id=${storage.get<string>('uuid') ?? ''}`
+/** `type` 0 and the signed-in user's uuid as `id`: what a service page opened from a menu receives. */
+export function serviceQuery(): QueryValues {
+  return { type: 0, id: storage.get<string>('uuid') ?? '' }
 }
 
 /** The address of an entry's own page: one leading "/" taken off its path, then the service-page query. */
 export function servicePageUrl(path: string): string {
-  return `/${path.startsWith('/') ? path.slice(1) : path}${serviceQuery()}`
+  return anyPageAddress(`/${path.startsWith('/') ? path.slice(1) : path}`, serviceQuery())
 }
 
 function defaultOpen(entry: MenuNode): void {
@@ -57,23 +58,20 @@ export function toPage(entry: MenuNode, context: OpenContext): void {
     case '来访邀请':
       return void shareInvitation()
     case '智慧餐饮':
-      return open(MEAL_PORTAL_PAGE)
+      return open(pageAddress(MEAL_PORTAL_PAGE))
     case '内购商城':
       // the shop's page comes later, when the sign-on answers, on top of the entry's own page
       defaultOpen(entry)
       return void jumpGoThirdPage()
     case '每日菜谱':
-      if (context.hasDayMenu) open(DAY_MENU_PAGE + serviceQuery())
+      if (context.hasDayMenu) open(pageAddress(DAY_MENU_PAGE, serviceQuery()))
       else utils.toast('无此功能权限', 3000)
       return
     case '订餐管理':
-      POST_SELECTMANAGRR_COUNT({}).then(
-        (answer) => {
-          if (String(answer.data) === '0') utils.toast('请联系管理员绑定餐厅', 3000)
-          else defaultOpen(entry)
-        },
-        () => {},
-      )
+      POST_SELECTMANAGRR_COUNT({}).then((answer) => {
+        if (String(answer.data) === '0') utils.toast('请联系管理员绑定餐厅', 3000)
+        else defaultOpen(entry)
+      })
       return
     case '二维码':
       GET_QR_CODE_PURSE({ uuid: storage.get('uuid'), tenantId: storage.get('tenantId'), userId: storage.get('id') }).then(
@@ -104,41 +102,40 @@ async function shareInvitation(): Promise<void> {
   share.shareImage(path).catch((err: unknown) => console.error('[toPage] the invitation picture could not be shared', err))
 }
 
-/** A value of a scanned query, encoded once: what was written encoded stays as it was, anything else is encoded. */
-function encodedOnce(value: string): string {
+/** A piece of a scanned query as plain text: what was written encoded is decoded, anything else is kept. */
+function plainText(piece: string): string {
   try {
-    return encodeURIComponent(decodeURIComponent(value))
+    return decodeURIComponent(piece)
   } catch {
-    return encodeURIComponent(value)
+    return piece
   }
 }
 
-/** The code's query, key by key re-encoded, so that no text of the code can add or bend a query value. */
-function codeQuery(text: string): string {
+/**
+ * The code's query (the text after its last "?") as plain keys and values, so that the address
+ * encodes each once and no text of the code can add or bend a value. A code without "?" has none.
+ */
+function codeQuery(text: string): Record<string, string> {
+  if (!text.includes('?')) return {}
   const parser = parseUrlParams().getUrlParam(text)
-  if (!parser.urlParamString) return ''
-  return Object.entries(parser.parse().result)
-    .filter(([key]) => key !== '')
-    .map(([key, value]) => `${encodedOnce(key)}=${encodedOnce(value ?? '')}`)
-    .join('&')
+  if (!parser.urlParamString) return {}
+  const query: Record<string, string> = {}
+  for (const [key, value] of Object.entries(parser.parse().result)) {
+    if (key !== '') query[plainText(key)] = plainText(value ?? '')
+  }
+  return query
 }
 
 /**
  * The page that pays a scanned text, with its query; undefined for a text that is no code of
- * the compound. A code starts with the code origin and its mark, followed by "?", "/" or nothing.
- * The whole text goes along URL-encoded as `result`.
+ * the compound. A code begins with the code origin followed by its mark (so "/payment" is a
+ * payee code); the whole text goes along URL-encoded as `result`.
  */
 export function scannedCodePage(text: string, origin: string = HOST_COMMON_URL_83): string | undefined {
-  for (const { mark, page, withResult } of CODE_KINDS) {
-    const prefix = origin + mark
-    if (!text.startsWith(prefix)) continue
-    const next = text.charAt(prefix.length)
-    if (next !== '' && next !== '?' && next !== '/') continue
-    const query = codeQuery(text)
-    const result = withResult ? `${query ? '&' : ''}result=${encodeURIComponent(text)}` : ''
-    return `${page}?${query}${result}`
-  }
-  return undefined
+  const kind = CODE_KINDS.find(({ mark }) => text.startsWith(origin + mark))
+  if (!kind) return undefined
+  const query = codeQuery(text)
+  return pageAddress(kind.page, kind.withResult ? { ...query, result: text } : query)
 }
 
 /** Reads a printed code and opens the page that pays it. */

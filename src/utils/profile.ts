@@ -1,5 +1,4 @@
-/** The signed-in user's profile in storage, rewritten from every user-info answer. */
-import { storage, type StoredValue } from '@/platform'
+/** The signed-in user's profile as stored, one key per field, and how a user-info answer maps onto it. */
 import type { ResponseEnvelope } from './request'
 
 export interface UserRecord {
@@ -86,11 +85,6 @@ export interface UserProfile {
   workAreaId?: number | string
 }
 
-/** Removes every profile key. */
-export function clearDatas(): void {
-  for (const key of PROFILE_KEYS) storage.remove(key)
-}
-
 /** Where a field is absent, empty or zero the profile keeps the empty text. */
 const orEmpty = <T>(v: T | undefined | null): T | '' => v || ''
 
@@ -117,15 +111,5 @@ export function profileOf(answer: UserInfoAnswer & { user: UserRecord }): UserPr
     cardName: orEmpty(user.cardName),
     office: orEmpty(user.office),
     workAreaId: user.workAreaId,
-  }
-}
-
-/** Clears the profile and writes it afresh from the answer, in one step. */
-export function writeUserProfile(answer: UserInfoAnswer & { user: UserRecord }): void {
-  clearDatas()
-  const profile = profileOf(answer)
-  for (const key of PROFILE_KEYS) {
-    const value = profile[key] as StoredValue | undefined
-    if (value !== undefined && value !== null) storage.set(key, value)
   }
 }

@@ -3,6 +3,7 @@ import { defineComponent, h } from 'vue'
 import { startTestApp, type TestApp } from '@/platform/testing'
 import type { ResponseEnvelope } from './request'
 import { refresh, type PagedList, type PageParams } from './refresh'
+import { refused } from './requestFailure'
 
 const LIST_PAGE = '/subPackages_property/pages/userProperty/index'
 type Row = { id: number }
@@ -115,7 +116,7 @@ describe('list paging over 25 rows in pages of 10', () => {
   it.each([
     ['answered with another code', () => Promise.resolve({ code: 500, message: '查询失败' }), '查询失败'],
     ['answered with another code and no message', () => Promise.resolve({ code: 500 }), '失败'],
-    ['refused by the request layer', () => Promise.reject({ code: 500, message: '服务繁忙' }), '服务繁忙'],
+    ['refused by the request layer', () => Promise.reject(refused({ code: 500, message: '服务繁忙' })), '服务繁忙'],
   ])('a further page %s keeps the rows, toasts, and asks for nothing until a pull-down', async (_, refuse, text) => {
     await pullDown()
     answers.push(refuse as () => Promise<Answer>)
@@ -138,15 +139,9 @@ describe('list paging over 25 rows in pages of 10', () => {
     expect(state.refreshing.value).toBe(true)
   })
 
-  it('getList resolves with the data on code 200 and never settles otherwise', async () => {
-    const done = vi.fn()
-    state.getList().then(done)
-    await app.settle()
-    expect(done).toHaveBeenCalledWith({ list: rows.slice(0, 10), totalCount: 25 })
+  it('getList resolves with the data on code 200 and rejects with the answer otherwise', async () => {
+    await expect(state.getList()).resolves.toEqual({ list: rows.slice(0, 10), totalCount: 25 })
     answers.push(() => Promise.resolve({ code: 500 }))
-    const never = vi.fn()
-    state.getList().then(never, never)
-    await app.settle()
-    expect(never).not.toHaveBeenCalled()
+    await expect(state.getList()).rejects.toEqual({ code: 500 })
   })
 })

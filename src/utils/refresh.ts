@@ -1,6 +1,7 @@
 import { reactive, ref, type Ref } from 'vue'
 import { dialogs, onLoad, onPullDownRefresh, onReachBottom, usePage } from '@/platform'
 import type { ResponseEnvelope } from './request'
+import { RequestFailure, refused } from './requestFailure'
 
 /** The answer's `data` of a paged list request. */
 export interface PagedList<Row> {
@@ -33,28 +34,36 @@ export function refresh<Row>(request: ListFetch<Row>) {
   /** true: the next successful answer replaces `datas` instead of extending it. */
   const refreshing = ref(false)
 
-  /** Loads the page `params` names. Resolves with the answer's `data` on code 200, else never settles. */
+  /**
+   * Loads the page `params` names. Resolves with the answer's `data` on code 200. Otherwise the
+   * refresher stops and the result rejects once the failure has been shown: an answer of another
+   * code with its toast, a refused request with the refusal, a request without an answer with
+   * the request layer's failure (whose toast the layer has shown).
+   */
   function getList(): Promise<PagedList<Row>> {
-    return new Promise((resolve) => {
-      request(params).then(
-        (res) => {
-          page.stopPullDownRefresh()
-          if (Number(res?.code) !== 200) return toastFailure(res?.message || '失败')
-          const data = res.data ?? { list: [], totalCount: 0 }
-          resolve(data)
-          if (refreshing.value) {
-            refreshing.value = false
-            datas.value = []
-          }
-          const held = datas.value.length
-          if (!(held > 0 && held === Number(data.totalCount))) datas.value.push(...(Array.isArray(data.list) ? data.list : []))
-        },
-        (refusal: Partial<ResponseEnvelope> | undefined) => {
-          page.stopPullDownRefresh()
-          if (refusal?.message) toastFailure(refusal.message)
-        },
-      )
-    })
+    return request(params).then(
+      (res) => {
+        page.stopPullDownRefresh()
+        if (Number(res?.code) !== 200) {
+          toastFailure(res?.message || '失败')
+          throw refused(res ?? {})
+        }
+        const data = res.data ?? { list: [], totalCount: 0 }
+        if (refreshing.value) {
+          refreshing.value = false
+          datas.value = []
+        }
+        const held = datas.value.length
+        if (!(held > 0 && held === Number(data.totalCount))) datas.value.push(...(Array.isArray(data.list) ? data.list : []))
+        return data
+      },
+      (reason: unknown) => {
+        page.stopPullDownRefresh()
+        const message = reason instanceof RequestFailure ? undefined : (reason as Partial<ResponseEnvelope> | undefined)?.message
+        if (message) toastFailure(message)
+        throw reason
+      },
+    )
   }
 
   onLoad(() => {

@@ -26,12 +26,11 @@ afterEach(() => {
 })
 
 describe('a signing key that cannot sign', () => {
-  it('sends nothing, leaves the call pending and says so, without key material or token in the console', async () => {
-    const settled = vi.fn()
-    get('/system/user/mini/getInfo').then(settled, settled)
-    await vi.waitFor(() => expect(t.dialogs.toastTexts).toEqual(['请求签名失败']))
+  it('sends nothing, rejects with the signing failure and says so, without key material or token in the console', async () => {
+    const reason = await get('/system/user/mini/getInfo').catch((r: unknown) => r)
+    expect(reason).toMatchObject({ kind: 'signing', message: '请求签名失败' })
+    expect(t.dialogs.toastTexts).toEqual(['请求签名失败'])
     expect(t.server.requests).toEqual([])
-    expect(settled).not.toHaveBeenCalled()
     const keyBody = SETTINGS.VITE_SIGN_KEY.split('\n')[2]
     expect(console_.join('\n')).not.toContain(keyBody)
     expect(console_.join('\n')).not.toContain('tok-secret-1')

@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { HttpFailure } from '@/platform'
 import { startTestApp, type FakeReply, type TestApp } from '@/platform/testing'
 import { EncryptApi } from './cipher'
-import { UnreadableAnswer } from './answer'
-import { get, postJsonNoToken, upload, UNAUTH } from './request'
+import { get, postJsonNoToken, RequestFailure, upload, UNAUTH } from './request'
 
 const LOGIN = 'subPackages_purse/pages/login/index'
 const ABOUT = 'subPackages_others/pages/about/index'
@@ -80,8 +79,8 @@ describe('answer handling', () => {
     ['a cipher text of a JSON list', { status: 200, body: EncryptApi('[{"code":200}]') }],
   ])('rejects %s that does not decipher into an envelope, with a short toast', async (_case, reply) => {
     const outcome = await outcomeOf(reply)
-    expect(outcome.state).toBe('rejected')
-    expect((outcome as { value: unknown }).value).toBeInstanceOf(UnreadableAnswer)
+    expect(outcome).toEqual({ state: 'rejected', value: new RequestFailure('undecipherable', '服务器返回的数据无法识别') })
+    expect((outcome as { value: RequestFailure }).value.kind).toBe('undecipherable')
     expect(t.dialogs.toastTexts).toEqual(['服务器返回的数据无法识别'])
     expect(routes()).toEqual(['pages/home/index', ABOUT])
   })
@@ -91,31 +90,33 @@ describe('answer handling', () => {
     ['blank text', { status: 200, body: '  ' }],
     ['null', { status: 200, body: 'null' }],
     ['an empty object', {}],
-  ])('leaves the call pending on an empty answer (%s) and says so', async (_case, reply) => {
-    expect(await outcomeOf(reply)).toEqual({ state: 'pending' })
+  ])('rejects an empty answer (%s) with its failure and says so', async (_case, reply) => {
+    const outcome = await outcomeOf(reply)
+    expect(outcome).toEqual({ state: 'rejected', value: new RequestFailure('empty', '接口数据为空') })
+    expect((outcome as { value: RequestFailure }).value.kind).toBe('empty')
     expect(t.dialogs.toastTexts).toEqual(['接口数据为空'])
   })
 
-  it("leaves the call pending on a transport failure and shows the platform's text", async () => {
-    expect(await outcomeOf('fail')).toEqual({ state: 'pending' })
+  it("rejects a transport failure with its failure and shows the platform's text", async () => {
+    const outcome = await outcomeOf('fail')
+    expect(outcome).toEqual({ state: 'rejected', value: new RequestFailure('transport', '网络连接失败，请检查网络') })
+    expect((outcome as { value: RequestFailure }).value.kind).toBe('transport')
     expect(t.dialogs.toastTexts).toEqual(['网络连接失败，请检查网络'])
   })
 
-  it('times out after 60 seconds, leaving the call pending', async () => {
+  it('times out after 60 seconds and then rejects', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     t.server.on('POST', '/Service/slow', 'hang')
-    let settled = false
-    postJsonNoToken('/slow').then(
-      () => (settled = true),
-      () => (settled = true),
-    )
+    let reason: unknown
+    postJsonNoToken('/slow').catch((r: unknown) => (reason = r))
     await t.settle()
     expect(t.server.requests).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(59_999)
     expect(t.dialogs.toasts).toEqual([])
+    expect(reason).toBeUndefined()
     await vi.advanceTimersByTimeAsync(1)
     expect(t.dialogs.toastTexts).toEqual(['请求超时'])
-    expect(settled).toBe(false)
+    expect(reason).toMatchObject({ kind: 'timeout', message: '请求超时' })
   })
 
   it('keeps the page below when the sign-in page takes the place of the top one', async () => {

@@ -5,12 +5,13 @@
  */
 import { dialogs, http, HttpFailure, storage, type HttpMethod } from '@/platform'
 import { SETTINGS } from '@/config/settings'
-import { settle, toast, SUCCESS, UNAUTH } from './answer'
+import { fail, settle, SUCCESS, UNAUTH } from './answer'
 export { succeeded } from './answer'
 import { signatureGenerate, signatureGeneratePost, type RequestSignature } from './sign'
 import { sortedJson, toTextValues, writeData } from './signedText'
 
 export { SUCCESS, UNAUTH }
+export { RequestFailure, isRefusal, isRequestRejection, type RequestFailureKind } from './requestFailure'
 
 /** Every answer of the server. Some answers carry their payload beside `code` instead of in `data`. */
 export interface ResponseEnvelope<T = any> {
@@ -63,6 +64,7 @@ interface Outgoing {
 }
 
 const failureText = (err: unknown) => (err instanceof HttpFailure ? err.errMsg : '网络请求失败')
+const timedOut = (err: unknown) => err instanceof HttpFailure && err.timedOut
 
 /**
  * Sends one request. Everything that depends on the caller's values (the token, the text
@@ -87,14 +89,14 @@ function send(o: Outgoing): Promise<ResponseEnvelope> {
           headers.timestamp = String(timestamp)
         } catch {
           console.error(`[request] could not sign a request to ${pathOf(o.url)}`)
-          return toast(SIGNING_FAILED_TEXT)
+          return fail('signing', SIGNING_FAILED_TEXT, reject)
         }
       }
       let body: unknown
       try {
         body = (await http.request({ url: o.url, method: o.method, headers, data: o.data })).data
       } catch (err) {
-        return toast(failureText(err))
+        return fail(timedOut(err) ? 'timeout' : 'transport', failureText(err), reject)
       }
       settle(body, resolve, reject, pathOf(o.url))
     }

@@ -85,6 +85,11 @@ describe('sanitizeHtml', () => {
     ['a frame with its own document', '<iframe srcdoc="<script>window.__xss=1</script>"></iframe>文字', '文字'],
     ['a style element', '<p>正文</p><style>.wm{display:none}</style>', '<p>正文</p>'],
     ['a picture with a script address', '<img src="javascript:window.__xss=1" alt="图">', '<img alt="图">'],
+    [
+      'a form, which would take the window to its address, keeping its texts',
+      '<form action="https://evil.example/"><p>报名</p></form>',
+      '<p>报名</p>',
+    ],
   ])('removes %s', (_case, html, expected) => {
     const out = sanitizeHtml(html)
     expect(out).toBe(expected)

@@ -1,5 +1,6 @@
-/** Server rich text made fit to show: pictures kept inside the column, markup made harmless. */
+/** Server rich text made fit to show: pictures kept inside the column, markup and links made harmless. */
 import DOMPurify from 'dompurify'
+import { isWebAddress, openWebPage } from './webPage'
 
 const PICTURE_WIDTH_STYLE = ' style="max-width:100%;"'
 /** "<img" as a whole tag name, in any letter case. */
@@ -53,8 +54,24 @@ export function limitPictureWidth(html: string): string {
 /**
  * Server markup without scripts, event handlers or script addresses; formatting, pictures,
  * tables and style attributes stay. Style elements go too: their rules would reach the whole app
- * (the watermark among it), where a style attribute reaches its own element only.
+ * (the watermark among it), where a style attribute reaches its own element only. Forms go, as
+ * a sent form would take the app's window to its address; their texts stay.
  */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, { FORBID_TAGS: ['style'] })
+  return DOMPurify.sanitize(html, { FORBID_TAGS: ['style', 'form'] })
+}
+
+/** The link (an anchor or an image-map area) inside `within` that a tap landed on, if any. */
+export function tappedLink(target: EventTarget | null, within: Element): Element | undefined {
+  const link = target instanceof Element ? target.closest('a, area') : null
+  return link && within.contains(link) ? link : undefined
+}
+
+/**
+ * Where a tapped link of server HTML goes: a web address (as written, not resolved against the
+ * app's own address) opens in the web page above the current one; any other address does
+ * nothing, as the app's window must never leave the app.
+ */
+export function followLink(href: string | null): void {
+  if (href && isWebAddress(href.trim())) openWebPage(href.trim())
 }

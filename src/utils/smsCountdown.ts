@@ -48,10 +48,7 @@ export function useSmsCountdown() {
       codeButtonDisabled.value = true
       pendingSend = setTimeout(() => {
         start()
-        send().then(
-          () => (isLoading.value = false),
-          () => (isLoading.value = false),
-        )
+        void send().finally(() => (isLoading.value = false))
       }, SEND_DELAY_MS)
     }, SEND_DELAY_MS)
   }

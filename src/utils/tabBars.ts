@@ -1,11 +1,14 @@
+import type { PagePath } from '@/config/pages'
+import { isGuest } from './session'
+
 export interface TabEntry {
-  pagePath: string
+  pagePath: PagePath
   text: string
   iconPath: string
   selectedIconPath: string
 }
 
-function tab(name: string, icon: string, text: string): TabEntry {
+function tab(name: 'home' | 'housing' | 'carbonBenefits' | 'find' | 'mine', icon: string, text: string): TabEntry {
   return {
     pagePath: `/pages/${name}/index`,
     text,
@@ -25,3 +28,8 @@ export const tabBarList: readonly TabEntry[] = Object.freeze([
 
 /** The guest tab bar: the last three staff tabs. */
 export const visitorTabBarList: readonly TabEntry[] = Object.freeze(tabBarList.slice(2))
+
+/** The tab bar of whoever is signed in: reactive, so a bar follows a change of tenant. */
+export function currentTabs(): readonly TabEntry[] {
+  return isGuest() ? visitorTabBarList : tabBarList
+}

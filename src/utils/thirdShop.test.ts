@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createTestPlatform, startTestApp, type TestApp } from '@/platform/testing'
 import { SETTINGS } from '@/config/settings'
 import { HOST_COMMON_URL, postThird } from '@/utils/request'
-import { jumpGoThirdPage, WEB_PAGE } from './thirdShop'
+import { jumpGoThirdPage } from './thirdShop'
+import { WEB_PAGE } from './webPage'
 
 vi.mock('@/utils/request', async (original) => ({ ...(await original<typeof import('@/utils/request')>()), postThird: vi.fn() }))
 

@@ -1,13 +1,8 @@
-import { dialogs, navigateTo, storage } from '@/platform'
+import { dialogs, storage } from '@/platform'
 import { SETTINGS } from '@/config/settings'
 import { GO_TO_THIRD_PAGE } from './api/menu'
 import type { ResponseEnvelope } from './request'
-
-export const WEB_PAGE = '/subPackages_others/pages/findBannerDetail/index'
-
-function openWebPage(address: string): void {
-  navigateTo({ url: `${WEB_PAGE}?url=${encodeURIComponent(address)}` })
-}
+import { openWebPage } from './webPage'
 
 type SignOn = (body: { mobile: string; redirectUrl: string }) => Promise<ResponseEnvelope<string>>
 

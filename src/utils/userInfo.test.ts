@@ -4,6 +4,7 @@ import { navigateBack, onShow } from '@/platform'
 import { createTestPlatform, startTestApp, type TestApp, type TestPlatform } from '@/platform/testing'
 import { getUserInfo, useUserInfo, type SignedInAnswer } from './userInfo'
 import type { UserInfoAnswer } from './profile'
+import { isRequestRejection } from './requestFailure'
 
 const USER_INFO = '/Service/system/user/mini/getInfo'
 const PAGE = '/subPackages_purse/pages/personalInformation/index'
@@ -190,14 +191,15 @@ describe('getUserInfo', () => {
     expect(got.user.tenantName).toBe('岚栖机关事务中心')
   })
 
-  it('never settles when the fetch is refused', async () => {
-    platform.server.on('GET', USER_INFO, { code: 500, msg: '失败' })
+  it.each([
+    ['is refused', { code: 500, msg: '失败' }, ['失败']],
+    ['answers without user', { code: 200, msg: '操作成功' }, []],
+    ['gets an empty answer', { status: 200, body: '' }, ['接口数据为空']],
+  ])("rejects when the fetch %s, with only the request layer's toast", async (_case, reply, toasts) => {
+    platform.server.on('GET', USER_INFO, reply)
     const t = await startTestApp({ platform, emptyEntry: true })
-    const settled = vi.fn()
-    getUserInfo().then(settled, settled)
-    await vi.waitFor(() => expect(t.server.requests).toHaveLength(1))
-    await t.settle()
-    expect(settled).not.toHaveBeenCalled()
-    expect(t.dialogs.toastTexts).toEqual(['失败'])
+    const reason = await getUserInfo().catch((r: unknown) => r)
+    expect(isRequestRejection(reason)).toBe(true)
+    expect(t.dialogs.toastTexts).toEqual(toasts)
   })
 })

@@ -1,28 +1,24 @@
 /** The user-info behaviour: a page that uses it refreshes the stored profile each time it is shown. */
-import { onShow, storage } from '@/platform'
+import { onShow } from '@/platform'
 import { GET_USER } from './api/login'
-import { clearDatas, writeUserProfile, type UserInfoAnswer, type UserRecord } from './profile'
+import type { UserInfoAnswer, UserRecord } from './profile'
+import { refused } from './requestFailure'
+import { clearProfile, token, writeProfile } from './session'
 
 export type SignedInAnswer = UserInfoAnswer & { user: UserRecord }
 
 /**
- * Fetches the user record and rewrites the whole profile from it. Resolves with the answer;
- * never rejects: a refusal, or an answer without `user`, leaves the profile as it was and
- * the result pending.
+ * Fetches the user record and rewrites the whole profile from it. Resolves with the answer.
+ * A failed or refused fetch, or an answer without `user`, leaves the profile as it was and
+ * rejects, with nothing shown beyond the request layer's toast.
  */
-export function getUserInfo(): Promise<SignedInAnswer> {
-  return new Promise((resolve) => {
-    GET_USER({}).then(
-      (answer) => {
-        const user = answer?.user
-        if (!user || typeof user !== 'object') return
-        user.dept ??= {}
-        writeUserProfile(answer as SignedInAnswer)
-        resolve(answer as SignedInAnswer)
-      },
-      () => {},
-    )
-  })
+export async function getUserInfo(): Promise<SignedInAnswer> {
+  const answer = await GET_USER({})
+  const user = answer.user
+  if (!user || typeof user !== 'object') throw refused(answer)
+  user.dept ??= {}
+  writeProfile(answer as SignedInAnswer)
+  return answer as SignedInAnswer
 }
 
 /**
@@ -33,7 +29,7 @@ export function getUserInfo(): Promise<SignedInAnswer> {
 export function useUserInfo(options: { getUserInfo?: () => unknown } = {}) {
   const refresh = options.getUserInfo ?? getUserInfo
   onShow(() => {
-    if (storage.get('token')) void refresh()
+    if (token()) void refresh()
   })
-  return { getUserInfo, clearDatas }
+  return { getUserInfo, clearDatas: clearProfile }
 }

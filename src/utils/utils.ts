@@ -1,11 +1,13 @@
+import { GREEN_LIFE_PAGE } from '@/config/project.config'
 import { device, dialogs, setPageScroll, storage, type PageInstance, type ToastIcon } from '@/platform'
 import { coinFormatNumber, desensitizePhoneNum, dotTwoPay, getWeekDay } from './displayFormats'
 import { fileDownLoad, fileLook, objIcon } from './fileActions'
 import { fileMapper } from './fileMapper'
 import type * as PictureUpload from './pictureUpload'
 import { HOST } from './request'
+import { isGuest, VISITOR_TYPE } from './session'
 import { RECORD_PHONE_VERIFICATION_TIME } from './storageKeys'
-import { tabBarList, visitorTabBarList, type TabEntry } from './tabBars'
+import { currentTabs, tabBarList, visitorTabBarList } from './tabBars'
 
 export type { FileRecord } from './fileActions'
 
@@ -13,8 +15,6 @@ export type { FileRecord } from './fileActions'
 const pictureUpload = () => import('./pictureUpload')
 export type { TabEntry } from './tabBars'
 
-/** The stored `tenantId` of a guest. */
-export const VISITOR_TYPE = -1
 const DAY_MS = 86_400_000
 const NAV_HEIGHT = 44
 
@@ -31,7 +31,7 @@ export function createUtils() {
     lostPageHomeType: Object.freeze({ lostPageFound: 1, lostPagePublish: 2 }),
     evaluatePageType: Object.freeze({ dayMenuPage: 1 }),
     visitorType: VISITOR_TYPE,
-    carbonBenefitsPage: '/pages/carbonBenefits/index',
+    carbonBenefitsPage: GREEN_LIFE_PAGE,
     tabBarList,
     visitorTabBarList,
     objIcon,
@@ -59,13 +59,11 @@ export function createUtils() {
     getUserId(): unknown {
       return storage.get('id')
     },
-    /** false only for a guest (stored `tenantId` -1); true for staff and when no profile is stored. */
+    /** false only for a guest; true for staff and when no profile is stored. */
     isVisitorType(): boolean {
-      return storage.get('tenantId') !== VISITOR_TYPE
+      return !isGuest()
     },
-    getTabWithVisitor(): readonly TabEntry[] {
-      return utils.isVisitorType() ? tabBarList : visitorTabBarList
-    },
+    getTabWithVisitor: currentTabs,
     alert(title: string, content: string, showCancel: boolean, onConfirm?: () => void): void {
       dialogs.modal({ title, content, showCancel }).then((r) => {
         if (r.confirm && typeof onConfirm === 'function') onConfirm()

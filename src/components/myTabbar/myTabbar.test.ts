@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { installTestPlatform } from '@/platform/testing'
+import type { PagePath } from '@/config/pages'
 import { installSharedObjects } from '@/utils/sharedObjects'
 import { createUtils } from '@/utils/utils'
 import MyTabbar from './index.vue'
 import { tabBarHeight } from './tabBarHeight'
 
-function mountBar(storage: Record<string, number>, routePath: string) {
+function mountBar(storage: Record<string, number>, routePath: PagePath) {
   installTestPlatform({ storage })
   const utils = createUtils()
   return mount(MyTabbar, {
@@ -37,7 +38,7 @@ describe('custom tab bar', () => {
   })
 
   it('marks nothing for a path that is no entry', () => {
-    expect(mountBar({}, '/pages/elsewhere').findAll('.current')).toHaveLength(0)
+    expect(mountBar({}, '/pages/pay/pay').findAll('.current')).toHaveLength(0)
   })
 
   it('a tap reports the entry, the current one included', async () => {

@@ -35,8 +35,18 @@ describe('the sign-in guard', () => {
     expect(h.routes()).toEqual([HOME])
     expect(listsSent(h)).toEqual([1, 1, 1, 1])
     expect(h.sent('active')).toHaveLength(1)
-    // the user-info behaviour's fetch and the title's
-    expect(h.sent('user')).toHaveLength(2)
+    // one profile fetch a show, which also gives the title
+    expect(h.sent('user')).toHaveLength(1)
+  })
+
+  it('fetches the user once at every later show too', async () => {
+    const h = await open()
+    for (const shows of [2, 3]) {
+      await navigateTo({ url: '/subPackages_others/pages/about/index' })
+      await navigateBack()
+      await h.quiet()
+      expect(h.sent('user')).toHaveLength(shows)
+    }
   })
 })
 
@@ -97,9 +107,35 @@ describe('the sign-in by the phone parameter', () => {
     expect(listsSent(h)).toEqual([1, 1, 1, 1])
   })
 
-  it('an empty answer stops the show there; the next show tries again', async () => {
-    const h = await open({ address: `${HOME}?phone=13800000005`, answers: { phoneSignIn: { status: 200, body: '' } } })
-    expect(listsSent(h)).toEqual([0, 0, 0, 0])
+  it("signing in another user, the home tab's watermark and tab bar change to the new user's", async () => {
+    const h = await open({
+      storage: { ...STAFF, name: '张晓明' },
+      address: `${HOME}?phone=13800000002`,
+      answers: {
+        phoneSignIn: { code: 200, token: 'tok-guest' },
+        user: (req: { headers: Record<string, string> }) =>
+          req.headers.Authorization === 'Bearer tok-guest'
+            ? userAnswer('访客', { nickName: '访客李想', phonenumber: '13800000002', tenantId: -1 })
+            : userAnswer(),
+      },
+    })
+    expect(h.app.wrapper.find('.wm .wm-cell').text()).toBe('访客李想0002')
+    expect(
+      h
+        .page()
+        .findAll('.tab .label')
+        .map((l) => l.text()),
+    ).toEqual(['碳惠', '发现', '我的'])
+  })
+
+  it.each([
+    ['an empty answer', { status: 200, body: '' }, '接口数据为空'],
+    ['a transport failure', () => 'fail' as const, '网络连接失败，请检查网络'],
+  ] as const)('%s: only the request layer says so, the stored sign-in goes on; the next show tries again', async (_case, reply, text) => {
+    const h = await open({ address: `${HOME}?phone=13800000005`, answers: { phoneSignIn: reply } })
+    expect(h.toasts()).toEqual([text])
+    expect(h.app.storage.get('token')).toBe('tok-staff')
+    expect(listsSent(h)).toEqual([1, 1, 1, 1])
     await navigateTo({ url: '/subPackages_others/pages/about/index' })
     await navigateBack()
     await h.quiet()
@@ -146,6 +182,46 @@ describe('the profile prompt', () => {
   ])('is not shown for %s', async (_case, storage, openModel, requests, user) => {
     const h = await open({ storage, answers: { openModel, user: userAnswer(undefined, user) } })
     expect(h.sent('openModel')).toHaveLength(requests)
+    expect(h.app.dialogs.modals).toHaveLength(0)
+  })
+
+  it.each([
+    ['an incomplete stored profile that the fetch completes', incomplete, {}, 0],
+    ['a complete stored profile that the fetch finds incomplete', STAFF, { cardNo: '' }, 1],
+    ['a staff profile stored, the fetch answering a guest', incomplete, { cardNo: '', tenantId: -1 }, 0],
+  ])('decides on the profile that the show fetches, however late: %s', async (_case, storage, user, prompts) => {
+    let answer!: (v: object) => void
+    const h = await open({ storage, answers: { user: () => new Promise<object>((resolve) => (answer = resolve)) } })
+    expect(h.sent('openModel')).toHaveLength(0)
+    answer(userAnswer(undefined, user))
+    await h.quiet()
+    expect(h.app.dialogs.modals).toHaveLength(prompts)
+  })
+  /** The user record answered a moment after the feature switch, as a slow profile fetch comes. */
+  const slowUser = (over: Record<string, unknown>) => () =>
+    new Promise<object>((resolve) => setTimeout(() => resolve(userAnswer(undefined, over)), 800))
+
+  it.each([
+    ['a complete profile, over nothing stored', {}, {}, 1, 0],
+    ['a complete profile, over an incomplete one stored', incomplete, {}, 1, 0],
+    ['a profile without an office phone, over a complete one stored', STAFF, { officeTel: '' }, 1, 1],
+    ['a guest, over a staff member stored', incomplete, { tenantId: -1, cardNo: '' }, 0, 0],
+  ])('after the sign-in by phone it judges the profile just written: %s', async (_case, storage, user, requests, prompts) => {
+    const h = await open({
+      storage,
+      address: `${HOME}?phone=13800000005`,
+      answers: { phoneSignIn: { code: 200, token: 'tok-new', IS: 'iv-text', KS: 'key-text' }, user: slowUser(user) },
+    })
+    await vi.advanceTimersByTimeAsync(1000)
+    await h.quiet()
+    expect(h.app.storage.get('token')).toBe('tok-new')
+    expect(h.sent('openModel')).toHaveLength(requests)
+    expect(h.app.dialogs.modals).toHaveLength(prompts)
+  })
+
+  it('a refused profile fetch asks nothing: it cannot tell what the profile lacks', async () => {
+    const h = await open({ storage: incomplete, answers: { user: { code: 500, msg: '用户不存在' } } })
+    expect(h.sent('openModel')).toHaveLength(0)
     expect(h.app.dialogs.modals).toHaveLength(0)
   })
 })

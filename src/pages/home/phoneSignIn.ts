@@ -1,20 +1,19 @@
 /** The sign-in by the home page's `phone` start parameter. */
-import { storage } from '@/platform'
 import { SETTINGS } from '@/config/settings'
 import { THIRD_LOGIN_INFO } from '@/utils/api/login'
 import { EncryptApi } from '@/utils/cipher'
-import { succeeded } from '@/utils/request'
-import { storeKeyMaterial } from '@/utils/signInKeys'
-import { ISHAVE_LGOUT, PHONE, TOKEN } from '@/utils/storageKeys'
+import { RequestFailure, succeeded } from '@/utils/request'
+import { storeSignIn } from '@/utils/session'
 import { utils } from '@/utils/utils'
 
 /** The tenant that this sign-in acts for. */
 export const PHONE_SIGN_IN_TENANT_ID = 241
 
 /**
- * Signs `phone` in and stores the sign-in; settles once the server has answered either way (a
- * refusal is shown and stores nothing). An empty answer or a lost connection leaves it pending,
- * so the caller goes no further. Without a configured access code the parameter is ignored.
+ * Signs `phone` in and stores the sign-in; resolves once the request has ended either way (a
+ * refusal is shown and stores nothing; an empty answer or a lost connection has had the request
+ * layer's toast), so the caller goes on with whatever sign-in is stored. Without a configured
+ * access code the parameter is ignored.
  */
 export async function queryThirdLogin(phone: string): Promise<void> {
   const accessCode = SETTINGS.VITE_PHONE_ACCESS_CODE
@@ -26,11 +25,9 @@ export async function queryThirdLogin(phone: string): Promise<void> {
   try {
     const answer = await THIRD_LOGIN_INFO({ data })
     if (!succeeded(answer) || !answer.token) return
-    if (answer.IS && answer.KS) storeKeyMaterial(answer.IS, answer.KS)
-    storage.set(TOKEN, answer.token)
-    storage.set(ISHAVE_LGOUT, true)
-    storage.set(PHONE, phone)
+    storeSignIn({ token: answer.token, IS: answer.IS, KS: answer.KS }, phone)
   } catch (refusal) {
+    if (refusal instanceof RequestFailure) return
     const message = (refusal as { message?: unknown } | undefined)?.message
     utils.toast(typeof message === 'string' && message ? message : '跳转失败', 2000)
   }

@@ -1,4 +1,4 @@
-import { systemFromUserAgent, type Device, type SystemInfo } from './device'
+import { offsetOfTarget, systemFromUserAgent, type Device, type ScrollOffset, type SystemInfo } from './device'
 
 /**
  * The safe-area insets, read as the computed paddings of one probe: a fixed length needs the
@@ -69,8 +69,16 @@ export function createBrowserDevice(column: () => HTMLElement | null): Device {
       if (!ok) throw new Error('复制失败')
     },
     measure(element) {
-      const { width, height } = element.getBoundingClientRect()
-      return { width, height }
+      const { left, top, right, bottom, width, height } = element.getBoundingClientRect()
+      return { left, top, right, bottom, width, height }
+    },
+    scrollOffset: (element) => ({ top: element.scrollTop, left: element.scrollLeft }),
+    scrollTo(element, offset, { animated = false } = {}) {
+      element.scrollTo({ ...offset, behavior: animated ? 'smooth' : 'auto' })
+    },
+    scrollIntoView(container, target, { axis = 'vertical', ...options } = {}) {
+      const current: ScrollOffset = { top: container.scrollTop, left: container.scrollLeft }
+      this.scrollTo(container, offsetOfTarget(this.measure(container), this.measure(target), current, axis), options)
     },
     async getClipboard() {
       if (!navigator.clipboard?.readText) throw new Error('无法读取剪贴板')

@@ -12,6 +12,26 @@ export interface SystemInfo {
   platform: 'ios' | 'android' | 'other'
 }
 
+/** Where an element is drawn, in px from the window's top left corner. */
+export interface ElementBox {
+  left: number
+  top: number
+  right: number
+  bottom: number
+  width: number
+  height: number
+}
+
+export interface ScrollOffset {
+  top: number
+  left: number
+}
+
+export interface ScrollOptions {
+  /** Glides there instead of jumping. */
+  animated?: boolean
+}
+
 export interface Device {
   systemInfo(): SystemInfo
   /** A short or a long vibration where the device can. */
@@ -19,8 +39,24 @@ export interface Device {
   makePhoneCall(phoneNumber: string): void
   setClipboard(text: string): Promise<void>
   getClipboard(): Promise<string>
-  /** The drawn size of an element, in px. */
-  measure(element: Element): { width: number; height: number }
+  /** The drawn size and position of an element, in px. */
+  measure(element: Element): ElementBox
+  /** How far a scrolling element is scrolled. */
+  scrollOffset(element: Element): ScrollOffset
+  /** Scrolls a scrolling element to an offset; a side not given keeps its offset. */
+  scrollTo(element: Element, offset: Partial<ScrollOffset>, options?: ScrollOptions): void
+  /** Scrolls `container` so that `target`, an element inside it, starts at its top (or left) edge. */
+  scrollIntoView(container: Element, target: Element, options?: ScrollOptions & { axis?: 'vertical' | 'horizontal' }): void
+}
+
+/** The offset at which `target` starts at the top (left) edge of `container`, from both boxes and the current offset. */
+export function offsetOfTarget(
+  container: ElementBox,
+  target: ElementBox,
+  current: ScrollOffset,
+  axis: 'vertical' | 'horizontal',
+): Partial<ScrollOffset> {
+  return axis === 'vertical' ? { top: current.top + target.top - container.top } : { left: current.left + target.left - container.left }
 }
 
 /** Reads the operating system from a user agent text. */

@@ -1,4 +1,4 @@
-import type { Device, SystemInfo } from './device'
+import { offsetOfTarget, type Device, type ElementBox, type ScrollOffset, type ScrollOptions, type SystemInfo } from './device'
 
 /** Test double: a 375 px phone without insets unless the test says otherwise. */
 export class MemoryDevice implements Device {
@@ -16,8 +16,11 @@ export class MemoryDevice implements Device {
   readonly vibrations: string[] = []
   readonly calls: string[] = []
   clipboard = ''
-  /** What `measure` answers; a test sets the sizes it needs. */
-  sizeOf: (element: Element) => { width: number; height: number } = () => ({ width: 0, height: 0 })
+  /** What `measure` answers; a test sets the sizes and positions it needs (the rest is 0). */
+  sizeOf: (element: Element) => Partial<ElementBox> = () => ({})
+  /** Every scroll asked for, in order. */
+  readonly scrolls: { element: Element; offset: Partial<ScrollOffset>; animated: boolean }[] = []
+  private readonly offsets = new WeakMap<Element, ScrollOffset>()
 
   systemInfo(): SystemInfo {
     return structuredClone(this.info)
@@ -34,7 +37,22 @@ export class MemoryDevice implements Device {
   async getClipboard(): Promise<string> {
     return this.clipboard
   }
-  measure(element: Element): { width: number; height: number } {
-    return this.sizeOf(element)
+  measure(element: Element): ElementBox {
+    const { left = 0, top = 0, width = 0, height = 0 } = this.sizeOf(element)
+    return { left, top, width, height, right: left + width, bottom: top + height }
+  }
+  scrollOffset(element: Element): ScrollOffset {
+    return { ...(this.offsets.get(element) ?? { top: 0, left: 0 }) }
+  }
+  scrollTo(element: Element, offset: Partial<ScrollOffset>, { animated = false }: ScrollOptions = {}): void {
+    this.scrolls.push({ element, offset: { ...offset }, animated })
+    this.offsets.set(element, { ...this.scrollOffset(element), ...offset })
+  }
+  scrollIntoView(
+    container: Element,
+    target: Element,
+    { axis = 'vertical', ...options }: ScrollOptions & { axis?: 'vertical' | 'horizontal' } = {},
+  ): void {
+    this.scrollTo(container, offsetOfTarget(this.measure(container), this.measure(target), this.scrollOffset(container), axis), options)
   }
 }

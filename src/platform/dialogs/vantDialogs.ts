@@ -22,7 +22,12 @@ export function settleActionSheet(index: number | null): void {
   resolve?.(index)
 }
 
-export function createVantDialogs(): Dialogs {
+/**
+ * `column` is the app's phone-width column: modals stand in it, among the pop-ups that pages
+ * draw, so that a page's pop-up can stand above a modal (the privacy terms must stay reachable).
+ * Toasts stay above everything.
+ */
+export function createVantDialogs(column: () => HTMLElement | null = () => null): Dialogs {
   let shown: 'toast' | 'loading' | null = null
   return {
     toast({ title, icon = 'success', duration = DEFAULT_TOAST_DURATION, mask = false }) {
@@ -42,7 +47,7 @@ export function createVantDialogs(): Dialogs {
       shown = null
     },
     modal(o) {
-      return import('./vantModal').then((m) => m.showModal(o))
+      return import('./vantModal').then((m) => m.showModal(o, column() ?? 'body'))
     },
     actionSheet(o: ActionSheetOptions) {
       settleActionSheet(null)

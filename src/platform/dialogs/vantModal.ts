@@ -2,8 +2,8 @@ import { showDialog } from 'vant'
 import 'vant/es/dialog/style/index'
 import { MODAL_CANCEL_TEXT, MODAL_CONFIRM_TEXT, type ModalOptions, type ModalResult } from './dialogs'
 
-/** The UI kit's modal; a chunk of its own, loaded by the first modal. */
-export function showModal(o: ModalOptions): Promise<ModalResult> {
+/** The UI kit's modal in `teleport`; a chunk of its own, loaded by the first modal. */
+export function showModal(o: ModalOptions, teleport: HTMLElement | string): Promise<ModalResult> {
   return showDialog({
     title: o.title || undefined,
     message: o.content ?? '',
@@ -12,6 +12,7 @@ export function showModal(o: ModalOptions): Promise<ModalResult> {
     cancelButtonText: o.cancelText || MODAL_CANCEL_TEXT,
     confirmButtonColor: o.confirmColor,
     cancelButtonColor: o.cancelColor,
+    teleport,
   }).then(
     () => ({ confirm: true, cancel: false }),
     () => ({ confirm: false, cancel: true }),

@@ -120,7 +120,7 @@ export class FakeServer implements HttpTransport {
     const out = route.handler(req)
     if (out === 'fail') throw new HttpFailure('网络连接失败，请检查网络')
     if (out === 'hang') {
-      return new Promise((_, reject) => setTimeout(() => reject(new HttpFailure(TIMEOUT_TEXT)), timeout))
+      return new Promise((_, reject) => setTimeout(() => reject(new HttpFailure(TIMEOUT_TEXT, true)), timeout))
     }
     const value = await out
     return isReply(value) ? value : { status: 200, body: value }

@@ -9,7 +9,7 @@ async function withTimeout<T>(ms: number, run: (signal: AbortSignal) => Promise<
   try {
     return await run(control.signal)
   } catch {
-    throw new HttpFailure(control.signal.aborted ? TIMEOUT_TEXT : NETWORK_TEXT)
+    throw control.signal.aborted ? new HttpFailure(TIMEOUT_TEXT, true) : new HttpFailure(NETWORK_TEXT)
   } finally {
     clearTimeout(timer)
   }

@@ -73,7 +73,7 @@ describe('fetch transport', () => {
     await vi.advanceTimersByTimeAsync(1)
     const error = await result
     expect(error).toBeInstanceOf(HttpFailure)
-    expect(error.errMsg).toBe('请求超时')
+    expect(error).toMatchObject({ errMsg: '请求超时', timedOut: true })
   })
 
   it('a refused connection is a transport failure with the network text', async () => {
@@ -82,7 +82,7 @@ describe('fetch transport', () => {
       .request({ url: 'http://h/x', method: 'POST', data: {} })
       .catch((e) => e)
     expect(error).toBeInstanceOf(HttpFailure)
-    expect(error.errMsg).toBe('网络连接失败，请检查网络')
+    expect(error).toMatchObject({ errMsg: '网络连接失败，请检查网络', timedOut: false })
   })
 
   it('hands on the status and the body whatever the status', async () => {

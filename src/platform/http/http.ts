@@ -51,7 +51,11 @@ export interface DownloadResponse {
 
 /** No answer at all: no connection, a refused address or the time-out. `errMsg` is for the user. */
 export class HttpFailure extends Error {
-  constructor(readonly errMsg: string) {
+  constructor(
+    readonly errMsg: string,
+    /** The answer did not come within the time-out. */
+    readonly timedOut = false,
+  ) {
     super(errMsg)
     this.name = 'HttpFailure'
   }

@@ -47,29 +47,43 @@ describe('opening a document in the browser', () => {
     return downloads
   }
 
-  it('shows a type the browser can show in a new tab', async () => {
+  it.each([
+    ['PDF', 'application/pdf'],
+    ['txt', 'text/plain; charset=utf-8'],
+    ['JPG', 'image/jpeg'],
+  ])('shows a %s file in a new tab as %s, whatever type the server sent', async (fileType, type) => {
     const { files, images } = setup()
     const downloads = clicks()
     const tab = { opener: 'me' } as unknown as Window
     const open = vi.spyOn(window, 'open').mockReturnValue(tab)
-    const path = files.add(new Blob(['%PDF']), '制度.pdf')
-    await images.openDocument(path, { fileType: 'PDF' })
-    expect(open).toHaveBeenCalledWith(path, '_blank')
+    const served = new Blob(['<script>alert(localStorage.token)</script>'], { type: 'text/html' })
+    const path = files.add(served, '制度.html')
+    await images.openDocument(path, { fileType })
+    const [[shown, target]] = open.mock.calls as [[string, string]]
+    expect(target).toBe('_blank')
+    expect(shown).not.toBe(path)
+    expect(files.get(shown)!.blob.type).toBe(type)
+    expect(await files.get(shown)!.blob.text()).toBe(await served.text())
     expect(tab.opener).toBeNull()
     expect(downloads).toEqual([])
   })
 
   it.each([
     ['a type the browser cannot show', 'docx', 0],
+    ['a page, which would run as the app', 'html', 0],
+    ['a drawing, which can hold script', 'svg', 0],
+    ['a record without a type', undefined, 0],
+    ['an empty type', '', 0],
+    ['a name of an object member', 'constructor', 0],
     ['a blocked new tab', 'pdf', 1],
-  ])('downloads for %s', async (_, fileType, tabsTried) => {
+  ])('only downloads for %s', async (_, fileType, tabsTried) => {
     const { files, images } = setup()
     const downloads = clicks()
     const open = vi.spyOn(window, 'open').mockReturnValue(null)
-    const path = files.add(new Blob(['x']), `文件.${fileType}`)
+    const path = files.add(new Blob(['x'], { type: 'text/html' }), '文件.html')
     await images.openDocument(path, { fileType })
     expect(open).toHaveBeenCalledTimes(tabsTried)
-    expect(downloads).toEqual([`文件.${fileType}`])
+    expect(downloads).toEqual(['文件.html'])
   })
 
   it('saving a picture downloads it under its name; an unknown path fails', async () => {

@@ -23,8 +23,24 @@ export interface RenderOptions {
   quality: number
 }
 
+/** One thing drawn on a picture, in px from its top left corner; later layers lie over earlier ones. */
+export type DrawLayer =
+  | { kind: 'picture'; path: string; x: number; y: number; width: number; height: number }
+  /** `y` is the text's baseline. */
+  | { kind: 'text'; text: string; x: number; y: number; color: string; fontSize: number }
+
+export interface DrawOptions {
+  width: number
+  height: number
+  layers: readonly DrawLayer[]
+  /** JPEG quality, 0 to 1; 1 when omitted. */
+  quality?: number
+  /** The file name of the result, with its extension. */
+  name?: string
+}
+
 export interface OpenDocumentOptions {
-  /** The document's extension, without the dot; decides how it is shown. */
+  /** The document's extension, without the dot; decides how it is shown. Without one it is only kept. */
   fileType?: string
   /** Offers the viewer's menu (share, save) where the platform has one. */
   showMenu?: boolean
@@ -40,6 +56,8 @@ export interface Images {
   info(path: string): Promise<ImageInfo>
   /** Draws the picture at the given size and exports that area as a JPEG file; answers its path. */
   render(options: RenderOptions): Promise<string>
+  /** Draws pictures (local paths or addresses) and texts on a white picture and exports it as a JPEG file; answers its path. */
+  draw(options: DrawOptions): Promise<string>
   /** Shows pictures (addresses or local paths) full screen, starting at `current`. */
   preview(options: { urls: readonly string[]; current?: number }): void
   /** Keeps a local picture where the user finds it again (the photo album; a download in the browser). */

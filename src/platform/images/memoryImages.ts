@@ -1,7 +1,15 @@
 import type { FileStore } from '../files/files'
-import { jpegName, type ChosenImage, type ImageInfo, type ImageSource, type Images, type OpenDocumentOptions } from './images'
+import {
+  jpegName,
+  type ChosenImage,
+  type DrawOptions,
+  type ImageInfo,
+  type ImageSource,
+  type Images,
+  type OpenDocumentOptions,
+} from './images'
 
-export type ImageOperation = 'compress' | 'info' | 'render' | 'saveToAlbum' | 'openDocument'
+export type ImageOperation = 'compress' | 'info' | 'render' | 'draw' | 'saveToAlbum' | 'openDocument'
 
 export interface FakePicture {
   name: string
@@ -21,6 +29,7 @@ export class MemoryImages implements Images {
   readonly choices: ImageSource[] = []
   readonly compressions: { path: string; quality: number }[] = []
   readonly renders: { path: string; width: number; height: number; quality: number }[] = []
+  readonly draws: DrawOptions[] = []
   readonly previews: { urls: string[]; current: number }[] = []
   readonly saved: string[] = []
   readonly opened: { path: string; options: OpenDocumentOptions }[] = []
@@ -68,6 +77,17 @@ export class MemoryImages implements Images {
     await this.read('render', path)
     if (width < 1 || height < 1) throw new Error('图片尺寸无效')
     return this.encode(path, width, height, quality)
+  }
+
+  /** Local pictures must be in the file store; addresses (shipped pictures, the server's) always load. */
+  async draw(options: DrawOptions): Promise<string> {
+    this.draws.push(structuredClone(options))
+    if (this.failing.has('draw')) throw new Error('draw failed')
+    for (const layer of options.layers)
+      if (layer.kind === 'picture' && layer.path.startsWith('memfile:')) await this.read('draw', layer.path)
+    if (options.width < 1 || options.height < 1) throw new Error('图片尺寸无效')
+    const { width, height, quality = 1 } = options
+    return this.addPicture({ name: options.name ?? 'image.jpg', width, height, size: this.encodedSize(width, height, quality) })
   }
 
   preview({ urls, current = 0 }: { urls: readonly string[]; current?: number }): void {

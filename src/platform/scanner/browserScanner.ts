@@ -24,7 +24,7 @@ type FrameReader = (video: HTMLVideoElement) => Pixels | null
 
 const pixels = () => import('./pixels')
 
-const browserParts: ScannerParts = {
+export const browserParts: ScannerParts = {
   loadOverlay: () => import('./ScanOverlay.vue').then((m) => m.default),
   loadDecoder: () => import('./qrDecoder').then((m) => m.decodeQr),
   createFrameReader: () => pixels().then((m) => m.createFrameReader()),

@@ -16,6 +16,11 @@ import { MemoryPrivacy } from '../privacy/privacy'
 import { MemoryUpdateManager } from '../update/update'
 import { MemoryScanner } from '../scanner/scanner'
 import { MemoryShare } from '../share/share'
+import { MemorySockets } from '../sockets/memorySockets'
+import { MemoryPermissions } from '../permissions/permissions'
+import { MemoryCamera } from '../scanner/camera'
+import { MemoryMiniPrograms } from '../miniProgram/miniProgram'
+import { MemorySteps } from '../steps/steps'
 import AppShell from '../shell/AppShell.vue'
 import { mountedTestApps } from './mounted'
 export { unmountTestApps } from './mounted'
@@ -34,6 +39,11 @@ export { MemoryPrivacy } from '../privacy/privacy'
 export { MemoryUpdateManager } from '../update/update'
 export { MemoryScanner } from '../scanner/scanner'
 export { MemoryShare } from '../share/share'
+export { MemorySockets, FakeSocket } from '../sockets/memorySockets'
+export { MemoryPermissions } from '../permissions/permissions'
+export { MemoryCamera } from '../scanner/camera'
+export { MemoryMiniPrograms } from '../miniProgram/miniProgram'
+export { MemorySteps } from '../steps/steps'
 
 export interface TestPlatform {
   services: PlatformServices
@@ -48,6 +58,11 @@ export interface TestPlatform {
   update: MemoryUpdateManager
   scanner: MemoryScanner
   share: MemoryShare
+  sockets: MemorySockets
+  permissions: MemoryPermissions
+  camera: MemoryCamera
+  miniPrograms: MemoryMiniPrograms
+  steps: MemorySteps
 }
 
 /** The doubles of every service; `storage` pre-fills the kept store. */
@@ -63,6 +78,11 @@ export function createTestPlatform(options: { storage?: Record<string, StoredVal
   const update = new MemoryUpdateManager()
   const scanner = new MemoryScanner()
   const share = new MemoryShare()
+  const sockets = new MemorySockets()
+  const permissions = new MemoryPermissions()
+  const camera = new MemoryCamera()
+  const miniPrograms = new MemoryMiniPrograms()
+  const steps = new MemorySteps()
   for (const [k, v] of Object.entries(options.storage ?? {})) storage.set(k, v)
   return {
     server,
@@ -76,6 +96,11 @@ export function createTestPlatform(options: { storage?: Record<string, StoredVal
     update,
     scanner,
     share,
+    sockets,
+    permissions,
+    camera,
+    miniPrograms,
+    steps,
     services: {
       storage,
       memoryStorage: createMemoryStorage(),
@@ -89,6 +114,11 @@ export function createTestPlatform(options: { storage?: Record<string, StoredVal
       update,
       scanner,
       share,
+      sockets,
+      permissions,
+      camera,
+      miniPrograms,
+      steps,
     },
   }
 }

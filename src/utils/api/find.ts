@@ -1,5 +1,6 @@
 /** Find interface table: content blocks of the home page and the find tab, goods search, outside-shop sign-on. */
-import { get, post, postThirdService, type ResponseEnvelope } from '../request'
+import { get, post, type ResponseEnvelope } from '../request'
+import { GO_TO_THIRD_PAGE } from './menu'
 
 /** One picture of a content block and the address a tap opens. */
 export interface FindItem {
@@ -19,9 +20,8 @@ export interface FindBlock {
 /** 1: the home page's blocks, 0: the find tab's. */
 export type FindPlace = { type: 0 | 1 }
 
-/** Always the production origin. `data`: the address to open, signed on at the outside shop. */
-export const TO_GO_THIRDBUSINESS = (body: { mobile: string; redirectUrl: string }) =>
-  postThirdService('/openapi/v1/flzLoginThirdBusiness', body) as Promise<ResponseEnvelope<string>>
+/** The menu table's outside-shop sign-on under the name the content blocks know it by. */
+export const TO_GO_THIRDBUSINESS = GO_TO_THIRD_PAGE
 export const GET_FIND_NEWDETAILS = (params: FindPlace) =>
   get('/business/flz/mini/newDetail', params) as Promise<ResponseEnvelope<FindBlock[]>>
 export const GET_SEARCH_LIST = (body: { keyword: string }) =>

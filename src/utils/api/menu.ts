@@ -1,5 +1,6 @@
 /** Menu interface table: menus, own services, banners, goods tabs, newest messages, feature switch, outside-shop sign-on. */
 import { get, HOST_COMMON_URL, post, postJson, postThird, type ResponseEnvelope } from '../request'
+import { ACTIVE_INFO } from './login'
 
 /** A node of the server's menu tree and of the user's own service list. */
 export interface MenuNode {
@@ -71,7 +72,8 @@ export const GET_BANNER_DETAIL = (params: { id: number | string; type?: number }
   get('/business/system/banner/detail', params) as Promise<ResponseEnvelope<BannerDetail>>
 /** The feature switch: the first entry's `online` is 1 while basic information and the face photo are on. */
 export const GET_OPEN_MODEL = (params = {}) => get('/business/system/image/open', params) as Promise<ResponseEnvelope<{ online: number }[]>>
-export const ADD_ACTIVEINFO = (body = {}) => postJson('/business/webhome/addActiveInfo', body)
+/** The sign-in table's activity report under the name the home tab knows it by. */
+export const ADD_ACTIVEINFO = ACTIVE_INFO
 export const GET_NEWEST_MESSAGE = (body = {}) => post('/business/home/notice/homeMsg', body) as Promise<ResponseEnvelope<NewestMessage>>
 export const GET_GOODSTYPE_LIST = (params = {}) =>
   get('/manage/homePageManage/goods/miniList', params) as Promise<ResponseEnvelope<GoodsTab[]>>

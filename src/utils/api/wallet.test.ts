@@ -23,7 +23,7 @@ const TABLE: [keyof typeof wallet, Kind, string][] = [
   ['GET_PAY_AUTH', 'get', '/integral/tWalletinfo/getPayAuth'],
   ['GET_USER_AUTHORITY', 'get', '/integral/tWalletinfo/getPayAuth'],
   ['WALLET_BALANCE_GET', 'postJson', '/pay/wallet/getWalletInfo'],
-  ['GET_WALLET_BALANCE', 'post', '/pay/wallet/getWalletInfo'],
+  ['GET_WALLET_BALANCE', 'postJson', '/pay/wallet/getWalletInfo'],
   ['GET_WALLET_STATE', 'get', '/integral/tLinkman/getWalletState'],
   ['CARD_LIST_GET', 'postJson', '/integral/mini/card/list'],
   ['GET_CARDFLOWING_LIST', 'post', '/integral/tCardFlowing/list'],

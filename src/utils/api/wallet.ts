@@ -7,6 +7,8 @@
  * account, 3 bank e-payment, 4 coupons.
  */
 import { get, post, postJson, postWWW, put, upFace, type MultipartBody, type RequestParams, type ResponseEnvelope } from '../request'
+import { GET_USER } from './login'
+import { GET_OPEN_MODEL } from './menu'
 
 type Answer<T = unknown> = Promise<ResponseEnvelope<T>>
 type Empty = RequestParams
@@ -125,9 +127,11 @@ export interface FaceDetail {
 export const GETVIRTUAL_CARDINFO = (body: Empty = {}): Answer<VirtualCardInfo> => postJson('/integral/virtualCard/getVirtualCardInfo', body)
 export const TOTAL_POINTS_GET = (body: { userId: unknown }): Answer<PointsTotal> => postJson('/integral/tIntegralDetail/getAllByUser', body)
 export const GET_PAY_AUTH = (params: Empty = {}): Answer<string> => get('/integral/tWalletinfo/getPayAuth', params)
-export const GET_USER_AUTHORITY = (params: Empty = {}): Answer<string> => get('/integral/tWalletinfo/getPayAuth', params)
-export const WALLET_BALANCE_GET = (body: { userId: unknown }): Answer<WalletInfo> => postJson('/pay/wallet/getWalletInfo', body)
-export const GET_WALLET_BALANCE = (body: Empty = {}): Answer<WalletInfo> => post('/pay/wallet/getWalletInfo', body)
+export const GET_USER_AUTHORITY = GET_PAY_AUTH
+/** The wallet home names the user; the payment settings send nothing (the token names the user). */
+const walletInfo = (body: { userId?: unknown } = {}): Answer<WalletInfo> => postJson('/pay/wallet/getWalletInfo', body)
+export const WALLET_BALANCE_GET: (body: { userId: unknown }) => Answer<WalletInfo> = walletInfo
+export const GET_WALLET_BALANCE: (body?: Empty) => Answer<WalletInfo> = walletInfo
 /** `data` 1: the one-card top-up is offered. */
 export const GET_WALLET_STATE = (params: Empty = {}): Answer<number> => get('/integral/tLinkman/getWalletState', params)
 /** `cardType`: the empty text for all coupons, else the coupon kind's label. */
@@ -176,13 +180,15 @@ export const SET_PRIORITY = (body: { priority: string }): Answer => post('/integ
 
 /** Beside `code`, `date`: exactly true when a payment password is set. */
 export const GET_IF_PASSWORD = (params: { id: unknown }): Answer => get('/integral/tWalletinfo/ifPassowrd', params)
-export const IS_PASSOWRD = (params: { id: unknown }): Answer => get('/integral/tWalletinfo/ifPassowrd', params)
+export const IS_PASSOWRD = GET_IF_PASSWORD
 export const CHECK_OLDPWD = (body: { newPassword: string }): Answer => post('/integral/tWalletinfo/checkOldPwd', body)
 export const SET_UP_PWD = (body: { newPassword: string }): Answer => put('/integral/tWalletinfo/setUpPwd', body)
 export const UPDATE_PWD = (body: { newPassword: string }): Answer => put('/integral/tWalletinfo/updatePwd', body)
 export const GET_FORGOT_PWDSMS = (params: Empty = {}): Answer<{ uuid: string }> => get('/integral/tWalletinfo/sendSms', params)
 export const CHECK_SMS_CODE = (body: { code: string; uuid: string }): Answer => post('/integral/tWalletinfo/checkSmsCode', body)
-export const FORGOT_PWD = (params: { types: 2 }): Answer<ContactPerson> => get('/integral/tLinkman/selectOne', params)
+/** The contact person lookup, by contact type. */
+const contactPerson = (params: { types: 1 | 2 | 3 }): Answer<ContactPerson> => get('/integral/tLinkman/selectOne', params)
+export const FORGOT_PWD: (params: { types: 2 }) => Answer<ContactPerson> = contactPerson
 
 // Orders, records and refunds
 
@@ -201,24 +207,25 @@ export const GET_PICKUP_TIME = (body: { orderNo: string; consumType: unknown }):
   postJson('/integral/tRefund/getPickupTime', body)
 export const LAUNCH_REFUND = (body: RefundRequest | OrderCancelRequest): Answer => postJson('/integral/tRefund/launchRefund', body)
 export const SELECT_BYORDERNO = (params: { orderNo: string }): Answer<RefundProgress[]> => get('/integral/tRefund/selectByOrderNo', params)
-export const GET_LINK_MAN = (params: { types: 1 | 3 }): Answer<ContactPerson> => get('/integral/tLinkman/selectOne', params)
+export const GET_LINK_MAN: (params: { types: 1 | 3 }) => Answer<ContactPerson> = contactPerson
 /** `data`'s `isOpen` 1: neither refunds nor order cancels are offered. */
 export const GETOPENORCLOSESTATUS = (params: Empty = {}): Answer<{ isOpen: number }> =>
   get('/office/approve/switch/getOpenOrCloseStatus', params)
 
 // QR codes
 
+type QrCodeOwner = { uuid: unknown; tenantId: unknown; userId: unknown }
+/** `type` names the code; without it the request only tells whether the user has a QR service. */
+const qrCode = (body: QrCodeOwner & { type?: unknown }): Answer<{ qrCode: string }> => postJson('/business/mini/visit/getQrCode', body)
 /** `data`'s `qrCode`: the picture as Base64 PNG, shown through `qrPictureSrc`. */
-export const GET_QR_CODE = (body: { uuid: unknown; tenantId: unknown; userId: unknown; type: unknown }): Answer<{ qrCode: string }> =>
-  postJson('/business/mini/visit/getQrCode', body)
+export const GET_QR_CODE: (body: QrCodeOwner & { type: unknown }) => Answer<{ qrCode: string }> = qrCode
 /** Refused with `code` 549: the user has no QR service. */
-export const GET_QR_CODE_PURSE = (body: { uuid: unknown; tenantId: unknown; userId: unknown }): Answer<{ qrCode: string }> =>
-  postJson('/business/mini/visit/getQrCode', body)
+export const GET_QR_CODE_PURSE: (body: QrCodeOwner) => Answer<{ qrCode: string }> = qrCode
 
 // Account, profile and face photo
 
 /** The user-info answer: `user`, `rootDeptName` and `havePhoneboook` beside `code`. */
-export const PERSON_INFOFORMTION_DETAIL = (params: Empty = {}): Answer => get('/system/user/mini/getInfo', params)
+export const PERSON_INFOFORMTION_DETAIL = GET_USER
 /** The user record as read, with the edited office fields. */
 export const EDIT_PERSON_INFORMATION = (body: RequestParams): Answer => put('/system/user/updateUserBasic', body)
 export const SETVERIFIE_REALNAME = (body: {
@@ -232,7 +239,7 @@ export const SETVERIFIE_REALNAME = (body: {
 export const UPDATE_PWDBY_OLDPWD = (body: { oldPassword: string; newPassword: string }): Answer =>
   put('/business/system/mini/user/profile/updatePwdByOldPwd', body)
 /** The feature switch: `data`'s first entry's `online` 1. */
-export const OPEN_MODEL = (params: Empty = {}): Answer<{ online: number }[]> => get('/business/system/image/open', params)
+export const OPEN_MODEL = GET_OPEN_MODEL
 export const GET_EDIT_FACE = (body: { userId: unknown }): Answer<FaceDetail> => post('/business/system/image/detail', body)
 export const GET_IMAGESMS_CODE = (body: { phonenumber: unknown; userId: unknown }): Answer<{ uuid: string }> =>
   post('/business/system/image/sms/code', body)

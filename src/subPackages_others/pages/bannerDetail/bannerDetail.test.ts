@@ -113,4 +113,64 @@ describe('the banner detail page', () => {
     await t.settle()
     expect(home.title.value).toBe(homeTitle)
   })
+
+  describe('links in the content', () => {
+    const WEB_PAGE = 'subPackages_others/pages/findBannerDetail/index'
+    const USER_INFO = '/Service/system/user/mini/getInfo'
+
+    /** Opens a banner whose content is `html`, taps the element `selector` inside it; answers whether the tap's default went ahead. */
+    async function tapIn(html: string, selector: string) {
+      const opened = await openDetail('?id=1', { code: 200, data: { title: '通知', content: html } })
+      const target = opened.page.find(`.content ${selector}`)
+      const wentAhead = target.element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))
+      await opened.t.settle()
+      const pages = opened.t.app.stack.pages
+      const shown = { wentAhead, routes: pages.map((p) => p.route), webUrl: pages.at(-1)!.query.url }
+      // the web page's own profile refresh, so that it stays within this test
+      if (pages.at(-1)!.route === WEB_PAGE) await vi.waitFor(() => expect(opened.t.server.sent(USER_INFO)).toHaveLength(1))
+      opened.t.unmount()
+      return shown
+    }
+
+    it.each([
+      [
+        'an https link',
+        '<a href="https://www.example.gov.cn/notice?id=1&amp;t=%E4%B8%80">原文</a>',
+        'a',
+        'https://www.example.gov.cn/notice?id=1&t=%E4%B8%80',
+      ],
+      ['an http link in capitals behind a blank', '<a href=" HTTP://a.example/x">原文</a>', 'a', 'HTTP://a.example/x'],
+      ['a word inside a link', '<a href="https://a.example/"><strong>原文</strong></a>', 'strong', 'https://a.example/'],
+      [
+        'an area of a picture map',
+        '<map name="m"><area href="https://a.example/area" shape="rect" coords="0,0,9,9"></map>',
+        'area',
+        'https://a.example/area',
+      ],
+    ])('%s opens in the web page above the detail', async (_case, html, selector, address) => {
+      const { wentAhead, routes, webUrl } = await tapIn(html, selector)
+      expect(wentAhead).toBe(false)
+      expect(routes).toEqual(['pages/home/index', PAGE.slice(1), WEB_PAGE])
+      expect(decodeURIComponent(webUrl)).toBe(address)
+    })
+
+    it.each([
+      ['a script address', '<a href="javascript:window.__xss=1">点此</a>'],
+      ['a data address', '<a href="data:text/html,<script>1</script>">点此</a>'],
+      ['an address of the app itself', '<a href="/#/subPackages_others/pages/about/index">点此</a>'],
+      ['a page anchor', '<a href="#top">点此</a>'],
+      ['a mail address', '<a href="mailto:office@example.gov.cn">点此</a>'],
+      ['a link without an address', '<a>点此</a>'],
+    ])('%s does nothing and keeps the window where it is', async (_case, html) => {
+      const { wentAhead, routes } = await tapIn(html, 'a')
+      expect(wentAhead).toBe(false)
+      expect(routes).toEqual(['pages/home/index', PAGE.slice(1)])
+    })
+
+    it('a tap outside any link is left alone', async () => {
+      const { wentAhead, routes } = await tapIn('<p>正文 <a href="https://a.example/">原文</a></p>', 'p')
+      expect(wentAhead).toBe(true)
+      expect(routes).toEqual(['pages/home/index', PAGE.slice(1)])
+    })
+  })
 })

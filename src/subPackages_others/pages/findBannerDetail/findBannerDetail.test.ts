@@ -54,22 +54,14 @@ describe('the web page', () => {
     expect(routes(t)).toEqual(['pages/home/index', PAGE.slice(1)])
     expect(t.dialogs.toasts).toEqual([])
     expect(t.top().find('.nav-bar__title').text()).toBe('')
-  })
-
-  it.each([
-    ['no url', ''],
-    ['an empty url', '?url='],
-  ])('stays blank but for the watermark with %s', async (_case, query) => {
-    const { t, frame } = await openWeb(query)
-    expect(frame().exists()).toBe(false)
-    expect(routes(t)).toEqual(['pages/home/index', PAGE.slice(1)])
-    expect(t.dialogs.toasts).toEqual([])
     const layer = t.wrapper.find('.wm')
     expect((layer.element as HTMLElement).style.visibility).toBe('visible')
     expect(layer.find('.wm-cell').text()).toBe('张晓明0001')
   })
 
   it.each([
+    ['no url', undefined],
+    ['an empty url', ''],
     ['a script address', encodeURIComponent('javascript:alert(1)')],
     ['a script address in capitals behind a blank', encodeURIComponent(' JavaScript:alert(1)')],
     ['a data address', encodeURIComponent('data:text/html,<script>alert(1)</script>')],
@@ -77,7 +69,7 @@ describe('the web page', () => {
     ['an address without a scheme', encodeURIComponent('/shop/index')],
     ['a text that does not decode', '%E0%A4%A'],
   ])('refuses %s with a toast and goes back', async (_case, url) => {
-    const { t, frame } = await openWeb(`?url=${url}`)
+    const { t, frame } = await openWeb(url === undefined ? '' : `?url=${url}`)
     expect(t.dialogs.toasts).toEqual([{ title: '无法打开该地址', icon: 'none', duration: 2000, mask: false }])
     expect(routes(t)).toEqual(['pages/home/index'])
     expect(frame().exists()).toBe(false)

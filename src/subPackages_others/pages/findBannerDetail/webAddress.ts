@@ -1,33 +1,24 @@
 /** What the web page makes of its `url` query value. */
+import { isWebAddress } from '@/utils/webPage'
+
 export type WebAddress =
-  /** No address: the page stays blank. */
-  | { kind: 'none' }
   | { kind: 'shown'; address: string }
-  /** Not an http or https address, or not decodable. */
+  /** Missing, empty, not decodable, or not an http or https address. */
   | { kind: 'refused' }
 
-const SHOWN_SCHEMES = ['http:', 'https:']
-
-function schemeOf(address: string): string | undefined {
-  try {
-    return new URL(address).protocol
-  } catch {
-    return undefined
-  }
-}
+const REFUSED: WebAddress = { kind: 'refused' }
 
 /**
- * Decodes the URL-encoded address. Only web addresses are shown: a script, data or file address
- * in the web view would run or read inside the app. The address is shown exactly as decoded.
+ * Decodes the URL-encoded address; shown exactly as decoded. A page without an address has
+ * nothing to show, so it is refused like a foreign one rather than left blank.
  */
 export function webAddressOf(url: string | undefined): WebAddress {
-  if (!url) return { kind: 'none' }
+  if (!url) return REFUSED
   let address: string
   try {
     address = decodeURIComponent(url)
   } catch {
-    return { kind: 'refused' }
+    return REFUSED
   }
-  if (!address) return { kind: 'none' }
-  return SHOWN_SCHEMES.includes(schemeOf(address) ?? '') ? { kind: 'shown', address } : { kind: 'refused' }
+  return isWebAddress(address) ? { kind: 'shown', address } : REFUSED
 }

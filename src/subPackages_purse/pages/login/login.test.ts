@@ -212,16 +212,17 @@ describe('SMS code', () => {
     expect(s.sendButton().classes()).not.toContain('van-button--loading')
   })
 
-  it('after a transport failure keeps the loading indicator until the next tab change, while the count runs out', async () => {
+  it.each([
+    ['a transport failure', 'fail', '网络连接失败，请检查网络'],
+    ['an empty answer', { status: 200, body: '' }, '接口数据为空'],
+  ] as const)('after %s the layer shows why, the loading ends and the count runs on', async (_case, reply, text) => {
     const s = await openSignIn()
-    s.app.server.on('GET', PATHS.smsCode, 'fail')
+    s.app.server.on('GET', PATHS.smsCode, reply)
     await s.type('请输入手机号', '13800000001')
     await s.tapSend()
-    await vi.advanceTimersByTimeAsync(61_000)
-    expect(s.toasts()).toEqual(['网络连接失败，请检查网络'])
-    expect(s.sendButton().classes()).toContain('van-button--loading')
-    await s.tab('账号登录')
-    await s.tab('手机验证')
+    await vi.advanceTimersByTimeAsync(1200)
+    expect(s.toasts()).toEqual([text])
+    expect(s.sendButton().text()).toBe('59秒后可再次发送')
     expect(s.sendButton().classes()).not.toContain('van-button--loading')
   })
 })
@@ -352,6 +353,9 @@ describe('password sign-in', () => {
 })
 
 describe('activity report', () => {
+  // the report goes out once it is signed, which may be after the relaunch into the home tab
+  const reportSent = (s: SignInPage) => until(() => s.sent(PATHS.active).length > 0, 'the activity report')
+
   it.each([
     ['none is stored', undefined, 1],
     ['the last is two days old', NOW - 2 * DAY, 1],
@@ -362,6 +366,8 @@ describe('activity report', () => {
     const s = await openSignIn({ storage: last === undefined ? {} : { updateActiveInfo: last } })
     await s.smsSignIn()
     await signedInHome(s)
+    // whether it is due is decided before the relaunch
+    if (reports) await reportSent(s)
     expect(s.sent(PATHS.active)).toHaveLength(reports)
     expect(s.app.storage.get('updateActiveInfo')).toBe(reports ? NOW : last)
   })
@@ -374,6 +380,7 @@ describe('activity report', () => {
     s.app.server.on('POST', PATHS.active, reply)
     await s.smsSignIn()
     await signedInHome(s)
+    await reportSent(s)
     expect(s.sent(PATHS.active)).toHaveLength(1)
     expect(s.app.storage.get('updateActiveInfo')).toBeUndefined()
   })

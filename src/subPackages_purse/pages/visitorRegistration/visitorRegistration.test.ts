@@ -207,12 +207,16 @@ describe('guest registration: the SMS code', () => {
     expect(registrations()[0]).toMatchObject({ uuid: '' })
   })
 
-  it('after a transport failure the button keeps its loading indicator', async () => {
-    await openRegistration({ sms: () => 'fail' })
+  it.each([
+    ['a transport failure', 'fail', '网络连接失败，请检查网络'],
+    ['an empty answer', { status: 200, body: '' }, '接口数据为空'],
+  ] as const)('after %s the loading ends and the countdown runs on', async (_case, reply, text) => {
+    await openRegistration({ sms: () => reply })
     await fill({ phone: VALID.phone, ticked: true })
     await tapSend()
-    await vi.advanceTimersByTimeAsync(61_000)
-    expect(sendButton().text()).toBe('发送中...')
+    await vi.advanceTimersByTimeAsync(1200)
+    expect(toasts()).toEqual([`${text}|2000|none`])
+    expect(sendButton().text()).toBe('59秒后可再次发送')
   })
 })
 

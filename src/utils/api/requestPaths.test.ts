@@ -1,0 +1,117 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
+const { sent } = vi.hoisted(() => ({ sent: [] as string[] }))
+
+/** Every sender of the request layer records its method and address without the query, and answers at once. */
+vi.mock('@/utils/request', async (original) => {
+  const actual = await original<typeof import('@/utils/request')>()
+  const to = (method: string, address: (target: string) => string) =>
+    vi.fn((target: string) => {
+      sent.push(`${method} ${address(target).split('?')[0]}`)
+      return Promise.resolve({ code: 200 })
+    })
+  const service = (path: string) => actual.BASE_URL + path
+  return {
+    ...actual,
+    get: to('GET', service),
+    getNoToken: to('GET', service),
+    post: to('POST', service),
+    postWWW: to('POST', service),
+    postJson: to('POST', service),
+    postJsonNoToken: to('POST', service),
+    put: to('PUT', service),
+    DELETE: to('DELETE', service),
+    upFace: to('POST', service),
+    upload: to('POST', service),
+    postThirdService: to('POST', (path) => `${actual.HOST_COMMON_URL}/Service${path}`),
+    postThird: to('POST', (address) => address),
+  }
+})
+
+type TableFunction = (...args: unknown[]) => unknown
+interface Entry {
+  name: string
+  call: TableFunction
+  request: string
+}
+
+/**
+ * The requests that more than one function sends. A second name that refers to the function
+ * carrying the request is the same function, and no repetition.
+ */
+function repeatedRequests(entries: readonly Entry[]): string[] {
+  const byRequest = new Map<string, Map<TableFunction, string[]>>()
+  for (const { name, call, request } of entries) {
+    const carriers = byRequest.get(request) ?? new Map<TableFunction, string[]>()
+    carriers.set(call, [...(carriers.get(call) ?? []), name])
+    byRequest.set(request, carriers)
+  }
+  return [...byRequest]
+    .filter(([, carriers]) => carriers.size > 1)
+    .map(([request, carriers]) => `${request}: ${[...carriers.values()].map((names) => names.join(' = ')).join(', ')}`)
+}
+
+const tables = import.meta.glob<Record<string, unknown>>(['./*.ts', '!./*.test.ts'], { eager: true })
+
+beforeEach(() => {
+  sent.length = 0
+})
+
+describe('request paths of the interface tables', () => {
+  const f = () => undefined
+  const g = () => undefined
+
+  it.each<[string, Entry[], string[]]>([
+    [
+      'two functions with one request',
+      [
+        { name: 'A', call: f, request: 'GET /x' },
+        { name: 'B', call: g, request: 'GET /x' },
+      ],
+      ['GET /x: A, B'],
+    ],
+    [
+      'a second name of the same function',
+      [
+        { name: 'A', call: f, request: 'GET /x' },
+        { name: 'B', call: f, request: 'GET /x' },
+      ],
+      [],
+    ],
+    [
+      'one path under two methods',
+      [
+        { name: 'A', call: f, request: 'GET /x' },
+        { name: 'B', call: g, request: 'POST /x' },
+      ],
+      [],
+    ],
+    [
+      'an alias beside a repetition',
+      [
+        { name: 'A', call: f, request: 'GET /x' },
+        { name: 'B', call: f, request: 'GET /x' },
+        { name: 'C', call: g, request: 'GET /x' },
+      ],
+      ['GET /x: A = B, C'],
+    ],
+  ])('finds %s', (_case, entries, repeated) => {
+    expect(repeatedRequests(entries)).toEqual(repeated)
+  })
+
+  it('each request of the tables is carried by one function', async () => {
+    const entries: Entry[] = []
+    for (const [file, table] of Object.entries(tables)) {
+      for (const [name, value] of Object.entries(table)) {
+        if (!/^[A-Z][A-Z0-9_]*$/.test(name) || typeof value !== 'function') continue
+        sent.length = 0
+        // the arguments do not matter: a function appending to its path appends the same text
+        await (value as TableFunction)()
+        expect(sent, `${file} ${name}`).toHaveLength(1)
+        entries.push({ name, call: value as TableFunction, request: sent[0] })
+      }
+    }
+    expect(entries.length).toBeGreaterThan(90)
+    expect(repeatedRequests(entries)).toEqual([])
+  })
+})

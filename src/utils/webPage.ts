@@ -1,0 +1,21 @@
+/** The web page: outside addresses shown in the platform's web view. */
+import { navigateTo } from '@/platform'
+import { pageAddress, type PagePath } from '@/config/pageAddress'
+
+export const WEB_PAGE: PagePath = '/subPackages_others/pages/findBannerDetail/index'
+
+const SHOWN_SCHEMES = ['http:', 'https:']
+
+/** Whether the web view shows the address: a script, data or file address would run or read inside the app. */
+export function isWebAddress(address: string): boolean {
+  try {
+    return SHOWN_SCHEMES.includes(new URL(address).protocol)
+  } catch {
+    return false
+  }
+}
+
+/** Opens the web page on the address, URL-encoded into its `url`. */
+export function openWebPage(address: string): void {
+  navigateTo({ url: pageAddress(WEB_PAGE, { url: address }) }).catch(() => {})
+}
