@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
-import { closeToast, showToast, showLoadingToast } from 'vant'
-import 'vant/es/toast/style/index'
 import { DEFAULT_TOAST_DURATION, type ActionSheetOptions, type Dialogs } from './dialogs'
+
+type ToastKit = typeof import('./vantToast')
 
 const TOAST_TYPE = { success: 'success', error: 'fail', loading: 'loading', none: 'text' } as const
 
@@ -29,21 +29,27 @@ export function settleActionSheet(index: number | null): void {
  */
 export function createVantDialogs(column: () => HTMLElement | null = () => null): Dialogs {
   let shown: 'toast' | 'loading' | null = null
+  let toasts: Promise<ToastKit> | undefined
+  // every call waits on the one load, so that calls made before it arrived keep their order
+  const withToasts = (use: (kit: ToastKit) => void) => {
+    toasts ??= import('./vantToast')
+    void toasts.then(use)
+  }
   return {
     toast({ title, icon = 'success', duration = DEFAULT_TOAST_DURATION, mask = false }) {
       shown = 'toast'
-      showToast({ type: TOAST_TYPE[icon], message: title, duration, forbidClick: mask, wordBreak: 'break-word' })
+      withToasts((kit) => kit.showToast({ type: TOAST_TYPE[icon], message: title, duration, forbidClick: mask, wordBreak: 'break-word' }))
     },
     hideToast() {
-      if (shown === 'toast') closeToast()
+      if (shown === 'toast') withToasts((kit) => kit.closeToast())
       shown = null
     },
     showLoading({ title, mask = false }) {
       shown = 'loading'
-      showLoadingToast({ message: title, duration: 0, forbidClick: mask })
+      withToasts((kit) => kit.showLoadingToast({ message: title, duration: 0, forbidClick: mask }))
     },
     hideLoading() {
-      if (shown === 'loading') closeToast()
+      if (shown === 'loading') withToasts((kit) => kit.closeToast())
       shown = null
     },
     modal(o) {
