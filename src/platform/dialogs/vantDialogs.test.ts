@@ -17,7 +17,11 @@ afterEach(async () => {
 
 describe('toasts that load with the first one', () => {
   it.each([
-    ['a toast shows once its chunk has arrived', (d: ReturnType<typeof createVantDialogs>) => d.toast({ title: '已保存', icon: 'none' }), '已保存'],
+    [
+      'a toast shows once its chunk has arrived',
+      (d: ReturnType<typeof createVantDialogs>) => d.toast({ title: '已保存', icon: 'none' }),
+      '已保存',
+    ],
     [
       'a toast hidden before the chunk arrived never shows',
       (d: ReturnType<typeof createVantDialogs>) => {
