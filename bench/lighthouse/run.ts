@@ -3,16 +3,16 @@ import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import lighthouse from 'lighthouse'
 import { chromium } from 'playwright-core'
-import { DEFAULT_SETTINGS } from '../../settings'
 import { PRIVACY_AGREED_KEY } from '../../src/platform/privacy/privacy'
 import { findChromium, QUIET_FLAGS } from '../../e2e/chromium'
+import { signInBySmsAt } from '../../e2e/standInSignIn'
 import { median } from '../median'
 import { buildAppFor, serveBuiltApp } from '../builtApp'
 
 /**
  * Lighthouse (mobile, simulated throttling) over the built app on the stand-in: the sign-in
- * page, and the home tab signed in by its phone start parameter; median of three runs each.
- * The privacy terms count as agreed, as on every start after the first.
+ * page, and the home tab of a signed-in user; median of three runs each. The privacy terms count
+ * as agreed, as on every start after the first.
  */
 const RUNS = 3
 const PORT = Number(process.env.BENCH_PORT ?? 9381)
@@ -22,14 +22,15 @@ const appDir = resolve(import.meta.dirname, '../.artifacts/lighthouse/app')
 
 const PAGES: [name: string, address: string][] = [
   ['sign-in page', '#/subPackages_purse/pages/login/index'],
-  ['home tab, signed in', '#/pages/home/index?phone=13800000001'],
+  ['home tab, signed in', '#/pages/home/index'],
 ]
+const STAFF_MOBILE = '13800000001'
 
-process.env.VITE_PHONE_ACCESS_CODE ??= DEFAULT_SETTINGS.VITE_PHONE_ACCESS_CODE
 await buildAppFor(ORIGIN, appDir)
 const server = await serveBuiltApp(appDir, PORT)
+const signedIn = { token: await signInBySmsAt(ORIGIN, STAFF_MOBILE), phoneNumber: STAFF_MOBILE, name: '张晓明' }
 
-// Lighthouse opens its tabs in the browser's own profile: the agreement is stored there first
+// Lighthouse opens its tabs in the browser's own profile: the agreement and the sign-in are stored there first
 const profile = mkdtempSync(join(tmpdir(), 'lanqitong-lighthouse-'))
 const browser = await chromium.launchPersistentContext(profile, {
   executablePath: findChromium(),
@@ -38,7 +39,13 @@ const browser = await chromium.launchPersistentContext(profile, {
 })
 const first = browser.pages()[0] ?? (await browser.newPage())
 await first.goto(`${ORIGIN}/`)
-await first.evaluate((key) => localStorage.setItem(key, '1'), PRIVACY_AGREED_KEY)
+await first.evaluate(
+  ([key, stored]) => {
+    localStorage.setItem(key, '1')
+    for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, JSON.stringify(v))
+  },
+  [PRIVACY_AGREED_KEY, signedIn] as const,
+)
 
 interface Figures {
   performance: number
