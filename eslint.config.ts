@@ -5,7 +5,7 @@ import prettier from 'eslint-config-prettier'
 import globals from 'globals'
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'e2e/.artifacts/**', 'bench/.artifacts/**'] },
+  { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'e2e/.artifacts/**', 'bench/.artifacts/**', 'tools/layers/fixtures/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],
@@ -32,6 +32,42 @@ export default tseslint.config(
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-globals': ['error', 'window', 'localStorage', 'fetch', 'sessionStorage', 'history', 'location'],
+    },
+  },
+  {
+    // the platform is the app's framework: it knows nothing of the app, its settings or the stand-in
+    files: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/config', '@/config/*', '@/utils', '@/utils/*', '@/pages', '@/pages/*', '@/components', '@/components/*'],
+              message: 'The platform imports nothing of the app: hand it what it needs when the app starts.',
+            },
+            { group: ['@/subPackages_*', '@/appSetup', '@/testing', '@/testing/*'], message: 'The platform imports nothing of the app.' },
+            { group: ['**/server', '**/server/*', '**/server/**'], message: 'The platform imports nothing of the stand-in.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // pages and components see the platform through its public entry; their tests through its test doubles too
+    files: ['src/pages/**', 'src/components/**', 'src/subPackages_*/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/platform/*', '!@/platform/testing', '**/platform/*', '!**/platform/testing'],
+              message: "Use the platform through '@/platform' (tests: '@/platform/testing' or '@/testing').",
+            },
+          ],
+        },
+      ],
     },
   },
   {

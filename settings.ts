@@ -55,6 +55,10 @@ export interface Settings {
   VITE_CONTACT_PHONE_2: string
   /** The department line at the foot of the about page. */
   VITE_CONTACT_DEPARTMENT: string
+  /** The origin of the outside canteen-reservation site that the meal portal page shows. */
+  VITE_MEAL_SITE_ORIGIN: string
+  /** The organisation's supplier code at that site. */
+  VITE_MEAL_SUPPLIER_CODE: string
 }
 
 export const DEFAULT_SETTINGS: Readonly<Settings> = {
@@ -72,6 +76,8 @@ export const DEFAULT_SETTINGS: Readonly<Settings> = {
   VITE_CONTACT_PHONE_1: '0571-86000001',
   VITE_CONTACT_PHONE_2: '0571-86000002',
   VITE_CONTACT_DEPARTMENT: '岚栖机关事务服务中心 信息技术部',
+  VITE_MEAL_SITE_ORIGIN: 'http://127.0.0.1:9100',
+  VITE_MEAL_SUPPLIER_CODE: 'LQDEV01',
 }
 
 const ORIGIN = /^(https?|wss?):\/\/[^/\s]+$/
@@ -94,6 +100,8 @@ const RULES: Record<keyof Settings, [RegExp, string]> = {
   VITE_CONTACT_PHONE_1: [PHONE_NUMBER, 'a phone number (digits, "-" between them)'],
   VITE_CONTACT_PHONE_2: [PHONE_NUMBER, 'a phone number (digits, "-" between them)'],
   VITE_CONTACT_DEPARTMENT: [/\S/, 'a non-empty text'],
+  VITE_MEAL_SITE_ORIGIN: [/^https?:\/\/[^/\s]+$/, 'an http(s) origin without a trailing slash'],
+  VITE_MEAL_SUPPLIER_CODE: [/^[\w-]+$/, 'letters, digits, "_" or "-"'],
 }
 
 /**

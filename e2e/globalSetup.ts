@@ -29,6 +29,7 @@ export async function setup(project: TestProject): Promise<void> {
     VITE_WSS_HOST: `ws://127.0.0.1:${PORT}`,
     VITE_HOST_COMMON_URL: ORIGIN,
     VITE_HOST_COMMON_URL_83: ORIGIN,
+    VITE_MEAL_SITE_ORIGIN: ORIGIN,
     // the test origin is no development default, so the stand-in's access code is named here
     VITE_PHONE_ACCESS_CODE: DEFAULT_SETTINGS.VITE_PHONE_ACCESS_CODE,
   })) {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { DEV_SMS_CODE } from '../server/world'
-import { DEV_PASSWORD } from '../server/seed/users'
+import { DEV_PASSWORD } from '../server/domains/account/seed'
 import { launchBrowser, openApp } from './browser'
 
 const SIGN_IN = '/subPackages_purse/pages/login/index'

@@ -1,12 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
-import { parseBody } from './body'
-import { enciphered, type Envelope } from './envelope'
-import { isReply, reply, Router, type Method, type RequestContext } from './router'
 import { appFileReply, readAppFile } from './static'
+import { createService } from './service'
 import type { World } from './world'
-import { ROUTE_MODULES } from './routes'
-import { shopLogin } from './routes/shop'
-import { attachNoticeSockets } from './socket'
+import { attachNoticeSockets } from './protocol/socket'
 
 export interface StandInOptions {
   world: World
@@ -42,44 +38,17 @@ async function readRaw(req: IncomingMessage): Promise<Buffer> {
 }
 
 export function createStandIn(options: StandInOptions): Server {
-  const router = new Router()
-  for (const register of ROUTE_MODULES) register(router, options.world)
-  const log = options.log ?? (() => {})
+  const service = createService(options.world, options.log)
 
   const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://stand-in.local')
+    const url = req.url ?? '/'
     const method = (req.method ?? 'GET').toUpperCase()
     if (method === 'OPTIONS') return send(res, 204, '')
     try {
-      if (url.pathname.startsWith('/Service/')) {
-        const raw = await readRaw(req)
-        const { body, files } = parseBody(raw, req.headers['content-type'])
-        const path = url.pathname.slice('/Service'.length)
-        const found = router.match(method as Method, path)
-        log(`${method} ${url.pathname}${found ? '' : ' (no route)'}`)
-        if (!found) return send(res, 404, { code: 404, msg: `接口不存在: ${path}` })
-        const ctx: RequestContext = {
-          method: method as Method,
-          path,
-          query: Object.fromEntries(url.searchParams),
-          search: url.search.slice(1),
-          headers: req.headers,
-          raw,
-          body,
-          files,
-          locals: { params: found.params },
-        }
-        const out = await found.handler(ctx)
-        // envelopes are enciphered when the setting asks; replies (the guards' refusals, upload replies) go as they are
-        const answer = isReply(out) ? out : options.world.encryptAnswers ? enciphered(options.world, out as Envelope) : reply(200, out)
-        return send(res, answer.status, answer.body, answer.headers)
-      }
-      const site = shopLogin(options.world, url)
-      if (site) return send(res, site.status, site.body, site.headers)
-      const stored = options.world.files.get(url.pathname)
-      if (stored) return send(res, 200, stored.data, { 'Content-Type': stored.type, 'X-Content-Type-Options': 'nosniff' })
+      const answer = await service.handle({ method, url, headers: req.headers, raw: await readRaw(req) })
+      if (answer) return send(res, answer.status, answer.body, answer.headers)
       if (options.appDir && method === 'GET') {
-        const file = await readAppFile(options.appDir, url.pathname)
+        const file = await readAppFile(options.appDir, new URL(url, 'http://stand-in.local').pathname)
         if (file) {
           const { body, headers } = appFileReply(file, req.headers['accept-encoding'])
           return send(res, 200, body, headers)

@@ -10,8 +10,17 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, data, crc])
 }
 
-/** A width × height RGB PNG of `rgb`, framed in white. */
+const drawn = new Map<string, Buffer>()
+
+/** A width × height RGB PNG of `rgb`, framed in white; drawn once per process, since every fresh world serves the same. */
 export function framedPng(width: number, height: number, rgb: [number, number, number]): Buffer {
+  const key = `${width}x${height}:${rgb.join(',')}`
+  let png = drawn.get(key)
+  if (!png) drawn.set(key, (png = drawFramedPng(width, height, rgb)))
+  return png
+}
+
+function drawFramedPng(width: number, height: number, rgb: [number, number, number]): Buffer {
   const ihdr = Buffer.alloc(13)
   ihdr.writeUInt32BE(width, 0)
   ihdr.writeUInt32BE(height, 4)
@@ -29,24 +38,28 @@ export function framedPng(width: number, height: number, rgb: [number, number, n
   return Buffer.concat([signature, chunk('IHDR', ihdr), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))])
 }
 
-/** A size × size RGBA PNG: a disc of `rgb` with a white ring inside, on a clear ground (entry icons). */
-export function discPng(size: number, rgb: [number, number, number]): Buffer {
+/** A size × size RGBA PNG: each pixel the colour that `paint` gives it at (x, y), or clear where it gives none. */
+export function paintedPng(size: number, paint: (x: number, y: number) => readonly number[] | undefined): Buffer {
   const ihdr = Buffer.alloc(13)
   ihdr.writeUInt32BE(size, 0)
   ihdr.writeUInt32BE(size, 4)
   ihdr.set([8, 6, 0, 0, 0], 8)
   const rows = Buffer.alloc((size * 4 + 1) * size)
-  const c = (size - 1) / 2
   for (let y = 0; y < size; y++) {
     const row = y * (size * 4 + 1)
-    for (let x = 0; x < size; x++) {
-      const r = Math.hypot(x - c, y - c) / (size / 2)
-      const pixel = r > 1 ? [0, 0, 0, 0] : r > 0.38 && r < 0.5 ? [255, 255, 255, 255] : [...rgb, 255]
-      rows.set(pixel, row + 1 + x * 4)
-    }
+    for (let x = 0; x < size; x++) rows.set(paint(x, y) ?? [0, 0, 0, 0], row + 1 + x * 4)
   }
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
   return Buffer.concat([signature, chunk('IHDR', ihdr), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))])
+}
+
+/** A size × size RGBA PNG: a disc of `rgb` with a white ring inside, on a clear ground (entry icons). */
+export function discPng(size: number, rgb: [number, number, number]): Buffer {
+  const c = (size - 1) / 2
+  return paintedPng(size, (x, y) => {
+    const r = Math.hypot(x - c, y - c) / (size / 2)
+    return r > 1 ? undefined : r > 0.38 && r < 0.5 ? [255, 255, 255, 255] : [...rgb, 255]
+  })
 }
 
 // 3×5 digit glyphs, one row of three bits per entry

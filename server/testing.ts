@@ -3,7 +3,7 @@ import { createPrivateKey, sign } from 'node:crypto'
 import type { AddressInfo } from 'node:net'
 import { DEFAULT_SETTINGS, responseKeyOf } from '../settings'
 import { createStandIn } from './app'
-import { apiDecrypt } from './cipher'
+import { apiDecrypt } from './protocol/cipher'
 import { createWorld, type World, type WorldOptions } from './world'
 
 export interface Answer {

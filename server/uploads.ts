@@ -1,6 +1,6 @@
 /** Stores an uploaded file so that it is served below the origin by the path it gets. */
 import { randomUUID } from 'node:crypto'
-import type { UploadedFile } from './router'
+import type { UploadedFile } from './protocol/router'
 import type { World } from './world'
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024

@@ -1,27 +1,13 @@
 import { randomBytes } from 'node:crypto'
 import type { Settings } from '../settings'
-import type { FieldMaterial } from './cipher'
-import { iconFiles } from './seed/icons'
-import { seedUsers, type UserRow } from './seed/users'
+import type { FieldMaterial } from './protocol/cipher'
+import { seedUsers, type UserRow } from './domains/account/seed'
 
 export interface Session {
   token: string
   userId: number
   /** The field cipher material handed out with the sign-in. */
   material: FieldMaterial
-}
-
-export interface SmsCode {
-  mobile: string
-  code: string
-  purpose: 'login' | 'bind' | 'register'
-  expiresAt: number
-}
-
-export interface Captcha {
-  text: string
-  material: FieldMaterial
-  expiresAt: number
 }
 
 export interface WorldOptions {
@@ -34,7 +20,10 @@ export interface WorldOptions {
   now?: () => number
 }
 
-/** Everything the stand-in keeps while it runs: seeded records and what clients stored. */
+/**
+ * What every domain shares while the stand-in runs: the users and their sessions (the guards
+ * read them) and the files served below the origin. A domain keeps the rest in its own state.
+ */
 export interface World {
   readonly settings: Settings
   readonly encryptAnswers: boolean
@@ -45,14 +34,6 @@ export interface World {
   readonly files: Map<string, { data: Buffer; type: string }>
   readonly users: UserRow[]
   readonly sessions: Map<string, Session>
-  /** By the uuid that the SMS code answer gave. */
-  readonly smsCodes: Map<string, SmsCode>
-  /** By the captcha's uuid. */
-  readonly captchas: Map<string, Captcha>
-  /** Each user's own service list, as menu ids in order. */
-  readonly personalMenus: Map<number, number[]>
-  /** Time of each user's last activity report. */
-  readonly activity: Map<number, number>
 }
 
 export const DEV_SMS_CODE = '246810'
@@ -64,13 +45,19 @@ export function createWorld(settings: Settings, options: WorldOptions = {}): Wor
     smsCode: options.smsCode ?? DEV_SMS_CODE,
     captchaText: options.captchaText,
     now: options.now ?? Date.now,
-    files: new Map(iconFiles()),
+    files: new Map(),
     users: seedUsers(),
     sessions: new Map(),
-    smsCodes: new Map(),
-    captchas: new Map(),
-    personalMenus: new Map(),
-    activity: new Map(),
+  }
+}
+
+/** A domain's own state: made from its seed on first use, one per world, so every world starts afresh. */
+export function domainState<S>(create: (world: World) => S): (world: World) => S {
+  const states = new WeakMap<World, S>()
+  return (world) => {
+    let state = states.get(world)
+    if (state === undefined) states.set(world, (state = create(world)))
+    return state
   }
 }
 

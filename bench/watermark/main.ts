@@ -1,7 +1,7 @@
 import { defineComponent, h, resolveComponent } from 'vue'
 import { runBrowserApp } from '@/platform/browser'
 import { createPageTable } from '@/platform/router/pageTable'
-import { APP_CONFIG } from '@/config/app'
+import { APP_CONFIG, PRIVACY_POLICY_PAGE } from '@/config/app'
 import { PAGES } from '@/config/pages'
 import { navigateBack, navigateTo, onShow } from '@/platform'
 import Wm from '@/components/wm/index.vue'
@@ -42,6 +42,7 @@ localStorage.setItem('name', JSON.stringify('张三'))
 localStorage.setItem('phoneNumber', JSON.stringify('13812345678'))
 
 runBrowserApp({
+  settings: { timeouts: APP_CONFIG.networkTimeout, privacyPage: PRIVACY_POLICY_PAGE },
   table,
   components: (path) => ({ component: path === '/bench/plain' ? Plain : path === '/bench/marked' ? Marked : Home }),
   setup: (app) => void app.component('wm', Wm),

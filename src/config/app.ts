@@ -3,6 +3,9 @@ import type { AppConfig } from '@/platform/router/types'
 /** Outside mini program that the payment bridge page opens embedded; a build setting. */
 export const EMBEDDED_APP_IDS: readonly string[] = ['embedded-payment-app']
 
+/** The privacy contract, which the privacy authorisation opens. */
+export const PRIVACY_POLICY_PAGE = '/subPackages_others/pages/privacyPolicy/index'
+
 export const APP_CONFIG: AppConfig = {
   appname: '岚栖通',
   entryPagePath: 'pages/home/index',

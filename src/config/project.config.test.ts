@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { StoredValue } from '@/platform'
-import { installTestPlatform } from '@/platform/testing'
+import { installTestPlatform } from '@/testing'
 import { GREEN_LIFE_PAGE, HOME_PAGE, projectLaunchHomePage, REPAIR_REPORT_PAGE } from './project.config'
 
 afterEach(() => vi.restoreAllMocks())

@@ -15,18 +15,22 @@ import { createBrowserPermissions } from './permissions/browserPermissions'
 import { createBrowserCamera } from './scanner/browserCamera'
 import { createBrowserMiniPrograms } from './miniProgram/miniProgram'
 import { createBrowserSteps } from './steps/steps'
-import { APP_CONFIG } from '@/config/app'
 import { navigateTo } from './router/navigation'
 import { setAppVisible, startApp, type AppLifecycle, type PageComponents } from './app'
 import type { PageTable } from './router/pageTable'
 import type { PlatformServices } from './services'
+import type { NetworkTimeouts } from './http/http'
 import AppShell from './shell/AppShell.vue'
 import './shell/base.css'
 
-/** The app's privacy contract, which the platform's privacy authorisation opens. */
-const PRIVACY_CONTRACT_PAGE = '/subPackages_others/pages/privacyPolicy/index'
+/** What the platform takes from the app when it starts. */
+export interface PlatformSettings {
+  timeouts: NetworkTimeouts
+  /** The page of the app's privacy contract, which the privacy authorisation opens. */
+  privacyPage: string
+}
 
-export function createBrowserServices(): PlatformServices {
+export function createBrowserServices(settings: PlatformSettings): PlatformServices {
   const files = createBrowserFileStore()
   const column = () => document.querySelector<HTMLElement>('.app-column')
   const dialogs = createVantDialogs(column)
@@ -35,15 +39,15 @@ export function createBrowserServices(): PlatformServices {
     memoryStorage: createMemoryStorage(),
     dialogs,
     device: createBrowserDevice(column),
-    http: createFetchTransport(files),
+    http: createFetchTransport(files, settings.timeouts),
     files,
     images: createBrowserImages(files),
     history: createBrowserHistory(),
-    privacy: createBrowserPrivacy(() => navigateTo({ url: PRIVACY_CONTRACT_PAGE }).then(() => undefined)),
+    privacy: createBrowserPrivacy(() => navigateTo({ url: settings.privacyPage }).then(() => undefined)),
     update: createBrowserUpdateManager(__APP_VERSION__),
     scanner: createBrowserScanner(),
     share: createBrowserShare(files),
-    sockets: createBrowserSockets(APP_CONFIG.networkTimeout.connectSocket),
+    sockets: createBrowserSockets(settings.timeouts.connectSocket),
     permissions: createBrowserPermissions(dialogs),
     camera: createBrowserCamera(),
     miniPrograms: createBrowserMiniPrograms(dialogs),
@@ -56,6 +60,7 @@ export function createBrowserServices(): PlatformServices {
  * components, plugins) on the Vue app; then the app launches and mounts into `#app`.
  */
 export function runBrowserApp(options: {
+  settings: PlatformSettings
   table: PageTable
   components: PageComponents
   lifecycle?: AppLifecycle
@@ -65,7 +70,7 @@ export function runBrowserApp(options: {
 }): App {
   const app = createApp(AppShell)
   options.setup?.(app)
-  startApp({ ...options, services: createBrowserServices() })
+  startApp({ ...options, services: createBrowserServices(options.settings) })
   app.mount('#app')
   document.addEventListener('visibilitychange', () => setAppVisible(document.visibilityState === 'visible'))
   return app

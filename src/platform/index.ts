@@ -90,6 +90,7 @@ export const device: Device = {
   scrollOffset: (el) => services().device.scrollOffset(el),
   scrollTo: (el, offset, o) => services().device.scrollTo(el, offset, o),
   scrollIntoView: (container, target, o) => services().device.scrollIntoView(container, target, o),
+  setCaptureProtection: (on) => services().device.setCaptureProtection(on),
 }
 
 export const privacy: PrivacyAuthorization = {
@@ -123,6 +124,7 @@ export const files: Pick<FileStore, 'add' | 'get' | 'size' | 'remove' | 'writeUs
 /** Picking, compressing, measuring, previewing, saving and opening pictures and documents. */
 export const images: Images = {
   choose: (o) => services().images.choose(o),
+  chooseMany: (o) => services().images.chooseMany(o),
   compress: (path, quality) => services().images.compress(path, quality),
   info: (path) => services().images.info(path),
   render: (o) => services().images.render(o),

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestPlatform, startTestApp } from '@/platform/testing'
+import { createTestPlatform, startTestApp } from '@/testing'
 import { appEvents } from '@/platform'
 import { setAppVisible } from '@/platform/app'
 import { createAppLifecycle } from './appLifecycle'

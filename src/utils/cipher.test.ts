@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createTestPlatform } from '@/platform/testing'
+import { createTestPlatform } from '@/testing'
 import { installServices } from '@/platform/services'
 import type { KeyValueStorage } from '@/platform'
 import { SETTINGS } from '@/config/settings'

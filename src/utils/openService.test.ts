@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { createTestPlatform, startTestApp, type TestApp } from '@/platform/testing'
+import { createTestPlatform, startTestApp, type TestApp } from '@/testing'
 import { EncryptApi } from './cipher'
 import type { MenuNode } from './api/menu'
 import { scan, scannedCodePage, servicePageUrl, toPage } from './openService'
@@ -16,6 +16,10 @@ beforeEach(async () => {
   platform.server.on('POST', '*/business/mini/visit/getQrCode', { code: 200, data: { qrCode: 'x' } })
   platform.server.on('POST', '*/flzLoginThirdBusiness', { code: 200, data: 'http://127.0.0.1:9100/shop/index?ticket=1' })
   platform.server.on('DOWNLOAD', '*/icon/visit_qr_code.png', { status: 200, body: new Blob(['png']) })
+  // the daily menu page, once opened, asks for its day's menu
+  for (const list of ['selectRestaurant', 'selectMealType', 'selectDishCategory', 'selectListForMini']) {
+    platform.server.on('POST', `*/business/meal/recipe/${list}`, { code: 200, data: [] })
+  }
   t = await startTestApp({ platform, emptyEntry: true })
 })
 afterEach(() => t.quiet())

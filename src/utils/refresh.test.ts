@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { startTestApp, type TestApp } from '@/platform/testing'
+import { startTestApp, type TestApp } from '@/testing'
 import type { ResponseEnvelope } from './request'
 import { refresh, type PagedList, type PageParams } from './refresh'
 import { refused } from './requestFailure'

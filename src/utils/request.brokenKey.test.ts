@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startTestApp, type TestApp } from '@/platform/testing'
+import { startTestApp, type TestApp } from '@/testing'
 import { SETTINGS } from '@/config/settings'
 import { get, getNoToken } from './request'
 
@@ -13,7 +13,7 @@ vi.mock('@/config/settings', async (importOriginal) => {
 let t: TestApp
 const console_: string[] = []
 beforeEach(async () => {
-  t = await startTestApp({ emptyEntry: true })
+  t = await startTestApp({ emptyEntry: true, buildKeySigning: true })
   t.storage.set('token', 'tok-secret-1')
   t.server.on('*', '*', { code: 200 })
   for (const level of ['log', 'info', 'warn', 'error'] as const) {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import type { PageInstance } from '@/platform'
-import { startTestApp, type FakeReply, type TestApp } from '@/platform/testing'
+import { startTestApp, type FakeReply, type TestApp } from '@/testing'
 import { refresh, type PageParams } from './refresh'
 import { get, isRefusal, RequestFailure, UNAUTH } from './request'
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { HttpFailure } from '@/platform'
-import { startTestApp, type FakeReply, type TestApp } from '@/platform/testing'
+import { startTestApp, type FakeReply, type TestApp } from '@/testing'
 import { EncryptApi } from './cipher'
 import { get, postJsonNoToken, RequestFailure, upload, UNAUTH } from './request'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { switchTab, type StoredValue } from '@/platform'
-import { createTestPlatform, installTestPlatform, startTestApp, type TestApp, type TestPlatform } from '@/platform/testing'
+import { createTestPlatform, installTestPlatform, startTestApp, type TestApp, type TestPlatform } from '@/testing'
 import { projectLaunchHomePage } from '@/config/project.config'
 import type { UserInfoAnswer, UserRecord } from './profile'
 import {

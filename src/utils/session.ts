@@ -58,9 +58,18 @@ export function profilePromptDue(): boolean {
   return read(ISHAVE_LGOUT) === true
 }
 
-/** "Later": no profile prompt until the next sign-in. */
+/** "Later", or a saved personal information: no profile prompt until the next sign-in. */
 export function postponeProfilePrompt(): void {
   storage.set(ISHAVE_LGOUT, false)
+  changed()
+}
+
+/** The office address and contact phone as the personal information page last read them; a missing one is the empty text. */
+export function storeOfficeAddress(fields: { building?: unknown; floor?: unknown; room?: unknown; officeTel?: unknown }): void {
+  for (const key of ['building', 'floor', 'room', 'officeTel'] as const) {
+    const value = fields[key]
+    storage.set(key, typeof value === 'string' || typeof value === 'number' ? value : '')
+  }
   changed()
 }
 

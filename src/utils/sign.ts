@@ -13,6 +13,11 @@ export interface RequestSignature {
 
 let signer: Promise<RsaSigner> | undefined
 
+/** Puts `replacement` in place of the build key's signer (tests sign synchronously); undefined restores it. */
+export function useRequestSigner(replacement: RsaSigner | undefined): void {
+  signer = replacement && Promise.resolve(replacement)
+}
+
 /**
  * Signs `data` followed by the current time. The time is taken at the call; the signature
  * follows once the key is ready. `url` is not signed.

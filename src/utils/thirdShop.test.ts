@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestPlatform, startTestApp, type TestApp } from '@/platform/testing'
+import { createTestPlatform, startTestApp, type TestApp } from '@/testing'
 import { SETTINGS } from '@/config/settings'
 import { HOST_COMMON_URL, postThird } from '@/utils/request'
 import { jumpGoThirdPage } from './thirdShop'

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { navigateBack, onShow } from '@/platform'
-import { createTestPlatform, startTestApp, type TestApp, type TestPlatform } from '@/platform/testing'
+import { createTestPlatform, startTestApp, type TestApp, type TestPlatform } from '@/testing'
 import { getUserInfo, useUserInfo, type SignedInAnswer } from './userInfo'
 import type { UserInfoAnswer } from './profile'
 import { isRequestRejection } from './requestFailure'

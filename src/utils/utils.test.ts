@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { installTestPlatform, type TestPlatform } from '@/platform/testing'
+import { installTestPlatform, type TestPlatform } from '@/testing'
 import { EventChannel } from '@/platform/events/channel'
 import type { PageInstance } from '@/platform'
 import { createUtils, type Utils } from './utils'

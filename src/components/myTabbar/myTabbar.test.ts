@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { installTestPlatform } from '@/platform/testing'
+import { installTestPlatform } from '@/testing'
 import type { PagePath } from '@/config/pages'
 import { installSharedObjects } from '@/utils/sharedObjects'
 import { createUtils } from '@/utils/utils'

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { appEvents, navigateBack, navigateTo } from '@/platform'
 import { DecryptApi, EncryptApi } from '@/utils/cipher'
-import { HOME, LOGIN, NEWEST, openHome, STAFF, userAnswer, type HomePage } from './homeFixture'
+import { HOME, LOGIN, openHome, userAnswer, type HomePage } from './openHome'
+import { NEWEST_MESSAGE } from '../../../server/domains/menu/content'
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
@@ -17,6 +18,9 @@ afterEach(async () => {
 const open = async (...args: Parameters<typeof openHome>) => (current = await openHome(...args))
 
 const LISTS = ['routers', 'banners', 'own', 'find'] as const
+// the seeded staff member's own services, with and without the phonebook entry
+const OWN = ['访客登记', '来访邀请', '每日菜谱', '订餐管理', '智慧餐饮', '通讯录', '内购商城', '会议审批', '会议室预约', '更多服务']
+const OWN_WITHOUT_PHONEBOOK = OWN.filter((title) => title !== '通讯录')
 const listsSent = (h: HomePage) => LISTS.map((name) => h.sent(name).length)
 
 describe('the sign-in guard', () => {
@@ -24,7 +28,7 @@ describe('the sign-in guard', () => {
     ['no token', { phoneNumber: '13800000001' }],
     ['no phone number', { token: 'tok' }],
   ])('with %s it relaunches the sign-in page and asks for none of its lists', async (_case, storage) => {
-    const h = await open({ storage })
+    const h = await open({ signedInAs: null, storage })
     expect(h.routes()).toEqual([LOGIN])
     expect(listsSent(h)).toEqual([0, 0, 0, 0])
     expect(h.sent('openModel')).toHaveLength(0)
@@ -59,41 +63,45 @@ describe('the sign-in by the phone parameter', () => {
 
   it('is awaited before anything else of the show, then stores the new sign-in', async () => {
     const answer = deferred()
+    let fresh = ''
     const h = await open({
-      storage: { ...STAFF, token: 'tok-old', phoneNumber: '13900000000' },
+      // an earlier sign-in of another number
+      storage: { phoneNumber: '13900000000' },
       address: `${HOME}?phone=13800000005`,
       answers: {
         phoneSignIn: () => answer.promise,
         user: (req: { headers: Record<string, string> }) =>
-          req.headers.Authorization === 'Bearer tok-new' ? userAnswer(undefined, { phonenumber: '13800000005' }) : userAnswer(),
+          req.headers.Authorization === `Bearer ${fresh}` ? userAnswer(undefined, { phonenumber: '13800000005' }) : userAnswer(),
       },
     })
+    // the new sign-in is a session the stand-in knows
+    fresh = String(h.app.standIn.signedIn('13800000001').token)
     const sent = h.sent('phoneSignIn')
     expect(sent).toHaveLength(1)
     expect(DecryptApi((sent[0].json as { data: string }).data)).toEqual({ mobile: '13800000005', tenantId: 241, code: 2468 })
     expect(JSON.stringify(DecryptApi((sent[0].json as { data: string }).data))).toBe('{"mobile":"13800000005","tenantId":241,"code":2468}')
     expect(listsSent(h)).toEqual([0, 0, 0, 0])
 
-    answer.resolve({ code: 200, token: 'tok-new', IS: 'iv-text', KS: 'key-text' })
+    answer.resolve({ code: 200, token: fresh, IS: 'iv-text', KS: 'key-text' })
     await h.quiet()
-    expect(h.app.storage.get('token')).toBe('tok-new')
+    expect(h.app.storage.get('token')).toBe(fresh)
     expect(h.app.storage.get('phoneNumber')).toBe('13800000005')
     expect(h.app.storage.get('isHaveLgout')).toBe(true)
     expect(h.app.storage.get('ks')).toBe(btoa('key-text'))
     expect(listsSent(h)).toEqual([1, 1, 1, 1])
     // the fetch after the sign-in carries the new token
-    expect(h.sent('user').at(-1)!.headers.Authorization).toBe('Bearer tok-new')
+    expect(h.sent('user').at(-1)!.headers.Authorization).toBe(`Bearer ${fresh}`)
   })
 
   it('refused without a message: "跳转失败", then the stored sign-in goes on', async () => {
     const h = await open({ address: `${HOME}?phone=13800000005`, answers: { phoneSignIn: { code: 500, msg: '' } } })
     expect(h.toasts()).toContain('跳转失败')
-    expect(h.app.storage.get('token')).toBe('tok-staff')
+    expect(h.app.storage.get('token')).toBe(h.token)
     expect(listsSent(h)).toEqual([1, 1, 1, 1])
   })
 
   it('refused with nobody signed in: the sign-in page', async () => {
-    const h = await open({ storage: {}, address: `${HOME}?phone=13800000005` })
+    const h = await open({ signedInAs: null, address: `${HOME}?phone=13800000005` })
     expect(h.toasts()).toContain('用户不存在')
     expect(h.routes()).toEqual([LOGIN])
   })
@@ -103,22 +111,13 @@ describe('the sign-in by the phone parameter', () => {
       address: `${HOME}?phone=13800000005`,
       answers: { phoneSignIn: { status: 200, body: EncryptApi(JSON.stringify({ code: 500, msg: '授权码错误' })) } },
     })
-    expect(h.app.storage.get('token')).toBe('tok-staff')
+    expect(h.app.storage.get('token')).toBe(h.token)
     expect(listsSent(h)).toEqual([1, 1, 1, 1])
   })
 
   it("signing in another user, the home tab's watermark and tab bar change to the new user's", async () => {
-    const h = await open({
-      storage: { ...STAFF, name: '张晓明' },
-      address: `${HOME}?phone=13800000002`,
-      answers: {
-        phoneSignIn: { code: 200, token: 'tok-guest' },
-        user: (req: { headers: Record<string, string> }) =>
-          req.headers.Authorization === 'Bearer tok-guest'
-            ? userAnswer('访客', { nickName: '访客李想', phonenumber: '13800000002', tenantId: -1 })
-            : userAnswer(),
-      },
-    })
+    // the stand-in signs the seeded guest in by phone and answers the guest's profile
+    const h = await open({ storage: { name: '张晓明' }, address: `${HOME}?phone=13800000002` })
     expect(h.app.wrapper.find('.wm .wm-cell').text()).toBe('访客李想0002')
     expect(
       h
@@ -134,7 +133,7 @@ describe('the sign-in by the phone parameter', () => {
   ] as const)('%s: only the request layer says so, the stored sign-in goes on; the next show tries again', async (_case, reply, text) => {
     const h = await open({ address: `${HOME}?phone=13800000005`, answers: { phoneSignIn: reply } })
     expect(h.toasts()).toEqual([text])
-    expect(h.app.storage.get('token')).toBe('tok-staff')
+    expect(h.app.storage.get('token')).toBe(h.token)
     expect(listsSent(h)).toEqual([1, 1, 1, 1])
     await navigateTo({ url: '/subPackages_others/pages/about/index' })
     await navigateBack()
@@ -144,7 +143,7 @@ describe('the sign-in by the phone parameter', () => {
 })
 
 describe('the profile prompt', () => {
-  const incomplete = { ...STAFF, cardNo: '' }
+  const incomplete = { cardNo: '' }
   // the profile refresh answers the same record, so the prompt sees it whatever arrives first
   const incompleteUser = userAnswer(undefined, { cardNo: '' })
 
@@ -177,7 +176,7 @@ describe('the profile prompt', () => {
   it.each([
     ['a guest', { ...incomplete, tenantId: -1 }, { code: 200, data: [{ online: 1 }] }, 0, { cardNo: '', tenantId: -1 }],
     ['the feature switched off', incomplete, { code: 200, data: [{ online: 0 }] }, 1, { cardNo: '' }],
-    ['a complete profile', STAFF, { code: 200, data: [{ online: 1 }] }, 1, {}],
+    ['a complete profile', {}, { code: 200, data: [{ online: 1 }] }, 1, {}],
     ['a prompt already put off', { ...incomplete, isHaveLgout: false }, { code: 200, data: [{ online: 1 }] }, 1, { cardNo: '' }],
   ])('is not shown for %s', async (_case, storage, openModel, requests, user) => {
     const h = await open({ storage, answers: { openModel, user: userAnswer(undefined, user) } })
@@ -187,7 +186,7 @@ describe('the profile prompt', () => {
 
   it.each([
     ['an incomplete stored profile that the fetch completes', incomplete, {}, 0],
-    ['a complete stored profile that the fetch finds incomplete', STAFF, { cardNo: '' }, 1],
+    ['a complete stored profile that the fetch finds incomplete', {}, { cardNo: '' }, 1],
     ['a staff profile stored, the fetch answering a guest', incomplete, { cardNo: '', tenantId: -1 }, 0],
   ])('decides on the profile that the show fetches, however late: %s', async (_case, storage, user, prompts) => {
     let answer!: (v: object) => void
@@ -204,17 +203,16 @@ describe('the profile prompt', () => {
   it.each([
     ['a complete profile, over nothing stored', {}, {}, 1, 0],
     ['a complete profile, over an incomplete one stored', incomplete, {}, 1, 0],
-    ['a profile without an office phone, over a complete one stored', STAFF, { officeTel: '' }, 1, 1],
+    ['a profile without an office phone, over a complete one stored', {}, { officeTel: '' }, 1, 1],
     ['a guest, over a staff member stored', incomplete, { tenantId: -1, cardNo: '' }, 0, 0],
   ])('after the sign-in by phone it judges the profile just written: %s', async (_case, storage, user, requests, prompts) => {
-    const h = await open({
-      storage,
-      address: `${HOME}?phone=13800000005`,
-      answers: { phoneSignIn: { code: 200, token: 'tok-new', IS: 'iv-text', KS: 'key-text' }, user: slowUser(user) },
-    })
+    // the stand-in's own sign-in by phone opens a new session; the profile fetch answers the case's record
+    const h = await open({ storage, address: `${HOME}?phone=13800000002`, answers: { user: slowUser(user) } })
     await vi.advanceTimersByTimeAsync(1000)
     await h.quiet()
-    expect(h.app.storage.get('token')).toBe('tok-new')
+    const token = String(h.app.storage.get('token'))
+    expect(token).not.toBe(h.token)
+    expect(h.app.standIn.world.sessions.has(token)).toBe(true)
     expect(h.sent('openModel')).toHaveLength(requests)
     expect(h.app.dialogs.modals).toHaveLength(prompts)
   })
@@ -248,7 +246,7 @@ describe('the top bar and the lists', () => {
     expect(home.title.value).toBe('岚栖市机关事务管理局')
   })
 
-  it('shows the four fixed entries, then the own list with cut titles and "更多服务"', async () => {
+  it('shows the four fixed entries, then the own list and "更多服务"', async () => {
     const h = await open()
     expect(
       h
@@ -261,7 +259,7 @@ describe('the top bar and the lists', () => {
         .page()
         .findAll('.own-service')
         .map((e) => e.text()),
-    ).toEqual(['访客登记', '通讯录', '后勤管理制度', '会议室预...', '更多服务'])
+    ).toEqual(OWN)
   })
 
   it('every show starts the carousel at its first banner again', async () => {
@@ -280,11 +278,11 @@ describe('the top bar and the lists', () => {
   })
 
   it.each([
-    [0, ['访客登记', '后勤管理制度', '会议室预...', '更多服务']],
-    ['0', ['访客登记', '后勤管理制度', '会议室预...', '更多服务']],
-    [1, ['访客登记', '通讯录', '后勤管理制度', '会议室预...', '更多服务']],
-  ])('with havePhoneboook %j the phonebook entry is %s', async (havePhoneboook, shown) => {
-    const h = await open({ storage: { ...STAFF, havePhoneboook }, answers: { user: { ...userAnswer(), havePhoneboook } } })
+    [0, 'left out', OWN_WITHOUT_PHONEBOOK],
+    ['0', 'left out', OWN_WITHOUT_PHONEBOOK],
+    [1, 'shown', OWN],
+  ])('with havePhoneboook %j the phonebook entry is %s', async (havePhoneboook, _shownOrNot, shown) => {
+    const h = await open({ storage: { havePhoneboook }, answers: { user: { ...userAnswer(), havePhoneboook } } })
     expect(
       h
         .page()
@@ -353,14 +351,14 @@ describe('the message poll', () => {
     await vi.advanceTimersByTimeAsync(1)
     await h.quiet()
     expect(h.sent('message')).toHaveLength(1)
-    expect(h.page().find('.message-count').text()).toBe('3条新消息')
+    expect(h.page().find('.message-count').text()).toBe(`${NEWEST_MESSAGE.newNum}条新消息`)
     expect(h.page().find('.red-dot').exists()).toBe(true)
     expect(
       h
         .page()
         .findAll('.line-text')
         .map((l) => l.text()),
-    ).toEqual([NEWEST.notice.message, NEWEST.todo.message])
+    ).toEqual([NEWEST_MESSAGE.notice.message, NEWEST_MESSAGE.todo.message])
     expect(
       h
         .page()
@@ -404,7 +402,8 @@ describe('the message poll', () => {
 describe('taps', () => {
   it.each([
     [0, '/subPackages_house/pages/commonDetail/index?id=1&sign=announce'],
-    [1, undefined],
+    [1, '/subPackages_house/pages/commonDetail/index?id=2&sign=announce'],
+    [2, undefined],
   ])('the banner at %i opens %s', async (index, opened) => {
     const h = await open()
     h.page().findComponent({ name: 'van-swipe' }).vm.$emit('change', index)
@@ -415,8 +414,8 @@ describe('taps', () => {
   })
 
   it.each([
-    [0, 0, 'https://shop.example/signed?ticket=1', 1],
-    [1, 0, 'https://shop.example/index?a=1&b=2', 0],
+    [0, 0, /^http:\/\/127\.0\.0\.1:9100\/shop\/login\?redirect_url=[^&]+&ticket=\w+$/, 1],
+    [1, 0, /^http:\/\/127\.0\.0\.1:9100\/shop\/index\?category=fresh$/, 0],
     [1, 1, undefined, 0],
   ])('block %i picture %i opens the web page with %s', async (block, item, address, signOns) => {
     const h = await open()
@@ -424,7 +423,8 @@ describe('taps', () => {
     await h.quiet()
     expect(h.sent('signOn')).toHaveLength(signOns)
     const top = h.app.app.stack.top!
-    expect(top.path === HOME ? undefined : decodeURIComponent(top.query.url)).toBe(address)
+    if (address) expect(decodeURIComponent(top.query.url)).toMatch(address)
+    else expect(top.path).toBe(HOME)
   })
 
   it('the message card opens the message box, the green-life picture switches tabs', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { installTestPlatform } from '@/platform/testing'
+import { installTestPlatform } from '@/testing'
 import { queryThirdLogin } from './phoneSignIn'
 
 vi.mock('@/config/settings', async (importOriginal) => {

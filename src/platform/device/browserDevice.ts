@@ -80,6 +80,7 @@ export function createBrowserDevice(column: () => HTMLElement | null): Device {
       const current: ScrollOffset = { top: container.scrollTop, left: container.scrollLeft }
       this.scrollTo(container, offsetOfTarget(this.measure(container), this.measure(target), current, axis), options)
     },
+    setCaptureProtection() {},
     async getClipboard() {
       if (!navigator.clipboard?.readText) throw new Error('无法读取剪贴板')
       return navigator.clipboard.readText()

@@ -47,6 +47,11 @@ export interface Device {
   scrollTo(element: Element, offset: Partial<ScrollOffset>, options?: ScrollOptions): void
   /** Scrolls `container` so that `target`, an element inside it, starts at its top (or left) edge. */
   scrollIntoView(container: Element, target: Element, options?: ScrollOptions & { axis?: 'vertical' | 'horizontal' }): void
+  /**
+   * Hides the app's content from screenshots and screen recording while on, where the
+   * platform offers that; a browser cannot, so there it does nothing.
+   */
+  setCaptureProtection(on: boolean): void
 }
 
 /** The offset at which `target` starts at the top (left) edge of `container`, from both boxes and the current offset. */

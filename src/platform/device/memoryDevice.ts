@@ -21,6 +21,8 @@ export class MemoryDevice implements Device {
   /** Every scroll asked for, in order. */
   readonly scrolls: { element: Element; offset: Partial<ScrollOffset>; animated: boolean }[] = []
   private readonly offsets = new WeakMap<Element, ScrollOffset>()
+  /** Every change of the capture protection, in order; the last is the state now. */
+  readonly captureProtection: boolean[] = []
 
   systemInfo(): SystemInfo {
     return structuredClone(this.info)
@@ -54,5 +56,8 @@ export class MemoryDevice implements Device {
     { axis = 'vertical', ...options }: ScrollOptions & { axis?: 'vertical' | 'horizontal' } = {},
   ): void {
     this.scrollTo(container, offsetOfTarget(this.measure(container), this.measure(target), this.scrollOffset(container), axis), options)
+  }
+  setCaptureProtection(on: boolean): void {
+    this.captureProtection.push(on)
   }
 }

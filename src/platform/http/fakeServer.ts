@@ -1,7 +1,14 @@
-import { APP_CONFIG } from '@/config/app'
 import { FileStore } from '../files/files'
 import { decodeBody, encodeRequest } from './encoding'
-import { HttpFailure, TIMEOUT_TEXT, type HttpMethod, type HttpTransport } from './http'
+import {
+  DEFAULT_TIMEOUTS,
+  HttpFailure,
+  NETWORK_TEXT,
+  TIMEOUT_TEXT,
+  type HttpMethod,
+  type HttpTransport,
+  type NetworkTimeouts,
+} from './http'
 
 export interface FakeRequest {
   method: HttpMethod | 'UPLOAD' | 'DOWNLOAD'
@@ -15,7 +22,7 @@ export interface FakeRequest {
   body?: string | Uint8Array
   /** The body read as JSON where it is JSON. */
   json?: unknown
-  upload?: { field: string; fileName: string; size: number; formData: Record<string, string> }
+  upload?: { field: string; fileName: string; size: number; formData: Record<string, string>; blob: Blob }
 }
 
 export interface FakeReply {
@@ -25,7 +32,16 @@ export interface FakeReply {
 }
 
 /** A handler answers a reply, a body object (status 200), 'fail' (transport failure) or 'hang' (no answer). */
-export type FakeHandler = (req: FakeRequest) => FakeReply | object | string | 'fail' | 'hang' | Promise<FakeReply | object | string>
+export type FakeHandler = (
+  req: FakeRequest,
+) => FakeReply | object | string | 'fail' | 'hang' | Promise<FakeReply | object | string | 'fail' | 'hang'>
+
+export interface FakeServerOptions {
+  files?: FileStore
+  timeouts?: NetworkTimeouts
+  /** Answers what no route of the script matches (a whole back-end in the same process); without it such a request fails. */
+  fallback?: FakeHandler
+}
 
 function isReply(v: unknown): v is FakeReply {
   return (
@@ -47,10 +63,14 @@ function splitUrl(url: string): { path: string; query: Record<string, string> } 
 export class FakeServer implements HttpTransport {
   readonly requests: FakeRequest[] = []
   readonly files: FileStore
+  private readonly timeouts: NetworkTimeouts
+  private readonly fallback?: FakeHandler
   private readonly routes: { method: string; path: string; handler: FakeHandler }[] = []
 
-  constructor(files?: FileStore) {
-    this.files = files ?? new FileStore()
+  constructor(options: FakeServerOptions = {}) {
+    this.files = options.files ?? new FileStore()
+    this.timeouts = options.timeouts ?? DEFAULT_TIMEOUTS
+    this.fallback = options.fallback
   }
 
   /** `method` may be '*' for any method; later routes win over earlier ones. */
@@ -79,7 +99,7 @@ export class FakeServer implements HttpTransport {
       body: encoded.body,
       json: typeof encoded.body === 'string' ? decodeBody(encoded.body) : undefined,
     }
-    const reply = await this.answer(req, r.timeout ?? APP_CONFIG.networkTimeout.request)
+    const reply = await this.answer(req, r.timeout ?? this.timeouts.request)
     const body = reply.body === undefined ? '' : typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body)
     return { statusCode: reply.status ?? 200, data: decodeBody(body), headers: {} }
   }
@@ -92,9 +112,9 @@ export class FakeServer implements HttpTransport {
       url: r.url,
       ...splitUrl(r.url),
       headers: { ...r.headers },
-      upload: { field: r.name, fileName: file.name, size: file.blob.size, formData: { ...r.formData } },
+      upload: { field: r.name, fileName: file.name, size: file.blob.size, formData: { ...r.formData }, blob: file.blob },
     }
-    const reply = await this.answer(req, r.timeout ?? APP_CONFIG.networkTimeout.uploadFile)
+    const reply = await this.answer(req, r.timeout ?? this.timeouts.uploadFile)
     return {
       statusCode: reply.status ?? 200,
       data: reply.body === undefined ? '' : typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body),
@@ -103,7 +123,7 @@ export class FakeServer implements HttpTransport {
 
   async download(r: Parameters<HttpTransport['download']>[0]) {
     const req: FakeRequest = { method: 'DOWNLOAD', url: r.url, ...splitUrl(r.url), headers: { ...r.headers } }
-    const reply = await this.answer(req, r.timeout ?? APP_CONFIG.networkTimeout.downloadFile)
+    const reply = await this.answer(req, r.timeout ?? this.timeouts.downloadFile)
     const content =
       reply.body instanceof Blob ? reply.body : new Blob([typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? '')])
     return { statusCode: reply.status ?? 200, tempFilePath: this.files.add(content, req.path.split('/').pop() || 'file') }
@@ -116,13 +136,13 @@ export class FakeServer implements HttpTransport {
   private async answer(req: FakeRequest, timeout: number): Promise<FakeReply> {
     this.requests.push(req)
     const route = this.routes.find((rt) => (rt.method === '*' || rt.method === req.method) && this.matches(rt.path, req.path))
-    if (!route) throw new HttpFailure(`fake server: no route for ${req.method} ${req.path}`)
-    const out = route.handler(req)
-    if (out === 'fail') throw new HttpFailure('网络连接失败，请检查网络')
-    if (out === 'hang') {
+    const handler = route?.handler ?? this.fallback
+    if (!handler) throw new HttpFailure(`fake server: no route for ${req.method} ${req.path}`)
+    const value = await handler(req)
+    if (value === 'fail') throw new HttpFailure(NETWORK_TEXT)
+    if (value === 'hang') {
       return new Promise((_, reject) => setTimeout(() => reject(new HttpFailure(TIMEOUT_TEXT, true)), timeout))
     }
-    const value = await out
     return isReply(value) ? value : { status: 200, body: value }
   }
 }

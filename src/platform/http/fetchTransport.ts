@@ -1,7 +1,6 @@
-import { APP_CONFIG } from '@/config/app'
 import type { FileStore } from '../files/files'
 import { decodeBody, encodeRequest } from './encoding'
-import { HttpFailure, NETWORK_TEXT, TIMEOUT_TEXT, type HttpTransport } from './http'
+import { HttpFailure, NETWORK_TEXT, TIMEOUT_TEXT, type HttpTransport, type NetworkTimeouts } from './http'
 
 async function withTimeout<T>(ms: number, run: (signal: AbortSignal) => Promise<T>): Promise<T> {
   const control = new AbortController()
@@ -21,7 +20,7 @@ function headersOf(res: Response): Record<string, string> {
   return out
 }
 
-export function createFetchTransport(files: FileStore, timeouts = APP_CONFIG.networkTimeout): HttpTransport {
+export function createFetchTransport(files: FileStore, timeouts: NetworkTimeouts): HttpTransport {
   return {
     request(r) {
       const { url, headers, body } = encodeRequest(r)

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { encodeRequest, decodeBody } from './encoding'
 import { createFetchTransport } from './fetchTransport'
 import { FileStore } from '../files/files'
-import { HttpFailure } from './http'
+import { DEFAULT_TIMEOUTS, HttpFailure } from './http'
 
 describe('request encoding', () => {
   it.each([
@@ -63,7 +63,7 @@ describe('fetch transport', () => {
       (_: string, init: RequestInit) =>
         new Promise((_, reject) => init.signal!.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
     )
-    const transport = createFetchTransport(new FileStore())
+    const transport = createFetchTransport(new FileStore(), DEFAULT_TIMEOUTS)
     const result = transport.request({ url: 'http://h/x', method: 'GET' }).catch((e) => e)
     await vi.advanceTimersByTimeAsync(59_999)
     let settled = false
@@ -78,7 +78,7 @@ describe('fetch transport', () => {
 
   it('a refused connection is a transport failure with the network text', async () => {
     vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')))
-    const error = await createFetchTransport(new FileStore())
+    const error = await createFetchTransport(new FileStore(), DEFAULT_TIMEOUTS)
       .request({ url: 'http://h/x', method: 'POST', data: {} })
       .catch((e) => e)
     expect(error).toBeInstanceOf(HttpFailure)
@@ -87,7 +87,7 @@ describe('fetch transport', () => {
 
   it('hands on the status and the body whatever the status', async () => {
     vi.stubGlobal('fetch', async () => new Response('{"code":200,"data":1}', { status: 500 }))
-    const res = await createFetchTransport(new FileStore()).request({ url: 'http://h/x', method: 'GET' })
+    const res = await createFetchTransport(new FileStore(), DEFAULT_TIMEOUTS).request({ url: 'http://h/x', method: 'GET' })
     expect(res).toMatchObject({ statusCode: 500, data: { code: 200, data: 1 } })
   })
 
@@ -99,7 +99,7 @@ describe('fetch transport', () => {
       sent = init
       return new Response('{"code":200,"msg":"/upload/a.png"}')
     })
-    const res = await createFetchTransport(files).upload({
+    const res = await createFetchTransport(files, DEFAULT_TIMEOUTS).upload({
       url: 'http://h/up',
       filePath: path,
       name: 'file',

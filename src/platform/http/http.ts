@@ -61,6 +61,17 @@ export class HttpFailure extends Error {
   }
 }
 
+/** How long each kind of transfer may take, in ms; the app hands its own when it starts. */
+export interface NetworkTimeouts {
+  request: number
+  connectSocket: number
+  uploadFile: number
+  downloadFile: number
+}
+
+/** The test doubles' time-outs. */
+export const DEFAULT_TIMEOUTS: NetworkTimeouts = { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 }
+
 export const TIMEOUT_TEXT = '请求超时'
 export const NETWORK_TEXT = '网络连接失败，请检查网络'
 

@@ -1,7 +1,7 @@
 import type { FileStore } from '../files/files'
 import { downloadFile as download } from '../files/browserDownload'
 import { loadPicture } from './loadPicture'
-import { pickFile } from './pickFile'
+import { pickFile, pickFiles } from './pickFile'
 import { JPEG_TYPE, jpegName, type DrawOptions, type ImageInfo, type Images } from './images'
 
 /**
@@ -57,6 +57,10 @@ async function drawJpeg({ width, height, layers, quality = 1 }: DrawOptions): Pr
 export function createBrowserImages(files: FileStore): Images {
   const nameOf = (path: string) => files.get(path)?.name ?? 'image'
   return {
+    async chooseMany({ source, count }) {
+      const picked = await pickFiles(source === 'camera')
+      return picked.slice(0, count).map((file) => ({ path: files.add(file, file.name), name: file.name, size: file.size }))
+    },
     async choose({ source }) {
       const file = await pickFile(source === 'camera')
       if (!file) return null

@@ -50,6 +50,8 @@ export interface OpenDocumentOptions {
 export interface Images {
   /** Lets the user pick one picture from the album or take one; null when the user gives up. */
   choose(options: { source: ImageSource }): Promise<ChosenImage | null>
+  /** Lets the user pick up to `count` pictures (the camera takes one); an empty list when the user gives up. */
+  chooseMany(options: { source: ImageSource; count: number }): Promise<ChosenImage[]>
   /** A JPEG copy of the picture at a quality of 0 to 100; answers the copy's path. */
   compress(path: string, quality: number): Promise<string>
   /** The picture's width and height in px. */

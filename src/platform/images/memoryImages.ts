@@ -37,6 +37,7 @@ export class MemoryImages implements Images {
   /** Bytes of a JPEG of this size and quality (0 to 1). */
   encodedSize = (width: number, height: number, quality: number) => Math.ceil((width * height * quality) / 4)
   private readonly queued: (FakePicture | null)[] = []
+  private readonly queuedMany: FakePicture[][] = []
   private readonly sizes = new Map<string, ImageInfo>()
 
   constructor(private readonly files: FileStore) {}
@@ -52,6 +53,19 @@ export class MemoryImages implements Images {
   /** What the user picks at the next `choose`; null: the user gives up. */
   queueChoice(picture: FakePicture | null): void {
     this.queued.push(picture)
+  }
+
+  /** What the user picks at the next `chooseMany`, in the order picked; more than `count` are cut. */
+  queueChoices(pictures: FakePicture[]): void {
+    this.queuedMany.push(pictures)
+  }
+
+  async chooseMany({ source, count }: { source: ImageSource; count: number }): Promise<ChosenImage[]> {
+    this.choices.push(source)
+    return (this.queuedMany.shift() ?? []).slice(0, count).map((picture) => {
+      const path = this.addPicture(picture)
+      return { path, name: picture.name, size: this.files.size(path)! }
+    })
   }
 
   async choose({ source }: { source: ImageSource }): Promise<ChosenImage | null> {

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { createTestPlatform } from '../testing'
+import { createTestPlatform, testPageTable } from '../testing'
 import { startApp } from '../app'
-import { PAGE_TABLE } from '@/config/pageTable'
 import { navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from './navigation'
 
 const ABOUT = '/subPackages_others/pages/about/index'
 const AGREEMENT = '/subPackages_others/pages/userAgreement/index'
 const POLICY = '/subPackages_others/pages/privacyPolicy/index'
+const TABLE = testPageTable([ABOUT, AGREEMENT, POLICY].map((path) => ({ path, window: {} })))
 
 let dispose: (() => void) | undefined
 afterEach(() => dispose?.())
@@ -15,7 +15,7 @@ afterEach(() => dispose?.())
 function start(hash = '', state?: unknown) {
   const platform = createTestPlatform({ hash })
   if (state) platform.history.entries[0].state = state
-  const app = startApp({ table: PAGE_TABLE, services: platform.services, components: () => undefined })
+  const app = startApp({ table: TABLE, services: platform.services, components: () => undefined })
   dispose = () => app.history.dispose()
   const { history } = platform
   return {

@@ -3,27 +3,21 @@ import { PageStack, NavigationError } from './stack'
 import { createPageTable } from './pageTable'
 import type { AppConfig, PageRecord } from './types'
 import type { PageInstance } from './page'
+import { TEST_APP_CONFIG } from '../testing/pageTable'
 
 const tab = (path: string): PageRecord => ({ path, meta: { isTabBar: true, isQuit: true }, window: {} })
 const page = (path: string): PageRecord => ({ path, window: {} })
 
 const config: AppConfig = {
-  appname: 'app',
+  ...TEST_APP_CONFIG,
   entryPagePath: 'tabs/a',
-  window: {},
   tabBar: {
-    custom: true,
-    height: '0.1px',
-    color: '',
-    selectedColor: '',
-    backgroundColor: '',
-    borderStyle: '',
+    ...TEST_APP_CONFIG.tabBar,
     list: [
       { pagePath: 'tabs/a', text: '' },
       { pagePath: 'tabs/b', text: '' },
     ],
   },
-  networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
 }
 const table = createPageTable(config, [tab('/tabs/a'), tab('/tabs/b'), page('/p/one'), page('/p/two'), page('/p/three')])
 

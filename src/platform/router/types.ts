@@ -1,3 +1,4 @@
+import type { NetworkTimeouts } from '../http/http'
 /** Window settings of one page; absent keys take the app's defaults, then the framework's. */
 export interface WindowSettings {
   /** Title in the navigation bar; an empty text is a title too (the bar shows none). */
@@ -45,7 +46,7 @@ export interface AppConfig {
     borderStyle: string
     list: readonly TabBarEntry[]
   }
-  networkTimeout: { request: number; connectSocket: number; uploadFile: number; downloadFile: number }
+  networkTimeout: NetworkTimeouts
 }
 
 /** Page query as the page receives it: values exactly as they stand in the address (not decoded). */

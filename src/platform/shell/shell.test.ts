@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { startTestApp } from '../testing'
+import { startTestApp, TEST_APP_CONFIG } from '../testing'
 import { createPageTable } from '../router/pageTable'
-import { APP_CONFIG } from '@/config/app'
 import type { PageRecord } from '../router/types'
 import type { PageModule } from '../app'
 import {
@@ -17,7 +16,7 @@ import {
   stopPullDownRefresh,
 } from '../index'
 
-const tabs: PageRecord[] = APP_CONFIG.tabBar.list.map((t) => ({
+const tabs: PageRecord[] = TEST_APP_CONFIG.tabBar.list.map((t) => ({
   path: `/${t.pagePath}`,
   meta: { isTabBar: true, isQuit: true },
   window: {},
@@ -36,7 +35,7 @@ const records: PageRecord[] = [
   { path: '/t/broken', window: {} },
   { path: '/t/unbuilt', window: { navigationBarTitleText: '未建' } },
 ]
-const table = createPageTable(APP_CONFIG, records)
+const table = createPageTable(TEST_APP_CONFIG, records)
 
 const log: string[] = []
 const Logged = defineComponent({
@@ -78,7 +77,7 @@ describe('page host', () => {
     const app = await start()
     const page = await app.open('/t/untitled')
     expect(page.find('.nav-bar__title').text()).toBe('')
-    expect(document.title).toBe('岚栖通')
+    expect(document.title).toBe(TEST_APP_CONFIG.appname)
   })
 
   it('draws the bar in the page colours; custom navigation draws none', async () => {

@@ -24,12 +24,15 @@ import { MemorySteps } from '../steps/steps'
 import AppShell from '../shell/AppShell.vue'
 import { mountedTestApps } from './mounted'
 export { unmountTestApps } from './mounted'
-import { PAGE_TABLE } from '@/config/pageTable'
-import { pageComponents } from '@/config/pageComponents'
-import { AppOverlay, appSetup } from '@/appSetup'
+import type { FakeHandler } from '../http/fakeServer'
+import type { NetworkTimeouts } from '../http/http'
+import { testPageTable } from './pageTable'
 
 export { FakeServer } from '../http/fakeServer'
 export type { FakeRequest, FakeReply, FakeHandler } from '../http/fakeServer'
+export { testPageTable, TEST_APP_CONFIG, TEST_TABS } from './pageTable'
+export { createPageTable } from '../router/pageTable'
+export { setAppVisible } from '../app'
 export { MemoryDialogs } from '../dialogs/memoryDialogs'
 export { MemoryDevice } from '../device/memoryDevice'
 export { MemoryHistory } from '../router/history'
@@ -65,10 +68,19 @@ export interface TestPlatform {
   steps: MemorySteps
 }
 
-/** The doubles of every service; `storage` pre-fills the kept store. */
-export function createTestPlatform(options: { storage?: Record<string, StoredValue>; hash?: string } = {}): TestPlatform {
+export interface TestPlatformOptions {
+  /** Pre-fills the kept store. */
+  storage?: Record<string, StoredValue>
+  hash?: string
+  timeouts?: NetworkTimeouts
+  /** Answers the requests that no scripted route of the server matches. */
+  fallback?: FakeHandler
+}
+
+/** The doubles of every service. */
+export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatform {
   const files = new FileStore()
-  const server = new FakeServer(files)
+  const server = new FakeServer({ files, timeouts: options.timeouts, fallback: options.fallback })
   const dialogs = new MemoryDialogs()
   const device = new MemoryDevice()
   const history = new MemoryHistory(options.hash ?? '')
@@ -135,10 +147,7 @@ export interface TestApp extends TestPlatform {
   wrapper: VueWrapper
   /** Lets pending page loads, hooks and answers run. */
   settle(): Promise<void>
-  /**
-   * Waits, in real time, until no request has gone out for a while: signing runs on the
-   * platform's crypto, outside fake timers and a plain `settle`.
-   */
+  /** Settles until no further request goes out: answers that lead to more requests are followed too. */
   quiet(): Promise<void>
   /** Opens a page as a push and waits until it has loaded; answers its element. */
   open(url: string): Promise<ReturnType<VueWrapper['find']>>
@@ -150,35 +159,35 @@ export interface TestApp extends TestPlatform {
 /** Draws nothing and asks for nothing: the entry page of tests that are not about pages. */
 const EmptyPage = defineComponent({ name: 'EmptyPage', render: () => null })
 
+export interface TestAppOptions {
+  platform?: TestPlatform
+  table?: PageTable
+  components?: PageComponents
+  lifecycle?: AppLifecycle
+  setup?: (app: App) => void
+  overlay?: Component
+  /** Puts a page that does nothing in place of the entry page. */
+  emptyEntry?: boolean
+}
+
 /**
- * Starts the real app shell on the doubles: the page table, pages, global components and
- * overlay of the app unless the test gives its own. `emptyEntry` puts a page that does nothing
- * in place of the entry page (whose show guards the sign-in and loads its lists).
+ * Starts the real app shell on the doubles: the platform's own test page table with unbuilt
+ * pages unless the test gives its table and pages.
  */
-export async function startTestApp(
-  options: {
-    platform?: TestPlatform
-    table?: PageTable
-    components?: PageComponents
-    lifecycle?: AppLifecycle
-    setup?: (app: App) => void
-    overlay?: Component
-    emptyEntry?: boolean
-  } = {},
-): Promise<TestApp> {
+export async function startTestApp(options: TestAppOptions = {}): Promise<TestApp> {
   const platform = options.platform ?? createTestPlatform()
-  const table = options.table ?? PAGE_TABLE
-  const components = options.components ?? pageComponents
+  const table = options.table ?? testPageTable()
+  const components = options.components ?? (() => undefined)
   const app = startApp({
     table,
     services: platform.services,
     components: options.emptyEntry ? (path) => (path === table.entryPath ? { component: EmptyPage } : components(path)) : components,
     lifecycle: options.lifecycle,
-    overlay: options.overlay ?? AppOverlay,
+    overlay: options.overlay,
   })
   const host = document.createElement('div')
   document.body.appendChild(host)
-  const wrapper = mount(AppShell, { attachTo: host, global: { plugins: [{ install: options.setup ?? appSetup }] } })
+  const wrapper = mount(AppShell, { attachTo: host, global: { plugins: options.setup ? [{ install: options.setup }] : [] } })
   const settle = async () => {
     await flushPromises()
     // parts of the shell load on first use
@@ -186,15 +195,11 @@ export async function startTestApp(
     await flushPromises()
   }
   const quiet = async () => {
-    let last = platform.server.requests.length
-    let changed = performance.now()
-    while (performance.now() - changed < 30) {
-      await new Promise((resolve) => setImmediate(resolve))
-      const count = platform.server.requests.length
-      if (count !== last) changed = performance.now()
-      last = count
-    }
-    await settle()
+    let seen: number
+    do {
+      seen = platform.server.requests.length
+      await settle()
+    } while (platform.server.requests.length !== seen)
   }
   const top = () => wrapper.find(`[data-page="${runningApp().stack.top!.route}"]`)
   const testApp: TestApp = {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { startTestApp, type TestApp } from '@/platform/testing'
+import { startTestApp, type TestApp } from '@/testing'
 import { verifiesAs } from '../testing/keys'
 import * as login from './login'
 import * as find from './find'
@@ -18,7 +18,7 @@ const T = 1700000000000
 let t: TestApp
 beforeEach(async () => {
   vi.useFakeTimers({ now: T, toFake: ['Date'] })
-  t = await startTestApp({ emptyEntry: true })
+  t = await startTestApp({ emptyEntry: true, buildKeySigning: true })
   t.storage.set('token', 'tok-1')
   t.server.on('*', '*', { code: 200 })
   return () => vi.useRealTimers()

@@ -3,7 +3,7 @@
  * since the layer picks its path once). The test file gives the layer the test key.
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startTestApp, type FakeRequest, type TestApp } from '@/platform/testing'
+import { startTestApp, type FakeRequest, type TestApp } from '@/testing'
 import * as request from '../request'
 import { verifiesAs } from './keys'
 
@@ -26,7 +26,7 @@ export function describeSignedRequests() {
   let t: TestApp
   beforeEach(async () => {
     vi.useFakeTimers({ now: T, toFake: ['Date'] })
-    t = await startTestApp({ emptyEntry: true })
+    t = await startTestApp({ emptyEntry: true, buildKeySigning: true })
     seen = 0
     t.storage.set('token', 'tok-1')
     t.server.on('*', '*', { code: 200, msg: '操作成功' })

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createTestPlatform, startTestApp } from '@/platform/testing'
+import { createTestPlatform, startTestApp } from '@/testing'
 
 const AGREEMENT = '/subPackages_others/pages/userAgreement/index'
 const POLICY = '/subPackages_others/pages/privacyPolicy/index'

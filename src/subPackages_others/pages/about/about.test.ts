@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { startTestApp } from '@/platform/testing'
+import { startTestApp } from '@/testing'
 import { SETTINGS } from '@/config/settings'
 import { HOST } from '@/utils/request'
 

@@ -3,7 +3,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { navigateBack } from '@/platform'
-import { createTestPlatform, startTestApp, type FakeHandler } from '@/platform/testing'
+import { createTestPlatform, startTestApp, type FakeHandler } from '@/testing'
 import { pageComponents } from '@/config/pageComponents'
 
 const PAGE = '/subPackages_others/pages/bannerDetail/index'

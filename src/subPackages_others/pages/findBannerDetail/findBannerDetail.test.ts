@@ -3,7 +3,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { navigateBack, type StoredValue } from '@/platform'
-import { createTestPlatform, startTestApp } from '@/platform/testing'
+import { createTestPlatform, startTestApp } from '@/testing'
 import { pageComponents } from '@/config/pageComponents'
 
 const PAGE = '/subPackages_others/pages/findBannerDetail/index'

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { navigateBack } from '@/platform'
-import { startTestApp } from '@/platform/testing'
+import { startTestApp } from '@/testing'
 import { HOST } from '@/utils/request'
 
 const INTRODUCTION = 'subPackages_others/pages/productIntroduction/index'

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setAppVisible } from '@/platform/app'
+import { setAppVisible } from '@/testing'
 import { textToBase64 } from '@/utils/base64'
 import { EncryptApi } from '@/utils/cipher'
 import { GREEN_LIFE_PAGE, HOME_PAGE, REPAIR_REPORT_PAGE } from '@/config/project.config'
@@ -28,17 +28,19 @@ function profile(s: SignInPage) {
 describe('the user-info step after a sign-in', () => {
   it("writes the new user's profile with no key of an earlier user left", async () => {
     const earlier = { name: '旧用户', deptName: '旧部门', deptId: 99, cardNo: '110101199001011234', havePhoneboook: false, userName: 'old' }
-    const user = staffRecord({ dept: undefined, officeTel: undefined, tenantId: 0 })
+    // a record without the fields that become empty texts in the profile
+    const absent = { dept: undefined, officeTel: undefined, cardNo: undefined, building: undefined, floor: undefined, room: undefined }
+    const user = staffRecord({ ...absent, cardName: undefined, office: undefined, tenantId: 0 })
     const s = await openSignIn({ storage: earlier, user })
     await s.smsSignIn()
     await landedOn(s, HOME_PAGE)
     expect(profile(s)).toEqual({
       havePhoneboook: true,
-      id: 7,
+      id: 1001,
       name: '张晓明',
       phoneNumber: '13800000001',
-      uuid: 'u-7',
-      rootDeptName: '岚栖机关事务中心',
+      uuid: 'a1f0c2d4-0001-4b6e-9a10-000000001001',
+      rootDeptName: '岚栖市机关事务管理局',
       sex: '0',
       officeTel: '',
       cardNo: '',
@@ -49,7 +51,7 @@ describe('the user-info step after a sign-in', () => {
       tenantId: '',
       cardName: '',
       office: '',
-      workAreaId: 3,
+      workAreaId: 1,
     })
   })
 

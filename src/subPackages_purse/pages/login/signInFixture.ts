@@ -2,8 +2,10 @@
 import { vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { StoredValue } from '@/platform'
-import { createTestPlatform, startTestApp, type FakeServer, type TestApp } from '@/platform/testing'
+import { createTestPlatform, startTestApp, type FakeServer, type TestApp } from '@/testing'
 import type { UserRecord } from '@/utils/profile'
+import { pageComponents } from '@/config/pageComponents'
+import { seedUsers, userRecordOf } from '../../../../server/domains/account/seed'
 
 export const PAGE = '/subPackages_purse/pages/login/index'
 
@@ -42,20 +44,12 @@ export const captchaReply = (n: number) => ({
 /** The SMS sign-in hands out the material of number 50. */
 export const SMS_MATERIAL = material(50)
 
+/** The seeded staff member (张晓明) as the user-info answer carries him. */
+const STAFF_ROW = seedUsers().find((u) => u.userName === 'zhangxm')!
+
+/** The seeded staff member's user record, with `over` in it. */
 export function staffRecord(over: Partial<UserRecord> = {}): UserRecord {
-  return {
-    userId: 7,
-    nickName: '张晓明',
-    phonenumber: '13800000001',
-    uuid: 'u-7',
-    dept: { deptId: 11, deptName: '办公室' },
-    sex: '0',
-    officeTel: '0571-88000001',
-    userName: 'zhangxm',
-    tenantId: 101,
-    workAreaId: 3,
-    ...over,
-  }
+  return { ...(userRecordOf(STAFF_ROW) as unknown as UserRecord), ...over }
 }
 
 /** Answers every request of the page as the back-end does; `user` is the record of whoever signs in, and a binding gives it its number. */
@@ -69,8 +63,8 @@ export function scriptServer(server: FakeServer, user: UserRecord) {
     code: 200,
     msg: '操作成功',
     user: structuredClone(user),
-    rootDeptName: '岚栖机关事务中心',
-    havePhoneboook: true,
+    rootDeptName: STAFF_ROW.rootDeptName,
+    havePhoneboook: STAFF_ROW.havePhoneboook,
   }))
   server.on('POST', PATHS.active, { code: 200, msg: '操作成功' })
   server.on('GET', PATHS.bindCode, { code: 200, msg: '操作成功', data: { uuid: 'bind-1' } })
@@ -85,14 +79,24 @@ export function scriptServer(server: FakeServer, user: UserRecord) {
   return { captchas: () => captchas }
 }
 
-/** Waits, in real time, for what crypto and the page do between the fake timers' steps. */
+/**
+ * Lets the page, its requests and their answers run until `check` holds. Signing is synchronous
+ * in tests, so this takes a few rounds of settling and never waits in real time.
+ */
 export async function until(check: () => boolean, what: string): Promise<void> {
-  const end = performance.now() + 3000
-  while (!check()) {
-    if (performance.now() > end) throw new Error(`timed out waiting for ${what}`)
-    await new Promise((resolve) => setImmediate(resolve))
+  for (let round = 0; !check(); round++) {
+    if (round === UNTIL_ROUNDS) throw new Error(`${what} never came`)
+    await flushPromises()
   }
   await flushPromises()
+}
+
+const UNTIL_ROUNDS = 50
+
+/** Loads a sub-package page's module ahead, so that opening it waits for no file. */
+async function preload(path: string): Promise<void> {
+  const page = pageComponents(path)
+  if (page && 'load' in page) await page.load()
 }
 
 export type SignInPage = Awaited<ReturnType<typeof openSignIn>>
@@ -110,6 +114,7 @@ export async function openSignIn(
   const user = options.user ?? staffRecord()
   const server = scriptServer(platform.server, user)
   const app: TestApp = await startTestApp({ platform, emptyEntry: true })
+  await preload(PAGE)
   await app.open(PAGE)
   await until(() => app.top().find('.login-page').exists(), 'the page to load')
   await vi.advanceTimersByTimeAsync(0)

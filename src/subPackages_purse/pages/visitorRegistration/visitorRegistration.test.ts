@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestPlatform, startTestApp, type FakeHandler, type TestApp } from '@/platform/testing'
+import { createTestPlatform, startTestApp, type AppTestApp, type FakeHandler } from '@/testing'
 import { SETTINGS } from '@/config/settings'
 import { EncryptApi } from '@/utils/cipher'
 import { utils } from '@/utils/utils'
 import { registrationProblem } from './registrationCheck'
+import { sendSmsCode } from '../../../../server/domains/account/sms'
+import { accountState } from '../../../../server/domains/account/state'
 
 const BELOW = '/subPackages_others/pages/userAgreement/index'
 const INTRODUCTION = '/subPackages_others/pages/productIntroduction/index'
@@ -11,13 +13,13 @@ const REGISTRATION = '/subPackages_purse/pages/visitorRegistration/index'
 const SMS_CODE = '/Service/business/system/anonyUser/regist/sms/code'
 const REGISTER = '/Service/business/system/anonyUser/add'
 
-let t: TestApp
+let t: AppTestApp
 
-/** a page → product introduction → registration, so that two pages back is that page. */
+/** a page → product introduction → registration, so that two pages back is that page; the stand-in answers what `replies` leaves. */
 async function openRegistration(replies: { sms?: FakeHandler | object; register?: FakeHandler | object } = {}) {
-  t = await startTestApp({ emptyEntry: true })
-  t.server.on('GET', SMS_CODE, replies.sms ?? { code: 200, msg: '操作成功', data: { uuid: 'sms-1' } })
-  t.server.on('POST', REGISTER, replies.register ?? { code: 200, msg: '注册成功' })
+  t = await startTestApp({ emptyEntry: true, standIn: true })
+  if (replies.sms) t.server.on('GET', SMS_CODE, replies.sms)
+  if (replies.register) t.server.on('POST', REGISTER, replies.register)
   for (const [url, root] of [
     [BELOW, '.legal-document'],
     [INTRODUCTION, '.introduction'],
@@ -54,6 +56,10 @@ async function tapSend() {
 }
 
 const VALID = { phone: '13700000007', code: '246810', name: '访客王', ticked: true }
+
+/** A registration code the stand-in sent to the number before this page opened. */
+const codeSentEarlier = (phone = VALID.phone) => sendSmsCode(t.standIn.world, phone, 'register')
+const guests = () => t.standIn.world.users.filter((u) => u.tenantId === -1).map((u) => [u.nickName, u.phonenumber])
 
 beforeEach(() => {
   // the tap guard's last tap is app-wide: each test starts as after a fresh start
@@ -121,6 +127,7 @@ describe('guest registration: the checks of "注册"', () => {
 describe('guest registration: success', () => {
   it('shows "注册成功" and two seconds later is back past the product introduction', async () => {
     await openRegistration()
+    codeSentEarlier()
     await fill(VALID)
     await tapRegister()
     expect(toasts()).toEqual(['注册成功|3000|none'])
@@ -129,10 +136,12 @@ describe('guest registration: success', () => {
     await vi.advanceTimersByTimeAsync(1)
     expect(route()).toBe(BELOW)
     expect(t.app.stack.pages).toHaveLength(2)
+    expect(guests()).toContainEqual(['访客王', '13700000007'])
   })
 
   it('sends no second registration after a success, whose code is used up', async () => {
     await openRegistration()
+    codeSentEarlier()
     await fill(VALID)
     await tapRegister()
     await vi.advanceTimersByTimeAsync(1500)
@@ -143,6 +152,7 @@ describe('guest registration: success', () => {
 
   it('a page left before the two seconds are out takes nobody further back', async () => {
     await openRegistration()
+    codeSentEarlier()
     await fill(VALID)
     await tapRegister()
     await page().find('.later').trigger('click')
@@ -190,9 +200,20 @@ describe('guest registration: the SMS code', () => {
     expect(t.server.sent(SMS_CODE)).toHaveLength(1)
     expect(sendButton().text()).toBe('发送验证码')
 
+    const [uuid] = accountState(t.standIn.world).smsCodes.keys()
     await fill({ code: VALID.code, name: VALID.name })
     await tapRegister()
-    expect(registrations()).toEqual([{ nickName: '访客王', phonenumber: '13700000007', code: '246810', uuid: 'sms-1' }])
+    expect(registrations()).toEqual([{ nickName: '访客王', phonenumber: '13700000007', code: '246810', uuid }])
+    expect(toasts()).toEqual(['注册成功|3000|none'])
+  })
+
+  it('a code sent to another number registers nobody: the stand-in refuses it', async () => {
+    await openRegistration()
+    codeSentEarlier('13700000008')
+    await fill(VALID)
+    await tapRegister()
+    expect(toasts()).toEqual(['验证码错误或已失效|2000|none'])
+    expect(guests()).not.toContainEqual(['访客王', '13700000007'])
   })
 
   it('after a refused code request the loading ends and the countdown runs on', async () => {

@@ -1,0 +1,76 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { signInBySms, startStandIn, type StandInClient } from '../../testing'
+import { SHOP_PAGE } from '../shop/routes'
+
+let c: StandInClient
+let token: string
+beforeAll(async () => {
+  c = await startStandIn()
+  token = (await signInBySms(c, '13800000001')).token
+})
+afterAll(() => c.close())
+
+const KINDER = '/office/kindergarten/selectOne'
+const POLICY = '/office/policySystem/selectOne'
+const HEALTH = '/supplies/healthGarden/detail/'
+
+/** One article request: the id in the query, or for the health garden in the path. */
+const detail = (path: string, id: string | undefined, o: { token?: string; sign?: false } = { token }) =>
+  path === HEALTH ? c.get(`${HEALTH}${id ?? ''}`, {}, o) : c.get(path, id === undefined ? {} : { id }, o)
+
+const picturesOf = (html: string) => [...html.matchAll(/<img\b[^>]*>/gi)].map((m) => m[0])
+
+describe('article details', () => {
+  it.each([
+    ['a kindergarten article', KINDER, '1', '机关幼儿园2024年春季招生简章'],
+    ['a health garden article', HEALTH, '12', '春季养生：早睡早起，适度运动'],
+    ['a logistics rule', POLICY, '5', '机关食堂就餐管理规定'],
+  ])('answers %s with its title and rich text', async (_case, path, id, title) => {
+    const answer = await detail(path, id)
+    expect(answer.body).toMatchObject({ code: 200, data: { title, content: expect.stringContaining('\n') } })
+  })
+
+  it('gives the logistics rules their time of update', async () => {
+    expect((await detail(POLICY, '5')).body.data.updateTime).toBe('2024-02-20 10:30:00')
+  })
+
+  it('writes pictures with and without a style, one in capitals, all served below the origin', async () => {
+    const pictures = [
+      ...picturesOf((await detail(KINDER, '1')).body.data.content),
+      ...picturesOf((await detail(HEALTH, '12')).body.data.content),
+      ...picturesOf((await detail(POLICY, '5')).body.data.content),
+    ]
+    expect(pictures.some((p) => /\sstyle=/i.test(p))).toBe(true)
+    expect(pictures.some((p) => !/\sstyle=/i.test(p))).toBe(true)
+    expect(pictures.some((p) => p.startsWith('<IMG'))).toBe(true)
+    for (const p of pictures) {
+      const src = /src="([^"]+)"/i.exec(p)![1]
+      expect(src.startsWith(`${c.world.settings.VITE_HOST}/profile/article/`)).toBe(true)
+      const served = await c.file(new URL(src).pathname)
+      expect(served.headers.get('content-type')).toBe('image/png')
+    }
+  })
+
+  it.each([
+    ['kindergarten', KINDER],
+    ['health garden', HEALTH],
+    ['logistics rules', POLICY],
+  ])('refuses a %s request without an id, or for an article that does not exist', async (_case, path) => {
+    expect((await detail(path, undefined)).body).toEqual({ code: 500, msg: '缺少文章编号' })
+    expect((await detail(path, '999')).body).toEqual({ code: 500, msg: '文章不存在' })
+  })
+
+  it.each([KINDER, HEALTH, POLICY])('%s needs a signed-in user and a signature', async (path) => {
+    expect((await detail(path, '1', { sign: false })).body.code).toBe(401)
+    expect((await detail(path, '1', { token: 'unknown' })).body.code).toBe(401)
+    expect((await detail(path, '1', { token, sign: false })).body).toEqual({ code: 400, msg: '缺少请求签名' })
+  })
+})
+
+describe('the outside shop', () => {
+  it('serves its landing page as HTML', async () => {
+    const page = await c.file(SHOP_PAGE)
+    expect(page.headers.get('content-type')).toBe('text/html; charset=utf-8')
+    expect(await page.text()).toContain('园区优选商城')
+  })
+})

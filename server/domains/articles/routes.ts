@@ -1,0 +1,43 @@
+/** Article routes: the kindergarten's, the health garden's and the logistics rules' detail, and their pictures. */
+import { signedIn } from '../../protocol/auth'
+import { okData, refuse } from '../../protocol/envelope'
+import { framedPng } from '../../pictures'
+import { ARTICLE_PICTURES, HEALTH_GARDEN_ARTICLES, KINDERGARTEN_ARTICLES, POLICY_ARTICLES, type ArticleRow } from './seed'
+import type { World } from '../../world'
+import type { RouteModule } from '../index'
+
+/** Wider than any phone, so that the pages have to fit them to the column. */
+const PICTURE_SIZE = [1200, 600] as const
+
+const MISSING_ID = refuse(500, '缺少文章编号')
+const NO_ARTICLE = refuse(500, '文章不存在')
+
+/** The record's detail as the back-end answers it, its pictures below the stand-in's origin. */
+function detailOf(world: World, rows: ArticleRow[], id: string | undefined) {
+  if (!id) return MISSING_ID
+  const row = rows.find((r) => String(r.id) === id)
+  if (!row) return NO_ARTICLE
+  const { content, ...fields } = row
+  return okData({ ...fields, content: content(world.settings.VITE_HOST) })
+}
+
+export const articleRoutes: RouteModule = (router, world) => {
+  for (const [path, rgb] of ARTICLE_PICTURES) world.files.set(path, { data: framedPng(...PICTURE_SIZE, rgb), type: 'image/png' })
+
+  router.get(
+    '/office/kindergarten/selectOne',
+    signedIn(world, (ctx) => detailOf(world, KINDERGARTEN_ARTICLES, ctx.query.id)),
+  )
+  router.get(
+    '/office/policySystem/selectOne',
+    signedIn(world, (ctx) => detailOf(world, POLICY_ARTICLES, ctx.query.id)),
+  )
+  router.get(
+    '/supplies/healthGarden/detail/:id',
+    signedIn(world, (ctx) => detailOf(world, HEALTH_GARDEN_ARTICLES, (ctx.locals.params as Record<string, string>).id)),
+  )
+  router.get(
+    '/supplies/healthGarden/detail/',
+    signedIn(world, () => MISSING_ID),
+  )
+}

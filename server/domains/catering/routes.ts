@@ -1,0 +1,240 @@
+/**
+ * Catering routes: bookable restaurants, slots and dishes, order saving, weekly menus,
+ * dish scores, evaluations and labels, the diner's orders. The server is the judge of slots,
+ * deadlines, stock, limits and prices: what the app checks is only a convenience.
+ */
+import { signedIn } from '../../protocol/auth'
+import { ok, okData, refuse } from '../../protocol/envelope'
+import { bodyFields, textField } from '../../protocol/fields'
+import type { RequestContext } from '../../protocol/router'
+import type { RouteModule } from '../index'
+import type { UserRow } from '../account/seed'
+import { dayText } from './seed'
+import { cateringOf, type BookableItem, type CateringState, type Slot } from './state'
+import { saveOrder } from './orders'
+import { cateringIcons } from './icons'
+import { serveMealSite } from './mealSite'
+
+const num = (v: unknown): number => Number(textField(v))
+
+function slotRecord(slot: Slot) {
+  const { id, pickupDate, pickupTimeStart, pickupTimeEnd, pickUpDateView, enabled } = slot
+  return { id, pickupDate, pickupTimeStart, pickupTimeEnd, pickUpDateView, enabled }
+}
+
+export function averageScore(state: CateringState, dishId: number): number | null {
+  const scores = state.evaluations.filter((e) => e.dishId === dishId).map((e) => e.score)
+  if (!scores.length) return null
+  return Math.round((scores.reduce((a, b) => a + b, 0) / scores.length) * 10) / 10
+}
+
+const deadlineText = (slot: Slot) => `${slot.deadlineDate} ${slot.deadlineTime}:00`
+
+function bookableDish(state: CateringState, slot: Slot, item: BookableItem) {
+  const dish = state.dishes.find((d) => d.id === item.dishId)!
+  return {
+    dishId: dish.id,
+    dishName: dish.name,
+    imageUrl: dish.imageUrl,
+    score: averageScore(state, dish.id),
+    price: item.weightType === 2 ? null : item.price,
+    weightType: item.weightType,
+    specs: item.specs,
+    specificationName: item.specificationName,
+    scheduledTimeView: `${slot.deadlineDate.slice(5)} ${slot.deadlineTime}`,
+    scheduledTime: deadlineText(slot),
+    stockFlag: item.stockFlag,
+    stockQuantity: item.stockQuantity,
+    limitFlag: item.limitFlag,
+    limitNum: item.limitNum,
+    conBookItemId: item.conBookItemId,
+    remark: item.remark,
+  }
+}
+
+/** Dishes grouped by category, in the order of the category table. */
+function byCategory<T>(state: CateringState, dishIds: number[], row: (dishId: number) => T) {
+  return state.categories
+    .map((c) => ({ c, ids: dishIds.filter((id) => state.dishes.find((d) => d.id === id)?.categoryId === c.id) }))
+    .filter(({ ids }) => ids.length > 0)
+    .map(({ c, ids }) => ({ categoryId: c.id, categoryName: c.name, foodList: ids.map(row) }))
+}
+
+function menuQuery(ctx: RequestContext) {
+  const b = bodyFields(ctx)
+  return {
+    restaurantId: num(b.restaurantId),
+    dayOfWeek: num(b.dayOfWeek),
+    mealType: textField(b.mealType) === '' ? undefined : num(b.mealType),
+  }
+}
+
+function mealOf(state: CateringState, ctx: RequestContext) {
+  const q = menuQuery(ctx)
+  return state.menus.find((m) => m.restaurantId === q.restaurantId && m.dayOfWeek === q.dayOfWeek && m.mealType === q.mealType)
+}
+
+export const cateringRoutes: RouteModule = (router, world) => {
+  for (const [path, file] of cateringIcons()) if (!world.files.has(path)) world.files.set(path, file)
+  serveMealSite(world)
+  const state = () => cateringOf(world)
+  const route = (path: string, handler: (ctx: RequestContext, user: UserRow) => unknown) => router.post(path, signedIn(world, handler))
+  const slotOf = (ctx: RequestContext) => {
+    const b = bodyFields(ctx)
+    return state().slots.find((s) => s.id === num(b.id) && s.restaurantId === num(b.restaurantId))
+  }
+
+  // Meal reservation
+  route('/business/meal/canbookmeals/selectRestaurantList', () =>
+    okData(state().restaurants.map(({ id, name, contacts, tel, location, tips }) => ({ id, name, contacts, tel, location, tips }))),
+  )
+  route('/business/meal/canbookmeals/selectAllRestaurant', () => okData(state().restaurants.map(({ id, name }) => ({ id, name }))))
+  route('/business/meal/canbookmeals/selectPickupTime', (ctx) =>
+    okData(
+      state()
+        .slots.filter((s) => s.restaurantId === num(bodyFields(ctx).restaurantId))
+        .map(slotRecord),
+    ),
+  )
+  route('/business/meal/canbookmeals/selectCategory', (ctx) => {
+    const slot = slotOf(ctx)
+    if (!slot) return okData([])
+    const ids = state()
+      .items.filter((i) => i.slotId === slot.id)
+      .map((i) => i.dishId)
+    return okData(byCategory(state(), ids, () => null).map(({ categoryId, categoryName }) => ({ categoryId, categoryName })))
+  })
+  route('/business/meal/canbookmeals/selectCanBookMealsForMini', (ctx) => {
+    const slot = slotOf(ctx)
+    if (!slot) return okData([])
+    const items = state().items.filter((i) => i.slotId === slot.id)
+    const list = byCategory(
+      state(),
+      items.map((i) => i.dishId),
+      (dishId) =>
+        bookableDish(
+          state(),
+          slot,
+          items.find((i) => i.dishId === dishId)!,
+        ),
+    )
+    if (list[0]) Object.assign(list[0], { scheduledDeadline: slot.deadlineDate, scheduledTimeEnd: slot.deadlineTime })
+    return okData(list)
+  })
+  route('/business/meal/canbookmeals/getCanBookMealDetailForMini', (ctx) => {
+    const item = state().items.find((i) => i.conBookItemId === num(bodyFields(ctx).conBookItemId))
+    const slot = item && state().slots.find((s) => s.id === item.slotId)
+    if (!item || !slot) return refuse(500, '菜品不存在')
+    const dish = state().dishes.find((d) => d.id === item.dishId)!
+    return okData({
+      ...bookableDish(state(), slot, item),
+      pickupTimeStart: slot.pickupTimeStart,
+      pickupTimeEnd: slot.pickupTimeEnd,
+      monthlySale: dish.monthlySale,
+    })
+  })
+  route('/business/meal/order/save', (ctx, user) => saveOrder(world, state(), user, bodyFields(ctx)))
+  route('/business/meal/restaurant/queryAuth', (ctx) => {
+    const restaurant = state().restaurants.find((r) => r.id === num(bodyFields(ctx).id))
+    return restaurant ? okData(restaurant.payAuth) : refuse(500, '餐厅不存在')
+  })
+  router.post(
+    '/business/meal/order/myOrderlist',
+    signedIn(world, (ctx, user) => {
+      const b = bodyFields(ctx)
+      const mine = state().orders.filter((o) => o.userId === user.userId)
+      const chosen =
+        b.orderNo !== undefined
+          ? mine.filter((o) => o.orderNo === textField(b.orderNo) && String(o.id) === textField(b.id))
+          : mine.filter((o) => b.state === null || b.state === undefined || o.state === num(b.state))
+      return okData(chosen)
+    }),
+  )
+
+  // Daily menu
+  route('/business/meal/recipe/selectRestaurant', (ctx) => {
+    const { dayOfWeek } = menuQuery(ctx)
+    const ids = new Set(
+      state()
+        .menus.filter((m) => m.dayOfWeek === dayOfWeek)
+        .map((m) => m.restaurantId),
+    )
+    return okData(
+      state()
+        .restaurants.filter((r) => ids.has(r.id))
+        .map(({ id, name }) => ({ id, name })),
+    )
+  })
+  route('/business/meal/recipe/selectMealType', (ctx) => {
+    const q = menuQuery(ctx)
+    const meals = state().menus.filter((m) => m.restaurantId === q.restaurantId && m.dayOfWeek === q.dayOfWeek && m.mealType)
+    return okData(meals.map(({ mealType, startTime, endTime }) => ({ mealType, startTime, endTime })))
+  })
+  const menuList = (ctx: RequestContext) => {
+    const meal = mealOf(state(), ctx)
+    if (!meal) return []
+    return byCategory(state(), meal.dishIds, (dishId) => {
+      const dish = state().dishes.find((d) => d.id === dishId)!
+      return { id: dish.id, name: dish.name, imageUrl: dish.imageUrl, price: dish.price, score: averageScore(state(), dish.id) }
+    })
+  }
+  route('/business/meal/recipe/selectDishCategory', (ctx) =>
+    okData(menuList(ctx).map(({ categoryId, categoryName }) => ({ categoryId, categoryName }))),
+  )
+  route('/business/meal/recipe/selectListForMini', (ctx) => okData(menuList(ctx)))
+
+  // Scores and evaluations
+  route('/business/dishEvaluate/getDishScore', (ctx) => okData(averageScore(state(), num(bodyFields(ctx).dishId))))
+  route('/business/dishEvaluate/pageList', (ctx) => {
+    const b = bodyFields(ctx)
+    const pageNum = Math.max(1, num(b.pageNum) || 1)
+    const pageSize = Math.min(50, Math.max(1, num(b.pageSize) || 10))
+    const rows = state()
+      .evaluations.filter((e) => e.dishId === num(b.dishId))
+      .sort((a, b) => b.gmtCreate.localeCompare(a.gmtCreate))
+    const list = rows
+      .slice((pageNum - 1) * pageSize, pageNum * pageSize)
+      .map(({ nickName, anonymousFlag, score, gmtCreate, evaluateContent, images }) => ({
+        nickName: anonymousFlag ? '' : nickName,
+        anonymousFlag,
+        score,
+        gmtCreate,
+        evaluateContent,
+        images,
+      }))
+    return okData({ list, totalCount: rows.length })
+  })
+  route('/business/dishEvaluate/add', (ctx, user) => {
+    const b = bodyFields(ctx)
+    const dishId = num(b.dishId)
+    const score = num(b.score)
+    if (!state().dishes.some((d) => d.id === dishId)) return refuse(500, '菜品不存在')
+    if (!(score >= 0.5 && score <= 5 && Number.isInteger(score * 2))) return refuse(500, '评分无效')
+    const images = Array.isArray(b.images) ? b.images.filter((i): i is string => typeof i === 'string').slice(0, 3) : []
+    const origin = world.settings.VITE_HOST
+    if (images.some((i) => !i.startsWith(`${origin}/`))) return refuse(500, '图片地址无效')
+    state().evaluations.push({
+      dishId,
+      userId: user.userId,
+      nickName: user.nickName,
+      anonymousFlag: num(b.anonymousFlag) === 1 ? 1 : 0,
+      score,
+      evaluateContent: textField(b.evaluateContent).slice(0, 200),
+      images,
+      labelList: Array.isArray(b.labelList) ? b.labelList : [],
+      gmtCreate: `${dayText(world.now())} ${new Date(world.now()).toTimeString().slice(0, 8)}`,
+    })
+    return ok()
+  })
+  router.get(
+    '/business/dishLabelInfo/list',
+    signedIn(world, (ctx) => {
+      const restaurant = state().restaurants.find((r) => r.id === num(ctx.query.restaurantId))
+      if (!restaurant) return refuse(500, '餐厅不存在')
+      return okData({
+        labelList: restaurant.labels.map((labelName, i) => ({ id: restaurant.id * 100 + i, labelName, restaurantId: restaurant.id })),
+        anonymousSwitch: restaurant.anonymousSwitch,
+      })
+    }),
+  )
+}

@@ -1,0 +1,32 @@
+import type { Router } from '../protocol/router'
+import type { World } from '../world'
+import { accountRoutes } from './account/routes'
+import { articleRoutes } from './articles/routes'
+import { cateringRoutes } from './catering/routes'
+import { findRoutes } from './find/routes'
+import { iconRoutes } from './icons/routes'
+import { menuRoutes } from './menu/routes'
+import { personalRoutes } from './personal/routes'
+import { shopRoutes } from './shop/routes'
+import { uploadRoutes } from './upload/routes'
+import { utilityRoutes } from './utilities/routes'
+import { visitRoutes } from './visits/routes'
+import { walletRoutes } from './wallet/routes'
+
+/** One domain: registers its paths (below "/Service") on the router and the files it serves. */
+export type RouteModule = (router: Router, world: World) => void
+
+export const DOMAINS: readonly RouteModule[] = [
+  iconRoutes,
+  accountRoutes,
+  menuRoutes,
+  articleRoutes,
+  shopRoutes,
+  uploadRoutes,
+  utilityRoutes,
+  findRoutes,
+  walletRoutes,
+  cateringRoutes,
+  personalRoutes,
+  visitRoutes,
+]

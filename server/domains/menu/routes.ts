@@ -1,0 +1,123 @@
+/** Menu routes: menu tree, own services, banners, feature switch, messages, goods, code picture, shop sign-on. */
+import { signedIn } from '../../protocol/auth'
+import { ok, okData, refuse } from '../../protocol/envelope'
+import { bodyFields, textField } from '../../protocol/fields'
+import { framedPng } from '../../pictures'
+import type { UserRow } from '../account/seed'
+import { BANNERS, GOODS_TABS, goodsOf, NEWEST_MESSAGE, NO_MESSAGES, SHOP_TICKET_PARAM } from './content'
+import { entriesOf, firstOwnList, menuTreeOf } from './seed'
+import { newId, type World } from '../../world'
+import { menuState } from './state'
+import type { RouteModule } from '../index'
+
+const PLATFORM_CODE_PICTURE = '/profile/qrcode/platform.png'
+const BLUE: [number, number, number] = [71, 138, 255]
+
+function seedPictures(world: World) {
+  const png = (path: string, w: number, h: number, rgb: [number, number, number]) => {
+    world.files.set(path, { data: framedPng(w, h, rgb), type: 'image/png' })
+  }
+  png(PLATFORM_CODE_PICTURE, 300, 300, [40, 40, 40])
+  png('/profile/avatar/1001.png', 120, 120, BLUE)
+  world.files.set('/profile/banner/spring-menu.txt', {
+    data: Buffer.from('周一：番茄炒蛋\n周二：清蒸鲈鱼\n'),
+    type: 'text/plain; charset=utf-8',
+  })
+}
+
+/** The user's own list: the stored order, else the seeded first list. */
+function personalMenu(world: World, user: UserRow) {
+  const tree = menuTreeOf(user)
+  const entries = entriesOf(tree)
+  const ids = menuState(world).personalMenus.get(user.userId) ?? firstOwnList(tree)
+  return ids.map((id) => entries.find((e) => e.menuId === id)).filter((e) => e !== undefined)
+}
+
+const positive = (v: unknown, fallback: number) => {
+  const n = Number(v)
+  return Number.isInteger(n) && n > 0 ? n : fallback
+}
+
+export const menuRoutes: RouteModule = (router, world) => {
+  seedPictures(world)
+
+  router.get(
+    '/system/menu/mini/getRouters',
+    signedIn(world, (_ctx, user) => okData(menuTreeOf(user))),
+  )
+  router.get(
+    '/system/menu/mini/getPersonRouters',
+    signedIn(world, (_ctx, user) => okData(personalMenu(world, user))),
+  )
+  router.post(
+    '/system/menu/mini/editPersonRouters',
+    signedIn(world, (ctx, user) => {
+      const list = Array.isArray(ctx.body) ? (ctx.body as { menuId?: unknown; orderNum?: unknown }[]) : undefined
+      const allowed = new Set(entriesOf(menuTreeOf(user)).map((e) => e.menuId))
+      if (!list || !list.every((p) => allowed.has(Number(p?.menuId)) && Number.isFinite(Number(p?.orderNum)))) {
+        return refuse(500, '菜单不存在')
+      }
+      const ordered = [...list].sort((a, b) => Number(a.orderNum) - Number(b.orderNum))
+      menuState(world).personalMenus.set(
+        user.userId,
+        ordered.map((p) => Number(p.menuId)),
+      )
+      return ok()
+    }),
+  )
+
+  router.post(
+    '/business/system/banner/miniSelect',
+    signedIn(world, () => okData({ list: BANNERS.map(({ id, title, picsrc, pictype }) => ({ id, title, picsrc, pictype })) })),
+  )
+  router.get(
+    '/business/system/banner/detail',
+    signedIn(world, (ctx) => {
+      const banner = BANNERS.find((b) => String(b.id) === ctx.query.id)
+      if (!banner) return refuse(500, '轮播图不存在')
+      const content = banner.content + (banner.links?.(world.settings.VITE_HOST) ?? '')
+      return okData({ title: banner.title, content, tattachments: banner.tattachments })
+    }),
+  )
+
+  router.get(
+    '/business/system/image/open',
+    signedIn(world, () => okData([{ online: 1 }])),
+  )
+  router.post(
+    '/business/home/notice/homeMsg',
+    signedIn(world, (_ctx, user) => okData(user.tenantId === -1 ? NO_MESSAGES : NEWEST_MESSAGE)),
+  )
+
+  router.get(
+    '/manage/homePageManage/goods/miniList',
+    signedIn(world, () => okData(GOODS_TABS)),
+  )
+  router.get(
+    '/manage/homePageManage/goods/miniDetail',
+    signedIn(world, (ctx) => {
+      const all = goodsOf(world.settings.VITE_HOST, Number(ctx.query.id))
+      const pageNum = positive(ctx.query.pageNum, 1)
+      const pageSize = positive(ctx.query.pageSize, 10)
+      return okData({ list: all.slice((pageNum - 1) * pageSize, pageNum * pageSize), totalCount: all.length })
+    }),
+  )
+
+  router.get(
+    '/integral/tPayeeinfo/getPlatformQrCode',
+    signedIn(world, () => okData(PLATFORM_CODE_PICTURE)),
+  )
+  router.post(
+    '/business/meal/restaurant/selectManagerCount',
+    signedIn(world, (_ctx, user) => okData(user.managesRestaurant ? '1' : '0')),
+  )
+
+  router.post(
+    '/openapi/v1/flzLoginThirdBusiness',
+    signedIn(world, (ctx) => {
+      const redirectUrl = textField(bodyFields(ctx).redirectUrl)
+      if (!/^https?:\/\//.test(redirectUrl)) return refuse(500, '跳转地址无效')
+      return okData(`${redirectUrl}${redirectUrl.includes('?') ? '&' : '?'}${SHOP_TICKET_PARAM}=${newId(8)}`)
+    }),
+  )
+}

@@ -1,0 +1,138 @@
+/** The menu tree of the stand-in: service groups and their entries, by kind of user. */
+import type { UserRow } from '../account/seed'
+
+export interface MenuNode {
+  name: string
+  path: string
+  menuId: number
+  menuType: string
+  component: string
+  hidden: boolean
+  meta: { title: string; icon: string; link: null; noCache: boolean }
+  children?: MenuNode[]
+}
+
+type Entry = [menuId: number, title: string, page: string]
+
+const GROUPS: [menuId: number, name: string, title: string, entries: Entry[]][] = [
+  [
+    2000,
+    'visit-service',
+    '访客服务',
+    [
+      [2001, '访客登记', 'subPackages_visit/pages/visitRecord/index'],
+      [2002, '来访邀请', 'subPackages_visit/pages/visitRecord/index'],
+      [2003, '访客审批', 'subPackages_visit/pages/visitApproval/index'],
+    ],
+  ],
+  [
+    2100,
+    'catering-service',
+    '餐饮服务',
+    [
+      [2101, '每日菜谱', 'subPackages_catering/pages/dayMenu/index'],
+      [2102, '预约订餐', 'subPackages_catering/pages/foodReservation/index'],
+      [2103, '订餐管理', 'subPackages_catering/pages/cateringService/orderManage/index'],
+      [2104, '智慧餐饮', 'subPackages_catering/pages/mealPortal/index'],
+    ],
+  ],
+  [
+    2200,
+    'property-service',
+    '物业服务',
+    [
+      [2201, '物业报修', 'subPackages_property/pages/propertyAdd/index'],
+      [2202, '我的报修', 'subPackages_property/pages/userProperty/index'],
+    ],
+  ],
+  [
+    2300,
+    'office-service',
+    '办公服务',
+    [
+      [2301, '会议室预约', 'subPackages_office/pages/meetingroomList/index'],
+      [2302, '用车申请', 'subPackages_office/pages/vehicleApplication/index'],
+      [2303, '物资申领', 'subPackages_office/pages/foodApply/index'],
+      [2304, '会议审批', 'subPackages_office/pages/meetingApprove/index'],
+    ],
+  ],
+  [
+    2400,
+    'healthy-service',
+    '健康服务',
+    [
+      [2401, '体检预约', 'subPackages_healthy/pages/healthCheck/index'],
+      [2402, '健身预约', 'subPackages_healthy/pages/gymList/index'],
+      [2403, '药品预约', 'subPackages_healthy/pages/drugReservation/index'],
+    ],
+  ],
+  [
+    2500,
+    'life-service',
+    '生活服务',
+    [
+      [2501, '随手拍', 'subPackages_hospital/pages/user/index/index'],
+      [2502, '失物招领', 'subPackages_hospital/pages/lostFound/index'],
+      [2503, '理发预约', 'subPackages_hospital/pages/haircutService/haircutBook/index'],
+      [2504, '一卡通申请', 'subPackages_hospital/pages/oneCardApply/index'],
+      [2505, '通讯录', 'subPackages_purse/pages/contact/index'],
+      [2506, '内购商城', 'subPackages_others/pages/productIntroduction/index'],
+    ],
+  ],
+]
+
+export const menuIcon = (menuId: number) => `/profile/menu/${menuId}.png`
+
+/** Entries a user sees but may not use: their path is the text "null". */
+const WITHOUT_RIGHT = new Set([2304])
+
+/** The own list of a user who has saved none: these entries of the tree, in this order. */
+const FIRST_OWN_LIST = [2001, 2002, 2101, 2103, 2104, 2505, 2506, 2304, 2301]
+
+const node = (menuId: number, name: string, title: string, path: string, menuType: string, children?: MenuNode[]): MenuNode => ({
+  name,
+  path,
+  menuId,
+  menuType,
+  component: menuType === 'X' ? 'Layout' : name,
+  hidden: false,
+  meta: { title, icon: menuIcon(menuId), link: null, noCache: false },
+  ...(children ? { children } : {}),
+})
+
+/** Which groups each kind of user sees: a guest only a part of life services, tenant 209 property services. */
+function visibleEntries(user: UserRow): Map<number, Entry[]> {
+  const all = new Map(GROUPS.map(([id, , , entries]) => [id, entries]))
+  if (user.tenantId === -1) return new Map([[2500, all.get(2500)!.filter(([id]) => id === 2501 || id === 2506)]])
+  if (user.tenantId === 209) return new Map([[2200, all.get(2200)!]])
+  return all
+}
+
+export function menuTreeOf(user: UserRow): MenuNode[] {
+  const visible = visibleEntries(user)
+  return GROUPS.filter(([id]) => visible.has(id)).map(([id, name, title]) =>
+    node(
+      id,
+      name,
+      title,
+      `/${name}`,
+      'X',
+      visible.get(id)!.map(([entryId, t, page]) => node(entryId, page, t, WITHOUT_RIGHT.has(entryId) ? 'null' : `/${page}`, 'C')),
+    ),
+  )
+}
+
+export const entriesOf = (tree: MenuNode[]) => tree.flatMap((g) => g.children ?? [])
+
+export const ALL_MENU_IDS: number[] = GROUPS.flatMap(([id, , , entries]) => [id, ...entries.map(([e]) => e)])
+
+/** The own list before the user saves one: the first entries the user may see, else the first four of the tree. */
+export function firstOwnList(tree: MenuNode[]): number[] {
+  const ids = new Set(entriesOf(tree).map((e) => e.menuId))
+  const chosen = FIRST_OWN_LIST.filter((id) => ids.has(id))
+  return chosen.length
+    ? chosen
+    : entriesOf(tree)
+        .slice(0, 4)
+        .map((e) => e.menuId)
+}

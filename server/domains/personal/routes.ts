@@ -1,0 +1,262 @@
+/**
+ * Personal routes: tenants and the tenant switch, the mine tab's counts, personal information,
+ * the real-name check, the staff login password, the phonebook behind its SMS check and the
+ * face photo.
+ */
+import { openSession, signedIn } from '../../protocol/auth'
+import { fieldDecrypt } from '../../protocol/cipher'
+import { enciphered, ok, okData, refuse } from '../../protocol/envelope'
+import { bodyFields, textField } from '../../protocol/fields'
+import { discPng, framedPng } from '../../pictures'
+import type { Router } from '../../protocol/router'
+import { storeUpload } from '../../uploads'
+import { domainState, newId, type World } from '../../world'
+import type { RouteModule } from '../index'
+import { accountIcons, COIN_CARD } from './icons'
+import { CARBON_COUNTS, FACE_PICTURE, INSTITUTIONS, MEMBERSHIPS, ORDER_COUNTS, seedFaces, TENANTS, type FaceRow } from './seed'
+
+const CODE_LIFETIME_MS = 5 * 60 * 1000
+const FACE_MAX_BYTES = 200 * 1024
+const FACE_TYPES = new Set(['image/jpeg', 'image/png', 'image/bmp'])
+const BAD_CODE = refuse(500, '验证码错误或已失效')
+
+interface PersonalState {
+  faces: Map<number, FaceRow>
+  /** Codes of the phonebook gate and the face photo change, by uuid. */
+  codes: Map<string, { userId: number; purpose: 'phonebook' | 'face'; expiresAt: number }>
+  /** Users who passed the face photo's SMS check since their last registration. */
+  faceChangeAllowed: Set<number>
+  /** Face pictures uploaded and not yet registered, by path: their owner. */
+  pendingFaces: Map<string, number>
+}
+
+const stateOf = domainState((): PersonalState => ({
+  faces: seedFaces(),
+  codes: new Map(),
+  faceChangeAllowed: new Set(),
+  pendingFaces: new Map(),
+}))
+
+function sendCode(world: World, userId: number, purpose: 'phonebook' | 'face'): string {
+  const uuid = newId()
+  stateOf(world).codes.set(uuid, { userId, purpose, expiresAt: world.now() + CODE_LIFETIME_MS })
+  return uuid
+}
+
+/** A live code of this user and purpose, used up when it matches. */
+function takeCode(world: World, userId: number, purpose: 'phonebook' | 'face', form: Record<string, unknown>): boolean {
+  const uuid = textField(form.uuid)
+  const sent = stateOf(world).codes.get(uuid)
+  if (!sent || sent.userId !== userId || sent.purpose !== purpose || sent.expiresAt < world.now()) return false
+  if (textField(form.code) !== world.smsCode) return false
+  stateOf(world).codes.delete(uuid)
+  return true
+}
+
+const dateTimeText = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ')
+
+function tenantRoutes(router: Router, world: World) {
+  router.get(
+    '/business/system/user/getTenantsInfo',
+    signedIn(world, (_ctx, user) => okData((MEMBERSHIPS[user.userId] ?? []).map((id) => TENANTS[id]))),
+  )
+  router.post(
+    '/auth/changeTenant',
+    signedIn(world, (ctx, user, session) => {
+      const tenantId = Number(bodyFields(ctx).tenantId)
+      if (!(MEMBERSHIPS[user.userId] ?? []).includes(tenantId)) return refuse(500, '您不属于该单位')
+      user.tenantId = tenantId
+      user.tenantName = TENANTS[tenantId].tenantName
+      // the old token ends with the switch; the cipher material goes over to the new one
+      world.sessions.delete(session.token)
+      return ok({ token: openSession(world, user, session.material).token })
+    }),
+  )
+  router.get(
+    '/business/meal/order/myOrderCount',
+    signedIn(world, (_ctx, user) => okData(ORDER_COUNTS[user.userId] ?? { unPaidOrderNumber: 0, paidOrderNumber: 0 })),
+  )
+  router.get(
+    '/supplies/carbon/mini/selectOne',
+    signedIn(world, (_ctx, user) => okData(CARBON_COUNTS[user.userId] ?? { todayCarbonCoins: 0, rank: 0, totalCarbonCoins: 0 })),
+  )
+}
+
+const FLOOR = /^\d{1,3}$/
+const NEW_PASSWORD = /^[0-9A-z]{5,20}$/
+const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]
+
+/** An 18-character resident ID number whose last character is its check character. */
+function validIdNumber(id: string): boolean {
+  if (!/^\d{17}[\dX]$/i.test(id)) return false
+  const sum = ID_WEIGHTS.reduce((total, weight, i) => total + weight * Number(id[i]), 0)
+  return '10X98765432'[sum % 11] === id[17].toUpperCase()
+}
+
+function profileRoutes(router: Router, world: World) {
+  router.put(
+    '/system/user/updateUserBasic',
+    signedIn(world, (ctx, user) => {
+      const form = bodyFields(ctx)
+      const [officeTel, building, floor, room, office] = ['officeTel', 'building', 'floor', 'room', 'office'].map((k) =>
+        textField(form[k]).trim(),
+      )
+      if (!officeTel || officeTel.length > 20) return refuse(500, '联系电话不能为空且不超过20个字符')
+      if (!building || building.length > 10) return refuse(500, '楼号不能为空且不超过10个字符')
+      if (!FLOOR.test(floor) || Number(floor) < 1) return refuse(500, '楼层须为1-999的数字')
+      if (!room || room.length > 10) return refuse(500, '房间号不能为空且不超过10个字符')
+      if (office.length > 20) return refuse(500, '办公区不超过20个字符')
+      Object.assign(user, { officeTel, building, floor: Number(floor), room, office })
+      return ok({ msg: '修改成功' })
+    }),
+  )
+  router.put(
+    '/business/system/mini/user/profile/verified',
+    signedIn(world, (ctx, user) => {
+      const form = bodyFields(ctx)
+      const cardName = textField(form.cardName).trim()
+      const cardNo = textField(form.cardNo).trim()
+      if (textField(form.userId) !== String(user.userId)) return refuse(500, '用户信息不符')
+      if (!cardName || cardName.length > 80) return refuse(500, '请输入真实姓名')
+      if (!validIdNumber(cardNo)) return refuse(500, '身份证号格式不正确')
+      Object.assign(user, { cardName, cardNo })
+      return ok({ msg: '实名认证成功' })
+    }),
+  )
+  router.put(
+    '/business/system/mini/user/profile/updatePwdByOldPwd',
+    signedIn(world, (ctx, user, session) => {
+      const form = bodyFields(ctx)
+      let oldPassword: string, newPassword: string
+      try {
+        oldPassword = fieldDecrypt(textField(form.oldPassword), session.material)
+        newPassword = fieldDecrypt(textField(form.newPassword), session.material)
+      } catch {
+        return refuse(500, '密码无法解析')
+      }
+      // this request answers its refusals enciphered, as the real server does
+      if (oldPassword !== user.password) return enciphered(world, refuse(500, '旧密码错误'))
+      if (!NEW_PASSWORD.test(newPassword)) return enciphered(world, refuse(500, '新密码须为5-20位字母或数字'))
+      user.password = newPassword
+      return ok({ msg: '修改成功' })
+    }),
+  )
+}
+
+function phonebookRoutes(router: Router, world: World) {
+  router.get(
+    '/business/common/sms/phonebook/mini/code',
+    signedIn(world, (_ctx, user) => {
+      if (!user.phonenumber) return enciphered(world, refuse(500, '未绑定手机号'))
+      return okData({ uuid: sendCode(world, user.userId, 'phonebook') })
+    }),
+  )
+  router.post(
+    '/business/common/sms/phonebook/mini/checkCode',
+    signedIn(world, (ctx, user) => (takeCode(world, user.userId, 'phonebook', bodyFields(ctx)) ? ok({ msg: '验证成功' }) : BAD_CODE)),
+  )
+  router.post(
+    '/business/institution/mini/list',
+    signedIn(world, () =>
+      okData({ institutionList: INSTITUTIONS.map(({ institutionId, institutionName }) => ({ institutionId, institutionName })) }),
+    ),
+  )
+  router.post(
+    '/business/institution/mini/queryList',
+    signedIn(world, (ctx) => {
+      const text = textField(bodyFields(ctx).searchValue).trim()
+      if (!text) return okData({ institutionAndPhonebookList: [] })
+      const hits = INSTITUTIONS.flatMap((inst) => [
+        ...(inst.institutionName.includes(text) ? [{ name: inst.institutionName, grade: 1, institution1Id: inst.institutionId }] : []),
+        ...inst.children.flatMap((dept) => [
+          ...(dept.institutionName.includes(text)
+            ? [{ name: dept.institutionName, grade: 2, institution1Id: inst.institutionId, institution2Id: dept.id }]
+            : []),
+          ...dept.phonebookList
+            .filter((p) => p.nickName.includes(text))
+            .map((p) => ({
+              name: p.nickName,
+              grade: 3,
+              institution1Id: inst.institutionId,
+              institution2Id: dept.id,
+              phonebookId: p.phonebookId,
+            })),
+        ]),
+      ])
+      return okData({ institutionAndPhonebookList: hits })
+    }),
+  )
+  router.post(
+    '/business/institution/mini/listAll',
+    signedIn(world, (ctx) => {
+      const inst = INSTITUTIONS.find((i) => String(i.institutionId) === textField(bodyFields(ctx).institutionId))
+      return inst ? okData(inst) : refuse(500, '机构不存在')
+    }),
+  )
+}
+
+function faceRoutes(router: Router, world: World) {
+  const own = (user: { userId: number }, form: Record<string, unknown>) => textField(form.userId) === String(user.userId)
+  router.post(
+    '/business/system/image/detail',
+    signedIn(world, (ctx, user) => {
+      if (!own(user, bodyFields(ctx))) return refuse(500, '用户信息不符')
+      const face = stateOf(world).faces.get(user.userId)
+      return face ? okData(face) : ok()
+    }),
+  )
+  router.post(
+    '/business/system/image/sms/code',
+    signedIn(world, (ctx, user) => {
+      const form = bodyFields(ctx)
+      if (!own(user, form) || textField(form.phonenumber) !== user.phonenumber || !user.phonenumber) return refuse(500, '手机号不符')
+      return okData({ uuid: sendCode(world, user.userId, 'face') })
+    }),
+  )
+  router.post(
+    '/business/system/image/verify/code',
+    signedIn(world, (ctx, user) => {
+      if (!takeCode(world, user.userId, 'face', bodyFields(ctx))) return BAD_CODE
+      stateOf(world).faceChangeAllowed.add(user.userId)
+      return ok({ msg: '验证成功' })
+    }),
+  )
+  router.post(
+    '/system/file/faceAdd',
+    signedIn(world, (ctx, user) => {
+      const file = ctx.files.find((f) => f.field === 'file')
+      if (!file) return enciphered(world, refuse(500, '请选择图片'))
+      if (!FACE_TYPES.has(file.contentType)) return enciphered(world, refuse(500, '只能上传JPG、JPEG、PNG或BMP格式文件'))
+      if (file.data.length > FACE_MAX_BYTES) return enciphered(world, refuse(500, '图片不能超过200KB'))
+      const path = storeUpload(world, file)!
+      stateOf(world).pendingFaces.set(path, user.userId)
+      return okData({ imageUrl: path })
+    }),
+  )
+  router.post(
+    '/business/system/image/add',
+    signedIn(world, (ctx, user) => {
+      const form = bodyFields(ctx)
+      const state = stateOf(world)
+      const image = textField(form.image)
+      if (!own(user, form) || state.pendingFaces.get(image) !== user.userId) return refuse(500, '请先上传人脸照片')
+      const stored = state.faces.get(user.userId)
+      if (stored?.firstTime) return refuse(500, '人脸照片暂不可修改')
+      if (stored && !state.faceChangeAllowed.has(user.userId)) return refuse(500, '请先完成短信验证')
+      state.pendingFaces.delete(image)
+      state.faceChangeAllowed.delete(user.userId)
+      state.faces.set(user.userId, { image, firstTime: dateTimeText(world.now()) })
+      return ok({ msg: '上传成功' })
+    }),
+  )
+}
+
+export const personalRoutes: RouteModule = (router, world) => {
+  world.files.set(FACE_PICTURE, { data: framedPng(320, 320, [120, 150, 200]), type: 'image/png' })
+  world.files.set(COIN_CARD, { data: framedPng(690, 200, [52, 178, 120]), type: 'image/png' })
+  for (const [path, rgb] of accountIcons()) world.files.set(path, { data: discPng(96, rgb), type: 'image/png' })
+  tenantRoutes(router, world)
+  profileRoutes(router, world)
+  phonebookRoutes(router, world)
+  faceRoutes(router, world)
+}

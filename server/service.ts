@@ -1,0 +1,71 @@
+/**
+ * The stand-in's answers without a socket: the HTTP server hands every request to it, and page
+ * tests call it in the same process. Routes can be replaced one by one for faults.
+ */
+import type { IncomingHttpHeaders } from 'node:http'
+import { parseBody } from './protocol/body'
+import { enciphered, type Envelope } from './protocol/envelope'
+import { isReply, reply, Router, type Handler, type Method, type Reply, type RequestContext } from './protocol/router'
+import type { World } from './world'
+import { DOMAINS } from './domains'
+import { shopLogin } from './domains/shop/routes'
+
+export interface ServiceRequest {
+  method: string
+  /** Path and query below the origin, as sent. */
+  url: string
+  headers: IncomingHttpHeaders
+  raw: Buffer
+}
+
+export const SERVICE_PREFIX = '/Service'
+
+export interface StandInService {
+  readonly world: World
+  /** The answer to one request; undefined when the path is none of the stand-in's. */
+  handle(req: ServiceRequest): Promise<Reply | undefined>
+  /** Puts `handler` in place of the route at `path` (below "/Service"), until the service is dropped. */
+  override(method: Method, path: string, handler: Handler): void
+}
+
+export function createService(world: World, log: (line: string) => void = () => {}): StandInService {
+  const router = new Router()
+  for (const register of DOMAINS) register(router, world)
+
+  async function answerService(req: ServiceRequest, url: URL): Promise<Reply> {
+    const method = req.method as Method
+    const { body, files } = parseBody(req.raw, req.headers['content-type'])
+    const path = url.pathname.slice(SERVICE_PREFIX.length)
+    const found = router.match(method, path)
+    log(`${method} ${url.pathname}${found ? '' : ' (no route)'}`)
+    if (!found) return reply(404, { code: 404, msg: `接口不存在: ${path}` })
+    const ctx: RequestContext = {
+      method,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      search: url.search.slice(1),
+      headers: req.headers,
+      raw: req.raw,
+      body,
+      files,
+      locals: { params: found.params },
+    }
+    const out = await found.handler(ctx)
+    // envelopes are enciphered when the setting asks; replies (the guards' refusals, upload replies) go as they are
+    return isReply(out) ? out : world.encryptAnswers ? enciphered(world, out as Envelope) : reply(200, out)
+  }
+
+  return {
+    world,
+    async handle(req) {
+      const url = new URL(req.url, 'http://stand-in.local')
+      if (url.pathname.startsWith(`${SERVICE_PREFIX}/`)) return answerService(req, url)
+      const site = shopLogin(world, url)
+      if (site) return site
+      const stored = world.files.get(url.pathname)
+      if (stored) return reply(200, stored.data, { 'Content-Type': stored.type, 'X-Content-Type-Options': 'nosniff' })
+      return undefined
+    },
+    override: (method, path, handler) => router.override(method, path, handler),
+  }
+}

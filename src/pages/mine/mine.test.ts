@@ -1,0 +1,193 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { StoredValue } from '@/platform'
+import { createTestPlatform, startTestApp, type FakeHandler, type TestApp } from '@/testing'
+import { LOGIN, STAFF, userAnswer } from './staffFixture'
+
+const MINE = '/pages/mine/index'
+const PATHS = {
+  user: '*/system/user/mini/getInfo',
+  tenants: '*/business/system/user/getTenantsInfo',
+  change: '*/auth/changeTenant',
+  openModel: '*/business/system/image/open',
+  orders: '*/business/meal/order/myOrderCount',
+  carbon: '*/supplies/carbon/mini/selectOne',
+  active: '*/business/webhome/addActiveInfo',
+} as const
+const TENANTS = [
+  { tenantId: 101, tenantName: '岚栖市机关事务管理局' },
+  { tenantId: 48, tenantName: '岚栖市档案馆' },
+]
+const GUEST: Record<string, StoredValue> = { token: 'tok-guest', phoneNumber: '13800000002', id: 1002, tenantId: -1 }
+
+let t: TestApp
+beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] }))
+afterEach(async () => {
+  await t?.quiet()
+  vi.useRealTimers()
+})
+
+async function openMine(storage = STAFF, answers: Partial<Record<keyof typeof PATHS, FakeHandler | object>> = {}) {
+  const platform = createTestPlatform({ storage, hash: MINE })
+  platform.privacy.agreed = true
+  const scripted = {
+    user: (req: { headers: Record<string, string> }) =>
+      req.headers.Authorization === 'Bearer tok-48'
+        ? userAnswer('岚栖市档案馆', { tenantId: 48, avatar: '/profile/avatar/1001.png' })
+        : userAnswer(undefined, storage === GUEST ? { userId: 1002, tenantId: -1, nickName: '访客李想' } : {}),
+    tenants: { code: 200, data: TENANTS },
+    change: { code: 200, token: 'tok-48' },
+    openModel: { code: 200, data: [{ online: 1 }] },
+    orders: { code: 200, data: { unPaidOrderNumber: 0, paidOrderNumber: 150 } },
+    carbon: { code: 200, data: { todayCarbonCoins: 5, rank: 3, totalCarbonCoins: 0 } },
+    active: { code: 200 },
+    ...answers,
+  }
+  for (const [name, path] of Object.entries(PATHS)) platform.server.on('*', path, scripted[name as keyof typeof PATHS])
+  t = await startTestApp({ platform })
+  await vi.advanceTimersByTimeAsync(0)
+  await t.quiet()
+  return t
+}
+const text = () => t.top().text()
+const menuNames = () =>
+  t
+    .top()
+    .findAll('.menu-name')
+    .map((m) => m.text())
+
+async function openPopup() {
+  const entry = t
+    .top()
+    .findAll('.menu-entry')
+    .find((e) => e.text() === '切换单位')!
+  await entry.trigger('click')
+  await t.quiet()
+}
+async function pickAndConfirm(name: string) {
+  await openPopup()
+  const item = t.wrapper.findAll('.group-item').find((g) => g.text() === name)!
+  await item.trigger('click')
+  await t.wrapper.find('.group-confirm').trigger('click')
+  await t.quiet()
+}
+
+describe('what the mine tab shows', () => {
+  it('staff: the tenant and number lines, wallet and order rows, the staff menu and the requests of staff', async () => {
+    await openMine()
+    expect(text()).toContain('当前单位：岚栖市机关事务管理局')
+    expect(text()).toContain('员工编号：1001')
+    expect(
+      t
+        .top()
+        .findAll('.row-entry')
+        .map((e) => e.text()),
+    ).toEqual(['钱包', '二维码', '扫码付款', '设置', '待付款', '150已付款', '已结束', '全部订单'])
+    expect(menuNames()).toEqual(['支付设置', '切换单位', '基本信息管理', '关于我们'])
+    expect(t.server.sent(PATHS.tenants)).toHaveLength(1)
+    expect(t.server.sent(PATHS.orders)).toHaveLength(1)
+  })
+
+  it('a guest: no tenant lines, no rows, one entry "设置", and no tenant list or order count asked for', async () => {
+    await openMine(GUEST)
+    expect(text()).not.toContain('当前单位：')
+    expect(t.top().findAll('.row-entry')).toHaveLength(0)
+    expect(menuNames()).toEqual(['设置'])
+    expect(text()).toContain('退出登录')
+    expect(t.server.sent(PATHS.tenants)).toHaveLength(0)
+    expect(t.server.sent(PATHS.orders)).toHaveLength(0)
+    await t.top().find('.avatar').trigger('click')
+    expect(t.images.previews).toEqual([])
+  })
+
+  it.each([
+    ['a count of 0 hides its badge, 150 shows in full and smaller', { unPaidOrderNumber: 0, paidOrderNumber: 150 }, ['150'], true],
+    ['a refused count (code 500 resolved) shows 0 on both', undefined, ['0', '0'], false],
+  ])('%s', async (_case, data, badges, small) => {
+    await openMine(STAFF, { orders: data ? { code: 200, data } : () => ({ status: 200, body: { code: 201, msg: '无' } }) })
+    const shown = t.top().findAll('.badge')
+    expect(shown.map((b) => b.text())).toEqual(badges.filter((b) => b !== '0'))
+    if (small) expect(shown[0].classes()).toContain('small')
+  })
+
+  it.each([
+    [0, 3, '无'],
+    [860, 0, '无'],
+    [860, 3, '3'],
+  ])('a total of %i with the position %i ranks "%s"', async (totalCarbonCoins, rank, shown) => {
+    await openMine(STAFF, { carbon: { code: 200, data: { todayCarbonCoins: 1, rank, totalCarbonCoins } } })
+    expect(t.top().findAll('.coin-column b')[2].text()).toBe(shown)
+  })
+
+  it('"基本信息管理" follows the feature switch', async () => {
+    await openMine(STAFF, { openModel: { code: 200, data: [{ online: 0 }] } })
+    expect(menuNames()).toEqual(['支付设置', '切换单位', '关于我们'])
+  })
+})
+
+describe('the tenant switch', () => {
+  it('stores the new token, fetches the user with it, reports activity and shows the new "当前单位："', async () => {
+    await openMine()
+    await pickAndConfirm('岚栖市档案馆')
+    expect(t.server.last(PATHS.change)!.json).toEqual({ tenantId: 48 })
+    expect(t.storage.get('token')).toBe('tok-48')
+    expect(t.storage.get('tenantId')).toBe(48)
+    expect(t.server.last(PATHS.user)!.headers.Authorization).toBe('Bearer tok-48')
+    expect(t.server.sent(PATHS.active)).toHaveLength(1)
+    expect(t.storage.get('updateActiveInfo')).toBeTypeOf('number')
+    expect(text()).toContain('当前单位：岚栖市档案馆')
+    expect(t.wrapper.find('.group-bar').isVisible()).toBe(false)
+  })
+
+  it.each<[string, FakeHandler | object]>([
+    ['a refusal', { code: 500, msg: '您不属于该单位' }],
+    ['a success without a token', { code: 200 }],
+    ['a success with an empty token', { code: 200, token: '' }],
+  ])('%s keeps the old token and profile, and sends nothing more', async (_case, answer) => {
+    await openMine(STAFF, { change: answer })
+    const usersBefore = t.server.sent(PATHS.user).length
+    await pickAndConfirm('岚栖市档案馆')
+    expect(t.storage.get('token')).toBe('tok-staff')
+    expect(t.storage.get('tenantId')).toBe(101)
+    expect(t.server.sent(PATHS.user)).toHaveLength(usersBefore)
+    expect(t.server.sent(PATHS.active)).toHaveLength(0)
+    expect(t.dialogs.toastTexts.at(-1)).toBeTruthy()
+  })
+
+  it('an expired token during the switch leads to the sign-in page and leaves the stored token as it was', async () => {
+    await openMine(STAFF, { change: () => ({ status: 401, body: { code: 401, msg: '登录状态已过期' } }) })
+    await pickAndConfirm('岚栖市档案馆')
+    expect(t.storage.get('token')).toBe('tok-staff')
+    expect(t.app.stack.top!.path).toBe(LOGIN)
+  })
+
+  it('with an empty tenant list "确定" sends nothing', async () => {
+    await openMine(STAFF, { tenants: { code: 200, data: [] } })
+    await openPopup()
+    expect(t.wrapper.findAll('.group-item')).toHaveLength(0)
+    await t.wrapper.find('.group-confirm').trigger('click')
+    await t.quiet()
+    expect(t.server.sent(PATHS.change)).toHaveLength(0)
+  })
+})
+
+describe('logout', () => {
+  it('asks, then empties the whole store and relaunches the sign-in page alone', async () => {
+    await openMine({ ...STAFF, is: 'aXY=', ks: 'a3M=', record_phone_verification_time: 1 })
+    await t.top().find('.logout').trigger('click')
+    expect(t.dialogs.openModal).toMatchObject({ title: '提示', content: '确定退出登录吗？' })
+    t.dialogs.confirmModal()
+    await t.quiet()
+    expect(t.storage.keys()).toEqual([])
+    expect(t.app.stack.pages.map((p) => p.path)).toEqual([LOGIN])
+  })
+
+  it('cancelled, changes nothing', async () => {
+    await openMine()
+    const keys = t.storage.keys()
+    await t.top().find('.logout').trigger('click')
+    t.dialogs.cancelModal()
+    await t.quiet()
+    expect(t.storage.keys()).toEqual(keys)
+    expect(t.app.stack.top!.path).toBe(MINE)
+  })
+})

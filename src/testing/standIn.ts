@@ -1,0 +1,119 @@
+/**
+ * The stand-in back-end in the test's own process: the platform's test transport hands it
+ * every request no scripted route takes. Each test gets a fresh world from the seeds.
+ */
+import { createPrivateKey, sign } from 'node:crypto'
+import { DEFAULT_SETTINGS } from '../../settings'
+import { userInfoOf } from '../../server/domains/account/routes'
+import { openSession } from '../../server/protocol/auth'
+import { newFieldMaterial } from '../../server/protocol/cipher'
+import { refuse } from '../../server/protocol/envelope'
+import type { Handler, Method } from '../../server/protocol/router'
+import { createService, SERVICE_PREFIX, type StandInService } from '../../server/service'
+import { createWorld, type World, type WorldOptions } from '../../server/world'
+import type { StoredValue } from '@/platform'
+import type { FakeHandler, FakeReply, FakeRequest, FakeServer } from '@/platform/testing'
+import { profileOf } from '@/utils/profile'
+import { ISHAVE_LGOUT, TOKEN } from '@/utils/storageKeys'
+import type { RsaSigner } from '@/utils/rsaSigner'
+
+/** The ways a route can fail a test: a refusal envelope, an empty answer, no connection, no answer at all. */
+export type Fault = 'refusal' | 'empty' | 'transport' | 'timeout'
+
+export const REFUSAL_TEXT = '系统繁忙，请稍后再试'
+
+export interface StandIn {
+  readonly world: World
+  /** Puts a stand-in handler (with the request's context) in place of one route below "/Service". */
+  override(method: Method, path: string, handler: Handler): void
+  /** Makes one route below "/Service" fail the given way. */
+  fail(method: Method, path: string, fault: Fault): void
+  /** The kept store of a signed-in seeded user (by mobile number or account): token, key material and profile. */
+  signedIn(who: string): Record<string, StoredValue>
+}
+
+const signingKey = createPrivateKey(DEFAULT_SETTINGS.VITE_SIGN_KEY)
+
+/** Signs as the app does, synchronously, with the stand-in's development key. */
+export const testSigner: RsaSigner = (text) => Promise.resolve(new Uint8Array(sign('sha256', Buffer.from(text), signingKey)))
+
+const BOUNDARY = 'stand-in-test-boundary'
+
+async function rawBody(req: FakeRequest): Promise<Buffer> {
+  if (req.upload) {
+    const { field, fileName, formData, blob } = req.upload
+    const parts = Object.entries(formData).map(([k, v]) => `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`)
+    const head = `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${field}"; filename="${fileName}"\r\nContent-Type: ${blob.type || 'application/octet-stream'}\r\n\r\n`
+    return Buffer.concat([
+      Buffer.from(parts.join('') + head),
+      Buffer.from(await blob.arrayBuffer()),
+      Buffer.from(`\r\n--${BOUNDARY}--\r\n`),
+    ])
+  }
+  return req.body === undefined ? Buffer.alloc(0) : Buffer.from(req.body)
+}
+
+function headersOf(req: FakeRequest): Record<string, string> {
+  const headers = Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k.toLowerCase(), v]))
+  if (req.upload) headers['content-type'] = `multipart/form-data; boundary=${BOUNDARY}`
+  return headers
+}
+
+/** The stand-in's answer as the transport double hands it back. */
+function asFakeReply(service: StandInService): FakeHandler {
+  return async (req) => {
+    const url = new URL(req.url)
+    const answer = await service.handle({
+      method: req.method === 'UPLOAD' ? 'POST' : req.method === 'DOWNLOAD' ? 'GET' : req.method,
+      url: url.pathname + url.search,
+      headers: headersOf(req),
+      raw: await rawBody(req),
+    })
+    if (!answer) return { status: 404, body: 'not found' } satisfies FakeReply
+    const { body } = answer
+    if (!Buffer.isBuffer(body)) return { status: answer.status, body }
+    const type = answer.headers?.['Content-Type'] ?? 'application/octet-stream'
+    return { status: answer.status, body: req.method === 'DOWNLOAD' ? new Blob([new Uint8Array(body)], { type }) : body.toString('utf8') }
+  }
+}
+
+const FAULTS: Record<Fault, ReturnType<FakeHandler>> = {
+  refusal: refuse(500, REFUSAL_TEXT),
+  empty: { status: 200, body: '' },
+  transport: 'fail',
+  timeout: 'hang',
+}
+
+/** A fresh world behind `server`; answers the requests its script does not take. */
+export function createStandIn(options: WorldOptions = {}): { standIn: Omit<StandIn, 'fail'>; handler: FakeHandler } {
+  const world = createWorld(DEFAULT_SETTINGS, options)
+  const service = createService(world)
+  return {
+    handler: asFakeReply(service),
+    standIn: {
+      world,
+      override: (method, path, handler) => service.override(method, path, handler),
+      signedIn(who) {
+        const user = world.users.find((u) => u.phonenumber === who || u.userName === who)
+        if (!user) throw new Error(`no seeded user "${who}"`)
+        const material = newFieldMaterial()
+        const session = openSession(world, user, material)
+        const profile = profileOf(userInfoOf(user) as Parameters<typeof profileOf>[0])
+        const kept = Object.fromEntries(Object.entries(profile).filter(([, v]) => v !== undefined && v !== null))
+        return {
+          ...(kept as Record<string, StoredValue>),
+          [TOKEN]: session.token,
+          [ISHAVE_LGOUT]: true,
+          is: Buffer.from(material.IS).toString('base64'),
+          ks: Buffer.from(material.KS).toString('base64'),
+        }
+      },
+    },
+  }
+}
+
+/** Scripts `server` to fail one stand-in route the way `fault` names. */
+export function failRoute(server: FakeServer, method: Method, path: string, fault: Fault): void {
+  const answer = FAULTS[fault]
+  server.on(method, `*${SERVICE_PREFIX}${path}`, () => answer as never)
+}
