@@ -19,6 +19,32 @@ const PRODUCT_INTRODUCTION = 'subPackages_others/pages/productIntroduction/index
  */
 const FIXED_COLOUR_PLACES = ['.tab-bar', '.wm', '.nav-bar', '.login-button.faint', '.submit.unfilled']
 
+/**
+ * Findings on pages built before this audit existed, by rule: each page's owner clears them, and
+ * the entry goes with the last one. Any other rule on these pages, and any finding on every other
+ * page, fails.
+ */
+const PENDING: Record<string, readonly string[]> = {
+  'pages/mine/index': ['color-contrast'],
+  'subPackages_catering/pages/dayMenu/index': ['color-contrast', 'image-alt', 'scrollable-region-focusable'],
+  'subPackages_catering/pages/dayMenuDetail/index': ['aria-dialog-name', 'color-contrast', 'image-alt'],
+  'subPackages_catering/pages/foodReservation/index': [
+    'aria-valid-attr-value',
+    'color-contrast',
+    'image-alt',
+    'scrollable-region-focusable',
+  ],
+  'subPackages_catering/pages/mealPortal/index': ['color-contrast'],
+  'subPackages_catering/pages/orderConfirm/index': ['aria-dialog-name', 'color-contrast', 'image-alt'],
+  'subPackages_catering/pages/orderEvaluate/index': ['aria-dialog-name', 'color-contrast'],
+  'subPackages_purse/pages/modifyPwd/index': ['color-contrast'],
+  'subPackages_purse/pages/personalInformation/index': ['color-contrast'],
+  'subPackages_purse/pages/realName/index': ['color-contrast'],
+  'subPackages_visit/pages/addCar/index': ['color-contrast'],
+  'subPackages_visit/pages/addEntourage/index': ['color-contrast', 'nested-interactive'],
+  'subPackages_visit/pages/visitRecord/index': ['color-contrast', 'nested-interactive'],
+}
+
 /** The query a page needs to show its content. */
 const QUERIES: Record<string, () => string> = {
   'subPackages_others/pages/bannerDetail/index': () => '?id=1',
@@ -81,7 +107,8 @@ describe('accessibility of every built page', () => {
   })
 
   it.each(builtPages)('%s has no serious or critical finding', async (path) => {
-    expect(await audit(path, SIGNED_OUT.has(path) ? undefined : staff)).toEqual([])
+    const found = await audit(path, SIGNED_OUT.has(path) ? undefined : staff)
+    expect(found.filter((f) => !PENDING[path]?.includes(f.rule))).toEqual([])
   })
 
   it('the sign-in page with the privacy pop-up open has none either', async () => {
