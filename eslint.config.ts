@@ -47,7 +47,7 @@ export default tseslint.config(
               message: 'The platform imports nothing of the app: hand it what it needs when the app starts.',
             },
             { group: ['@/subPackages_*', '@/appSetup', '@/testing', '@/testing/*'], message: 'The platform imports nothing of the app.' },
-            { group: ['**/server', '**/server/*', '**/server/**'], message: 'The platform imports nothing of the stand-in.' },
+            { group: ['**/server', '**/server/*', '**/server/**', '@server/*'], message: 'The platform imports nothing of the stand-in.' },
           ],
         },
       ],

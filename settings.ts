@@ -48,6 +48,12 @@ export interface Settings {
   VITE_PHONE_ACCESS_CODE: string
   /** The outside shop's sign-in address; its `redirect_url` names the shop page to land on. */
   VITE_SHOP_URL: string
+  /** The shop's sign-on address whose `redirect_url` leads to the shop's activity page for the client's enterprise (the all-services grid's "内购商城"). */
+  VITE_SHOP_ACTIVITY_URL: string
+  /** The find tab's shortcuts: sign-on addresses of the shop's order list, after-sales page and service centre. */
+  VITE_SHOP_ORDERS_URL: string
+  VITE_SHOP_AFTER_SALES_URL: string
+  VITE_SHOP_SERVICE_URL: string
   /** The organisation unit that runs the service, named at the foot of the sign-in and registration pages. */
   VITE_UNIT_NAME: string
   /** The two contact numbers of the about page. */
@@ -61,6 +67,11 @@ export interface Settings {
   VITE_MEAL_SUPPLIER_CODE: string
 }
 
+/** A page of the stand-in's outside shop behind its sign-on address. */
+function devShopPage(page: string): string {
+  return `http://127.0.0.1:9100/shop/login?redirect_url=${encodeURIComponent(`http://127.0.0.1:9100/shop/${page}`)}`
+}
+
 export const DEFAULT_SETTINGS: Readonly<Settings> = {
   VITE_HOST: 'http://127.0.0.1:9100',
   VITE_WSS_HOST: 'ws://127.0.0.1:9100',
@@ -72,6 +83,10 @@ export const DEFAULT_SETTINGS: Readonly<Settings> = {
   VITE_RESPONSE_KEY_TEST: 'Lqt0Test0RespKey',
   VITE_PHONE_ACCESS_CODE: '2468',
   VITE_SHOP_URL: 'http://127.0.0.1:9100/shop/login?redirect_url=http%3A%2F%2F127.0.0.1%3A9100%2Fshop%2Findex',
+  VITE_SHOP_ACTIVITY_URL: devShopPage('index?enterprise=lqt&page=activity'),
+  VITE_SHOP_ORDERS_URL: devShopPage('index?enterprise=lqt&page=orders'),
+  VITE_SHOP_AFTER_SALES_URL: devShopPage('index?enterprise=lqt&page=afterSales'),
+  VITE_SHOP_SERVICE_URL: devShopPage('index?enterprise=lqt&page=service'),
   VITE_UNIT_NAME: '岚栖机关事务服务中心',
   VITE_CONTACT_PHONE_1: '0571-86000001',
   VITE_CONTACT_PHONE_2: '0571-86000002',
@@ -83,6 +98,7 @@ export const DEFAULT_SETTINGS: Readonly<Settings> = {
 const ORIGIN = /^(https?|wss?):\/\/[^/\s]+$/
 const AES_128_KEY = /^[A-Za-z0-9]{16}$/
 const PHONE_NUMBER = /^\+?\d[\d-]{2,19}$/
+const HTTP_ADDRESS = /^https?:\/\/[^/\s]+\/\S*$/
 const PEM_PKCS8 = /^-----BEGIN PRIVATE KEY-----[\s\S]+-----END PRIVATE KEY-----\s*$/
 
 const RULES: Record<keyof Settings, [RegExp, string]> = {
@@ -95,7 +111,11 @@ const RULES: Record<keyof Settings, [RegExp, string]> = {
   VITE_RESPONSE_KEY: [AES_128_KEY, '16 letters or digits'],
   VITE_RESPONSE_KEY_TEST: [AES_128_KEY, '16 letters or digits'],
   VITE_PHONE_ACCESS_CODE: [/^([1-9]\d{3})?$/, 'four digits (not starting with 0), or empty to turn the sign-in by phone off'],
-  VITE_SHOP_URL: [/^https?:\/\/[^/\s]+\/\S*$/, 'an http(s) address'],
+  VITE_SHOP_URL: [HTTP_ADDRESS, 'an http(s) address'],
+  VITE_SHOP_ACTIVITY_URL: [HTTP_ADDRESS, 'an http(s) address'],
+  VITE_SHOP_ORDERS_URL: [HTTP_ADDRESS, 'an http(s) address'],
+  VITE_SHOP_AFTER_SALES_URL: [HTTP_ADDRESS, 'an http(s) address'],
+  VITE_SHOP_SERVICE_URL: [HTTP_ADDRESS, 'an http(s) address'],
   VITE_UNIT_NAME: [/\S/, 'a non-empty text'],
   VITE_CONTACT_PHONE_1: [PHONE_NUMBER, 'a phone number (digits, "-" between them)'],
   VITE_CONTACT_PHONE_2: [PHONE_NUMBER, 'a phone number (digits, "-" between them)'],

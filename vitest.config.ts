@@ -1,8 +1,11 @@
+import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, mergeConfig } from 'vitest/config'
 import viteConfig from './vite.config.ts'
 
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
+    // tests under src reach the stand-in's code without climbing out of src
+    resolve: { alias: { '@server': fileURLToPath(new URL('./server', import.meta.url)) } },
     test: {
       projects: [
         {

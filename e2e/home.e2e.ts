@@ -40,7 +40,7 @@ describe('the home tab in the browser', () => {
     expect(await home.locator('.banner-dot').count()).toBe(4)
     expect(await home.locator('.find-heading').allTextContents()).toEqual(['惠民商城', '园区生活'])
     expect(await home.locator('.message-count').textContent()).toBe('')
-    await expect.poll(() => home.locator('.message-count').textContent(), { timeout: 5000 }).toBe('2条新消息')
+    await expect.poll(() => home.locator('.message-count').textContent(), { timeout: 5000 }).toBe('28条新消息')
     expect(await home.locator('.line-text').allTextContents()).toEqual(['关于开展春季爱国卫生运动的通知', '您有一条访客审批待处理'])
     expect(errors).toEqual([])
   })

@@ -53,7 +53,8 @@ describe('app shell in the browser', () => {
   })
 
   it('an unknown page address keeps the current page and says so', async () => {
-    const { page, goto } = await openApp(browser)
+    // the mine tab sends a signed-out user to the sign-in page
+    const { page, goto } = await openApp(browser, { storage: await signedInStorage('13800000001', '张晓明'), privacyAgreed: true })
     await goto('/pages/mine/index')
     await page.evaluate(() => (location.hash = '#/subPackages_others/pages/nowhere/index'))
     await expect.poll(() => page.locator('.van-toast').textContent()).toContain('页面不存在')

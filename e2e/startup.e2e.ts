@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser } from 'playwright-core'
-import { launchBrowser, openApp, signedInStorage } from './browser'
+import { launchBrowser, openApp, signInAtStandIn, signedInStorage } from './browser'
 
 let browser: Browser
 beforeAll(async () => (browser = await launchBrowser()))
@@ -33,7 +33,9 @@ describe('start-up in the browser', () => {
   })
 
   it('the watermark shows the user and lets a tap through to the tab bar under it', async () => {
-    const { page, goto } = await openApp(browser, { storage: { tenantId: 3, name: '张三', phoneNumber: '13812345678' } })
+    // the housing tab asks for its topics: a signed-in session keeps it from the sign-in page
+    const token = await signInAtStandIn('13800000001')
+    const { page, goto } = await openApp(browser, { storage: { token, tenantId: 3, name: '张三', phoneNumber: '13812345678' } })
     await goto('/pages/housing/index')
     const layer = page.locator('.wm')
     await expect.poll(() => layer.evaluate((el) => getComputedStyle(el).visibility)).toBe('visible')

@@ -8,7 +8,6 @@ import { enciphered, type Envelope } from './protocol/envelope'
 import { isReply, reply, Router, type Handler, type Method, type Reply, type RequestContext } from './protocol/router'
 import type { World } from './world'
 import { DOMAINS } from './domains'
-import { shopLogin } from './domains/shop/routes'
 
 export interface ServiceRequest {
   method: string
@@ -30,17 +29,13 @@ export interface StandInService {
 
 export function createService(world: World, log: (line: string) => void = () => {}): StandInService {
   const router = new Router()
-  for (const register of DOMAINS) register(router, world)
+  const site = new Router()
+  for (const register of DOMAINS) register(router, world, site)
 
-  async function answerService(req: ServiceRequest, url: URL): Promise<Reply> {
-    const method = req.method as Method
+  function contextOf(req: ServiceRequest, url: URL, path: string, params: Record<string, string>): RequestContext {
     const { body, files } = parseBody(req.raw, req.headers['content-type'])
-    const path = url.pathname.slice(SERVICE_PREFIX.length)
-    const found = router.match(method, path)
-    log(`${method} ${url.pathname}${found ? '' : ' (no route)'}`)
-    if (!found) return reply(404, { code: 404, msg: `接口不存在: ${path}` })
-    const ctx: RequestContext = {
-      method,
+    return {
+      method: req.method as Method,
       path,
       query: Object.fromEntries(url.searchParams),
       search: url.search.slice(1),
@@ -48,9 +43,17 @@ export function createService(world: World, log: (line: string) => void = () => 
       raw: req.raw,
       body,
       files,
-      locals: { params: found.params },
+      locals: { params },
     }
-    const out = await found.handler(ctx)
+  }
+
+  async function answerService(req: ServiceRequest, url: URL): Promise<Reply> {
+    const method = req.method as Method
+    const path = url.pathname.slice(SERVICE_PREFIX.length)
+    const found = router.match(method, path)
+    log(`${method} ${url.pathname}${found ? '' : ' (no route)'}`)
+    if (!found) return reply(404, { code: 404, msg: `接口不存在: ${path}` })
+    const out = await found.handler(contextOf(req, url, path, found.params))
     // envelopes are enciphered when the setting asks; replies (the guards' refusals, upload replies) go as they are
     return isReply(out) ? out : world.encryptAnswers ? enciphered(world, out as Envelope) : reply(200, out)
   }
@@ -60,8 +63,11 @@ export function createService(world: World, log: (line: string) => void = () => 
     async handle(req) {
       const url = new URL(req.url, 'http://stand-in.local')
       if (url.pathname.startsWith(`${SERVICE_PREFIX}/`)) return answerService(req, url)
-      const site = shopLogin(world, url)
-      if (site) return site
+      const page = site.match(req.method as Method, url.pathname)
+      if (page) {
+        const out = await page.handler(contextOf(req, url, url.pathname, page.params))
+        return isReply(out) ? out : reply(200, out)
+      }
       const stored = world.files.get(url.pathname)
       if (stored) return reply(200, stored.data, { 'Content-Type': stored.type, 'X-Content-Type-Options': 'nosniff' })
       return undefined

@@ -1,9 +1,10 @@
 /** A stand-in on a free port and a client that speaks the app's protocol, signing with node:crypto. */
 import { createPrivateKey, sign } from 'node:crypto'
 import type { AddressInfo } from 'node:net'
+import { afterAll, beforeAll } from 'vitest'
 import { DEFAULT_SETTINGS, responseKeyOf } from '../settings'
 import { createStandIn } from './app'
-import { apiDecrypt } from './protocol/cipher'
+import { apiDecrypt, type FieldMaterial } from './protocol/cipher'
 import { createWorld, type World, type WorldOptions } from './world'
 
 export interface Answer {
@@ -121,4 +122,30 @@ export async function signInBySms(c: StandInClient, mobile: string) {
   const answer = await c.post('/auth/mini/sms/login', { code: c.world.smsCode, mobile, uuid: code.envelope.data.uuid }, { sign: false })
   if (answer.envelope.code !== 200) throw new Error(`sign-in of ${mobile} refused: ${answer.envelope.msg}`)
   return answer.envelope as { token: string; IS: string; KS: string }
+}
+
+/**
+ * One stand-in shared by a test file's tests: started before them with the named seeded users
+ * signed in by SMS code (name → mobile), closed after them. `c`, `tokens` and `materials` serve once the tests run.
+ */
+export function sharedStandIn<Who extends string>(users: Record<Who, string>, options: WorldOptions = {}) {
+  let started: StandInClient | undefined
+  const tokens = {} as Record<Who, string>
+  /** The field cipher material each sign-in handed out. */
+  const materials = {} as Record<Who, FieldMaterial>
+  beforeAll(async () => {
+    started = await startStandIn(options)
+    for (const [who, mobile] of Object.entries(users) as [Who, string][]) {
+      const { token, IS, KS } = await signInBySms(started, mobile)
+      tokens[who] = token
+      materials[who] = { IS, KS }
+    }
+  })
+  afterAll(() => started?.close())
+  const client = () => {
+    if (!started) throw new Error('the shared stand-in serves only inside the tests')
+    return started
+  }
+  const c = new Proxy({} as StandInClient, { get: (_target, key) => Reflect.get(client(), key) })
+  return { c, tokens, materials }
 }

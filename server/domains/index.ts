@@ -4,8 +4,11 @@ import { accountRoutes } from './account/routes'
 import { articleRoutes } from './articles/routes'
 import { cateringRoutes } from './catering/routes'
 import { findRoutes } from './find/routes'
+import { housingRoutes } from './housing/routes'
 import { iconRoutes } from './icons/routes'
 import { menuRoutes } from './menu/routes'
+import { messageRoutes } from './messages/routes'
+import { paymentRoutes } from './payments/routes'
 import { personalRoutes } from './personal/routes'
 import { shopRoutes } from './shop/routes'
 import { uploadRoutes } from './upload/routes'
@@ -13,8 +16,11 @@ import { utilityRoutes } from './utilities/routes'
 import { visitRoutes } from './visits/routes'
 import { walletRoutes } from './wallet/routes'
 
-/** One domain: registers its paths (below "/Service") on the router and the files it serves. */
-export type RouteModule = (router: Router, world: World) => void
+/**
+ * One domain: registers its paths (below "/Service") on the router, the files it serves, and on
+ * `site` the pages it answers outside "/Service" (replies, as a web site answers).
+ */
+export type RouteModule = (router: Router, world: World, site: Router) => void
 
 export const DOMAINS: readonly RouteModule[] = [
   iconRoutes,
@@ -26,7 +32,10 @@ export const DOMAINS: readonly RouteModule[] = [
   utilityRoutes,
   findRoutes,
   walletRoutes,
+  messageRoutes,
   cateringRoutes,
   personalRoutes,
+  paymentRoutes,
   visitRoutes,
+  housingRoutes,
 ]

@@ -7,3 +7,15 @@ export function bodyFields(ctx: RequestContext): Record<string, unknown> {
 }
 
 export const textField = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+const positive = (v: unknown, fallback: number) => {
+  const n = Number(v)
+  return Number.isInteger(n) && n > 0 ? n : fallback
+}
+
+/** One page of a list as a paged answer, by the query's `pageNum` (from 1) and `pageSize` (10 when absent). */
+export function pageOf<T>(all: readonly T[], query: { pageNum?: unknown; pageSize?: unknown }) {
+  const pageNum = positive(query.pageNum, 1)
+  const pageSize = positive(query.pageSize, 10)
+  return { list: all.slice((pageNum - 1) * pageSize, pageNum * pageSize), totalCount: all.length }
+}

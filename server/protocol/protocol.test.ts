@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { signInBySms, startStandIn, type StandInClient } from '../testing'
+import { describe, expect, it } from 'vitest'
+import { sharedStandIn, signInBySms, startStandIn } from '../testing'
 import { SIGNATURE_MAX_AGE_MS } from './signature'
 
-let c: StandInClient
-let token: string
-beforeAll(async () => {
-  c = await startStandIn()
-  token = (await signInBySms(c, '13800000001')).token
-})
-afterAll(() => c.close())
+const { c, tokens } = sharedStandIn({ staff: '13800000001' })
 
 describe('token routes', () => {
   it.each([
@@ -22,7 +16,7 @@ describe('token routes', () => {
   })
 
   it('answer a signed request with a known token', async () => {
-    const answer = await c.get('/system/user/mini/getInfo', {}, { token })
+    const answer = await c.get('/system/user/mini/getInfo', {}, { token: tokens.staff })
     expect(answer.body).toMatchObject({ code: 200, user: { userId: 1001 } })
   })
 })
@@ -31,14 +25,14 @@ describe('signature check', () => {
   it.each([
     [
       'a read with text values',
-      () => c.get('/manage/homePageManage/goods/miniDetail', { pageSize: '10', pageNum: '1', id: '1' }, { token }),
+      () => c.get('/manage/homePageManage/goods/miniDetail', { pageSize: '10', pageNum: '1', id: '1' }, { token: tokens.staff }),
     ],
-    ['a read without parameters', () => c.get('/system/menu/mini/getRouters', {}, { token })],
-    ['a write of an empty object', () => c.post('/business/webhome/addActiveInfo', {}, { token })],
-    ['a write of a list', () => c.post('/system/menu/mini/editPersonRouters', [{ menuId: 2101, orderNum: 1 }], { token })],
+    ['a read without parameters', () => c.get('/system/menu/mini/getRouters', {}, { token: tokens.staff })],
+    ['a write of an empty object', () => c.post('/business/webhome/addActiveInfo', {}, { token: tokens.staff })],
+    ['a write of a list', () => c.post('/system/menu/mini/editPersonRouters', [{ menuId: 2101, orderNum: 1 }], { token: tokens.staff })],
     [
       'a put of a nested record',
-      () => c.put('/business/system/anonyUser/anonyUser/updatePwdByOldPwd', { oldPassword: '', newPassword: '' }, { token }),
+      () => c.put('/business/system/anonyUser/anonyUser/updatePwdByOldPwd', { oldPassword: '', newPassword: '' }, { token: tokens.staff }),
     ],
     [
       'a form post with typed values',
@@ -46,7 +40,7 @@ describe('signature check', () => {
         c.form(
           '/openapi/v1/flzLoginThirdBusiness',
           { mobile: '13800000001', redirectUrl: 'https://shop.example.invalid/?redirect_url=x', n: 0 },
-          { token },
+          { token: tokens.staff },
         ),
     ],
   ])('accepts %s signed as the app signs it', async (_case, send) => {
@@ -57,7 +51,11 @@ describe('signature check', () => {
 
   it('leaves a query appended to the path out of the signed text', async () => {
     // the client signs the parameters it was given; "id" came with the path
-    const answer = await c.get('/business/system/banner/detail', { id: '1' }, { token, sign: (text) => text.replace('{"id":"1"}', '') })
+    const answer = await c.get(
+      '/business/system/banner/detail',
+      { id: '1' },
+      { token: tokens.staff, sign: (text) => text.replace('{"id":"1"}', '') },
+    )
     expect(answer.body).toMatchObject({ code: 200, data: { title: '机关食堂新菜品上线' } })
   })
 
@@ -76,14 +74,14 @@ describe('signature check', () => {
       '请求已过期，请检查手机时间',
     ],
   ])('refuses %s', async (_case, options, msg) => {
-    const answer = await c.get('/manage/homePageManage/goods/miniDetail', { id: '1', pageNum: '1' }, { token, ...options })
+    const answer = await c.get('/manage/homePageManage/goods/miniDetail', { id: '1', pageNum: '1' }, { token: tokens.staff, ...options })
     expect(answer.status).toBe(400)
     expect(answer.body).toEqual({ code: 400, msg })
   })
 
   it('refuses a write whose body differs from the signed one', async () => {
     const answer = await c.post('/system/menu/mini/editPersonRouters', [{ menuId: 2101, orderNum: 1 }], {
-      token,
+      token: tokens.staff,
       sign: (text) => text.replace('2101', '2102'),
     })
     expect(answer.body).toEqual({ code: 400, msg: '请求签名无效' })

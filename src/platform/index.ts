@@ -39,6 +39,7 @@ export type { MiniProgramTarget } from './miniProgram/miniProgram'
 export { StepsUnavailable } from './steps/steps'
 export type { RunData } from './steps/steps'
 export { decodeBase64 } from './files/base64'
+export { typeOfName } from './files/files'
 export { HttpFailure } from './http/http'
 export type { HttpMethod, HttpRequest, HttpResponse, UploadRequest, UploadResponse, DownloadRequest, DownloadResponse } from './http/http'
 export type { ImageSource, ChosenImage, ImageInfo, RenderOptions, OpenDocumentOptions, DrawLayer, DrawOptions } from './images/images'
@@ -90,6 +91,7 @@ export const device: Device = {
   scrollOffset: (el) => services().device.scrollOffset(el),
   scrollTo: (el, offset, o) => services().device.scrollTo(el, offset, o),
   scrollIntoView: (container, target, o) => services().device.scrollIntoView(container, target, o),
+  onKeyboardHeightChange: (listener) => services().device.onKeyboardHeightChange(listener),
   setCaptureProtection: (on) => services().device.setCaptureProtection(on),
 }
 
@@ -142,6 +144,7 @@ export const scanner: Scanner = {
 /** The system share menu. */
 export const share: Share = {
   shareImage: (path) => services().share.shareImage(path),
+  shareFile: (path) => services().share.shareFile(path),
 }
 
 /** Sockets to the server; each connection must open within the app's socket time-out. */

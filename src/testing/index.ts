@@ -18,7 +18,7 @@ import { AppOverlay, appSetup } from '@/appSetup'
 import { useRequestSigner } from '@/utils/sign'
 import { afterEach } from 'vitest'
 import { createStandIn, failRoute, testSigner, type StandIn } from './standIn'
-import type { WorldOptions } from '../../server/world'
+import type { WorldOptions } from '@server/world'
 
 export * from '@/platform/testing'
 export { REFUSAL_TEXT, testSigner, type Fault, type StandIn } from './standIn'

@@ -3,7 +3,7 @@ import { HttpFailure, TIMEOUT_TEXT } from '@/platform/http/http'
 import { BASE_URL } from '@/utils/request'
 import { GET_ROUTERS } from '@/utils/api/menu'
 import { GET_USER } from '@/utils/api/login'
-import { ok, refuse } from '../../server/protocol/envelope'
+import { ok, refuse } from '@server/protocol/envelope'
 import { REFUSAL_TEXT, startTestApp, type AppTestApp } from './index'
 
 const STAFF = '13800000001'

@@ -4,13 +4,13 @@
  */
 import { createPrivateKey, sign } from 'node:crypto'
 import { DEFAULT_SETTINGS } from '../../settings'
-import { userInfoOf } from '../../server/domains/account/routes'
-import { openSession } from '../../server/protocol/auth'
-import { newFieldMaterial } from '../../server/protocol/cipher'
-import { refuse } from '../../server/protocol/envelope'
-import type { Handler, Method } from '../../server/protocol/router'
-import { createService, SERVICE_PREFIX, type StandInService } from '../../server/service'
-import { createWorld, type World, type WorldOptions } from '../../server/world'
+import { userInfoOf } from '@server/domains/account/routes'
+import { openSession } from '@server/protocol/auth'
+import { newFieldMaterial } from '@server/protocol/cipher'
+import { refuse } from '@server/protocol/envelope'
+import type { Handler, Method } from '@server/protocol/router'
+import { createService, SERVICE_PREFIX, type StandInService } from '@server/service'
+import { createWorld, type World, type WorldOptions } from '@server/world'
 import type { StoredValue } from '@/platform'
 import type { FakeHandler, FakeReply, FakeRequest, FakeServer } from '@/platform/testing'
 import { profileOf } from '@/utils/profile'
@@ -30,6 +30,8 @@ export interface StandIn {
   fail(method: Method, path: string, fault: Fault): void
   /** The kept store of a signed-in seeded user (by mobile number or account): token, key material and profile. */
   signedIn(who: string): Record<string, StoredValue>
+  /** The stand-in's own answer: a scripted route hands a request on to it (a fault that passes). */
+  answer: FakeHandler
 }
 
 const signingKey = createPrivateKey(DEFAULT_SETTINGS.VITE_SIGN_KEY)
@@ -88,10 +90,12 @@ const FAULTS: Record<Fault, ReturnType<FakeHandler>> = {
 export function createStandIn(options: WorldOptions = {}): { standIn: Omit<StandIn, 'fail'>; handler: FakeHandler } {
   const world = createWorld(DEFAULT_SETTINGS, options)
   const service = createService(world)
+  const handler = asFakeReply(service)
   return {
-    handler: asFakeReply(service),
+    handler,
     standIn: {
       world,
+      answer: handler,
       override: (method, path, handler) => service.override(method, path, handler),
       signedIn(who) {
         const user = world.users.find((u) => u.phonenumber === who || u.userName === who)

@@ -4,6 +4,7 @@
  * known by their title and handled on their own.
  */
 import { dialogs, http, navigateTo, scanner, share, storage } from '@/platform'
+import { SETTINGS } from '@/config/settings'
 import { anyPageAddress, pageAddress, type PagePath, type QueryValues } from '@/config/pageAddress'
 import type { MenuNode } from './api/menu'
 import { POST_SELECTMANAGRR_COUNT } from './api/menu'
@@ -25,10 +26,22 @@ const CODE_KINDS: readonly { mark: string; page: PagePath; withResult: boolean }
   { mark: '/equipment', page: '/subPackages_purse/pages/dining/index', withResult: true },
 ]
 
-export interface OpenContext {
+/** What the home tab knows when it opens an entry. */
+export interface HomeContext {
   /** The menu tree holds an entry titled "每日菜谱". */
   hasDayMenu: boolean
 }
+
+/** What the all-services grid knows when it opens an entry. */
+export interface GridContext {
+  /** The server path of the app's code picture, which "来访邀请" shares. */
+  qrImage: string
+}
+
+export type OpenContext = HomeContext | GridContext
+
+/** The grid keeps no rows of its own for these titles: they open their page like any other entry. */
+const HOME_ONLY_TITLES = ['扫码付款', '每日菜谱', '二维码']
 
 function open(url: string): void {
   navigateTo({ url }).catch(() => {})
@@ -50,21 +63,23 @@ function defaultOpen(entry: MenuNode): void {
 
 /** Opens what a menu entry stands for. */
 export function toPage(entry: MenuNode, context: OpenContext): void {
+  const grid = 'qrImage' in context ? context : undefined
   const title = entry.meta?.title
   if (entry.path === 'null') return utils.toast('暂无权限', 2000)
+  if (grid && HOME_ONLY_TITLES.includes(title ?? '')) return defaultOpen(entry)
   switch (title) {
     case '扫码付款':
       return void scan()
     case '来访邀请':
-      return void shareInvitation()
+      return void (grid ? shareCodePicture(grid.qrImage) : shareInvitation())
     case '智慧餐饮':
       return open(pageAddress(MEAL_PORTAL_PAGE))
     case '内购商城':
       // the shop's page comes later, when the sign-on answers, on top of the entry's own page
       defaultOpen(entry)
-      return void jumpGoThirdPage()
+      return void jumpGoThirdPage(grid ? SETTINGS.VITE_SHOP_ACTIVITY_URL : undefined)
     case '每日菜谱':
-      if (context.hasDayMenu) open(pageAddress(DAY_MENU_PAGE, serviceQuery()))
+      if ('hasDayMenu' in context && context.hasDayMenu) open(pageAddress(DAY_MENU_PAGE, serviceQuery()))
       else utils.toast('无此功能权限', 3000)
       return
     case '订餐管理':
@@ -86,20 +101,32 @@ export function toPage(entry: MenuNode, context: OpenContext): void {
   }
 }
 
-/** Downloads the visit invitation picture and offers it to the share menu; a failed download shares nothing. */
-async function shareInvitation(): Promise<void> {
+/** Downloads a picture of the server under the loading indicator; undefined when the download failed. */
+async function downloadPicture(serverPath: string): Promise<string | undefined> {
   dialogs.showLoading({ title: '' })
-  let path: string | undefined
   try {
-    const res = await http.download({ url: HOST + fileMapper.main.visitQrImage })
-    if (res.statusCode === 200) path = res.tempFilePath
+    const res = await http.download({ url: HOST + serverPath })
+    return res.statusCode === 200 ? res.tempFilePath : undefined
   } catch {
     // no connection: nothing to share
+    return undefined
   } finally {
     dialogs.hideLoading()
   }
+}
+
+/** Downloads the visit invitation picture and offers it to the share menu; a failed download shares nothing. */
+async function shareInvitation(): Promise<void> {
+  const path = await downloadPicture(fileMapper.main.visitQrImage)
   if (!path) return
   share.shareImage(path).catch((err: unknown) => console.error('[toPage] the invitation picture could not be shared', err))
+}
+
+/** The grid's invitation: the app's code picture, offered to the general share sheet. */
+async function shareCodePicture(qrImage: string): Promise<void> {
+  const path = await downloadPicture(qrImage)
+  if (!path) return
+  share.shareFile(path).catch((err: unknown) => console.error('[toPage] the code picture could not be shared', err))
 }
 
 /** A piece of a scanned query as plain text: what was written encoded is decoded, anything else is kept. */

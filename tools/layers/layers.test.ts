@@ -18,6 +18,7 @@ describe('the layer rule', () => {
   it.each([
     ['the platform reading the app configuration', 'platformReadsConfig.ts', 'src/platform/http/timeouts.ts', /nothing of the app/],
     ['the platform reading the stand-in', 'platformReadsStandIn.ts', 'src/platform/testing/seed.ts', /nothing of the stand-in/],
+    ['the platform reading the stand-in by its alias', 'platformReadsStandInByAlias.ts', 'src/platform/testing/seed.ts', /stand-in/],
     ['a page reaching inside the platform', 'pageReachesInside.ts', 'src/pages/home/stack.ts', /through '@\/platform'/],
     ['a component reaching inside the platform', 'pageReachesInside.ts', 'src/components/wm/stack.ts', /through '@\/platform'/],
     ['a sub-package page reaching inside the platform', 'pageReachesInside.ts', 'src/subPackages_purse/pages/x/stack.ts', /through/],

@@ -1,21 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { signInBySms, startStandIn, type StandInClient } from '../../testing'
+import { describe, expect, it } from 'vitest'
+import { sharedStandIn } from '../../testing'
 import { SHOP_PAGE } from '../shop/routes'
 
-let c: StandInClient
-let token: string
-beforeAll(async () => {
-  c = await startStandIn()
-  token = (await signInBySms(c, '13800000001')).token
-})
-afterAll(() => c.close())
+const { c, tokens } = sharedStandIn({ staff: '13800000001' })
 
 const KINDER = '/office/kindergarten/selectOne'
 const POLICY = '/office/policySystem/selectOne'
 const HEALTH = '/supplies/healthGarden/detail/'
 
 /** One article request: the id in the query, or for the health garden in the path. */
-const detail = (path: string, id: string | undefined, o: { token?: string; sign?: false } = { token }) =>
+const detail = (path: string, id: string | undefined, o: { token?: string; sign?: false } = { token: tokens.staff }) =>
   path === HEALTH ? c.get(`${HEALTH}${id ?? ''}`, {}, o) : c.get(path, id === undefined ? {} : { id }, o)
 
 const picturesOf = (html: string) => [...html.matchAll(/<img\b[^>]*>/gi)].map((m) => m[0])
@@ -63,7 +57,7 @@ describe('article details', () => {
   it.each([KINDER, HEALTH, POLICY])('%s needs a signed-in user and a signature', async (path) => {
     expect((await detail(path, '1', { sign: false })).body.code).toBe(401)
     expect((await detail(path, '1', { token: 'unknown' })).body.code).toBe(401)
-    expect((await detail(path, '1', { token, sign: false })).body).toEqual({ code: 400, msg: '缺少请求签名' })
+    expect((await detail(path, '1', { token: tokens.staff, sign: false })).body).toEqual({ code: 400, msg: '缺少请求签名' })
   })
 })
 

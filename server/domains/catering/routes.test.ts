@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { signInBySms, startStandIn, type StandInClient } from '../../testing'
+import { describe, expect, it } from 'vitest'
+import { sharedStandIn } from '../../testing'
 import { cateringOf } from './state'
 
-let c: StandInClient
-let token: string
-beforeAll(async () => {
-  c = await startStandIn()
-  token = (await signInBySms(c, '13800000001')).token
-})
-afterAll(() => c.close())
+const { c, tokens } = sharedStandIn({ staff: '13800000001' })
 
-const post = (path: string, body: unknown) => c.post(path, body, { token }).then((r) => r.body)
+const post = (path: string, body: unknown) => c.post(path, body, { token: tokens.staff }).then((r) => r.body)
 const save = (items: { conBookItemId: number; dishQuantity: number }[], orderType = 1, restaurantId = 1) =>
   post('/business/meal/order/save', { orderItems: items, restaurantId, orderType, ordererId: 1001, ordererName: '张晓明', pickupTime: '' })
 

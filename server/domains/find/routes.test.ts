@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { signInBySms, startStandIn, type StandInClient } from '../../testing'
+import { describe, expect, it } from 'vitest'
+import { sharedStandIn } from '../../testing'
 
-let c: StandInClient
-let token: string
-beforeAll(async () => {
-  c = await startStandIn()
-  token = (await signInBySms(c, '13800000001')).token
-})
-afterAll(() => c.close())
+const { c, tokens } = sharedStandIn({ staff: '13800000001' })
 
 type Block = { templateName: string; json: { imageUrl: string; linkUrl: string }[] }
 
 describe('content blocks', () => {
   it('gives the home tab a one-picture block and a row with a plain, an empty and a sign-on address, pictures served', async () => {
-    const blocks: Block[] = (await c.get('/business/flz/mini/newDetail', { type: '1' }, { token })).body.data
+    const blocks: Block[] = (await c.get('/business/flz/mini/newDetail', { type: '1' }, { token: tokens.staff })).body.data
     expect(blocks.map((b) => b.json.length)).toEqual([1, 3])
     const links = blocks.flatMap((b) => b.json.map((i) => i.linkUrl))
     expect(links.filter((l) => l.includes('redirect_url='))).toHaveLength(2)
@@ -27,6 +21,6 @@ describe('content blocks', () => {
     [{ type: '7' }, 500],
     [{}, 500],
   ])('answers the query %o with code %i', async (query, code) => {
-    expect((await c.get('/business/flz/mini/newDetail', query, { token })).body.code).toBe(code)
+    expect((await c.get('/business/flz/mini/newDetail', query, { token: tokens.staff })).body.code).toBe(code)
   })
 })

@@ -4,7 +4,7 @@
  * coloured tiles; pictures carry their own title. Drawn once per process, at first use.
  */
 import { fileMapper } from '../../../src/utils/fileMapper'
-import { iconPng, tiledIconPng } from '../../../tools/pictureRender'
+import { iconGlyph, iconPng, renderPng, svgDocument, tiledIconPng } from '../../../tools/pictureRender'
 import { BANNERS, GOODS_TABS } from '../menu/content'
 import { FIND_PICTURE_COUNT, findPicture } from '../find/seed'
 import { ALL_MENU_IDS, menuIcon } from '../menu/seed'
@@ -12,7 +12,7 @@ import { titledPng, type TitledPicture } from './pictures'
 
 type StoredFile = { data: Buffer; type: string }
 
-const { main, carbon, diningDynamics, other, find, sign } = fileMapper
+const { main, carbon, diningDynamics, other, find, sign, housing } = fileMapper
 
 const GROUP_COLOURS: Record<number, string> = {
   2000: '#4c8df6',
@@ -75,6 +75,16 @@ const LINE_ICONS: [path: string, icon: string, colour: string][] = [
   [main.message, 'message-square-text', '#478aff'],
   [main.Vector, 'list-todo', '#ff8c3c'],
   [diningDynamics.arrowImage, 'chevron-right', '#999999'],
+  [main.add, 'plus', '#478aff'],
+  [main.desc, 'arrow-down-wide-narrow', '#f05050'],
+  [housing.searchIcon, 'search', '#8a97ad'],
+  [housing.fileCountIcon, 'file-text', '#478aff'],
+  [find.clearIcon, 'x', '#999999'],
+  [find.orderIcon, 'clipboard-list', '#ff8c3c'],
+  [find.salesIcon, 'trending-up', '#34b278'],
+  [find.customerIcon, 'users', '#478aff'],
+  [find.crownIcon, 'crown', '#f0b428'],
+  [carbon.arrow_right, 'chevron-right', '#999999'],
 ]
 
 const BANNER_LOOKS: Record<number, Pick<TitledPicture, 'icon' | 'colour' | 'subtitle'>> = {
@@ -131,6 +141,8 @@ function drawAll(): [string, StoredFile][] {
         }),
       ),
     ],
+    // the empty state: a faint tray, the page writes its own words under it
+    [other.empty, png(renderPng(svgDocument(320, 240, iconGlyph('inbox', '#c3cad6', 100, 60, 120))))],
     [
       main.visitQrImage,
       png(titledPng({ width: 600, height: 800, title: '来访邀请', subtitle: '扫码登记 快速入园', icon: 'qr-code', colour: '#478aff' })),

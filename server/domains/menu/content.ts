@@ -56,13 +56,5 @@ export function goodsOf(host: string, tabId: number) {
   }))
 }
 
-export const NEWEST_MESSAGE = {
-  newNum: 2,
-  notice: { message: '关于开展春季爱国卫生运动的通知', key1: '', type: 1, createTime: '2024-03-05 09:30:00' },
-  todo: { message: '您有一条访客审批待处理', createTime: '2024-03-05 10:12:00' },
-}
-
-export const NO_MESSAGES = { newNum: 0, notice: null, todo: null }
-
 /** The outside shop's sign-on hands back the address with a one-time ticket. */
 export const SHOP_TICKET_PARAM = 'ticket'

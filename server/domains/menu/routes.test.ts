@@ -1,21 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { signInBySms, startStandIn, type StandInClient } from '../../testing'
+import { describe, expect, it } from 'vitest'
+import { sharedStandIn } from '../../testing'
 
-let c: StandInClient
-const tokens: Record<string, string> = {}
-beforeAll(async () => {
-  c = await startStandIn()
-  for (const [who, mobile] of [
-    ['staff', '13800000001'],
-    ['guest', '13800000002'],
-    ['t209', '13800000003'],
-  ]) {
-    tokens[who] = (await signInBySms(c, mobile)).token
-  }
-})
-afterAll(() => c.close())
+const { c, tokens } = sharedStandIn({ staff: '13800000001', guest: '13800000002', t209: '13800000003' })
 
-const as = (who: string) => ({ token: tokens[who] })
+const as = (who: string) => ({ token: tokens[who as keyof typeof tokens] })
 
 describe('menu tree and own services', () => {
   it.each([
@@ -103,7 +91,13 @@ describe('banners, messages, goods and the rest', () => {
 
   it.each([
     ['the feature switch', 'GET', '/business/system/image/open', 'staff', [{ online: 1 }]],
-    ["the staff member's message summary", 'POST', '/business/home/notice/homeMsg', 'staff', expect.objectContaining({ newNum: 2 })],
+    [
+      "the staff member's message summary",
+      'POST',
+      '/business/home/notice/homeMsg',
+      'staff',
+      expect.objectContaining({ notice: expect.objectContaining({ message: '关于开展春季爱国卫生运动的通知' }) }),
+    ],
     ["the guest's empty message summary", 'POST', '/business/home/notice/homeMsg', 'guest', { newNum: 0, notice: null, todo: null }],
     ['a restaurant manager', 'POST', '/business/meal/restaurant/selectManagerCount', 'staff', '1'],
     ['a user who manages no restaurant', 'POST', '/business/meal/restaurant/selectManagerCount', 't209', '0'],

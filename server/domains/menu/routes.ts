@@ -1,10 +1,10 @@
-/** Menu routes: menu tree, own services, banners, feature switch, messages, goods, code picture, shop sign-on. */
+/** Menu routes: menu tree, own services, banners, feature switch, goods, code picture, shop sign-on. */
 import { signedIn } from '../../protocol/auth'
 import { ok, okData, refuse } from '../../protocol/envelope'
-import { bodyFields, textField } from '../../protocol/fields'
+import { bodyFields, pageOf, textField } from '../../protocol/fields'
 import { framedPng } from '../../pictures'
 import type { UserRow } from '../account/seed'
-import { BANNERS, GOODS_TABS, goodsOf, NEWEST_MESSAGE, NO_MESSAGES, SHOP_TICKET_PARAM } from './content'
+import { BANNERS, GOODS_TABS, goodsOf, SHOP_TICKET_PARAM } from './content'
 import { entriesOf, firstOwnList, menuTreeOf } from './seed'
 import { newId, type World } from '../../world'
 import { menuState } from './state'
@@ -31,11 +31,6 @@ function personalMenu(world: World, user: UserRow) {
   const entries = entriesOf(tree)
   const ids = menuState(world).personalMenus.get(user.userId) ?? firstOwnList(tree)
   return ids.map((id) => entries.find((e) => e.menuId === id)).filter((e) => e !== undefined)
-}
-
-const positive = (v: unknown, fallback: number) => {
-  const n = Number(v)
-  return Number.isInteger(n) && n > 0 ? n : fallback
 }
 
 export const menuRoutes: RouteModule = (router, world) => {
@@ -84,10 +79,6 @@ export const menuRoutes: RouteModule = (router, world) => {
     '/business/system/image/open',
     signedIn(world, () => okData([{ online: 1 }])),
   )
-  router.post(
-    '/business/home/notice/homeMsg',
-    signedIn(world, (_ctx, user) => okData(user.tenantId === -1 ? NO_MESSAGES : NEWEST_MESSAGE)),
-  )
 
   router.get(
     '/manage/homePageManage/goods/miniList',
@@ -96,10 +87,7 @@ export const menuRoutes: RouteModule = (router, world) => {
   router.get(
     '/manage/homePageManage/goods/miniDetail',
     signedIn(world, (ctx) => {
-      const all = goodsOf(world.settings.VITE_HOST, Number(ctx.query.id))
-      const pageNum = positive(ctx.query.pageNum, 1)
-      const pageSize = positive(ctx.query.pageSize, 10)
-      return okData({ list: all.slice((pageNum - 1) * pageSize, pageNum * pageSize), totalCount: all.length })
+      return okData(pageOf(goodsOf(world.settings.VITE_HOST, Number(ctx.query.id)), ctx.query))
     }),
   )
 

@@ -4,7 +4,6 @@
  * face photo.
  */
 import { openSession, signedIn } from '../../protocol/auth'
-import { fieldDecrypt } from '../../protocol/cipher'
 import { enciphered, ok, okData, refuse } from '../../protocol/envelope'
 import { bodyFields, textField } from '../../protocol/fields'
 import { discPng, framedPng } from '../../pictures'
@@ -12,6 +11,7 @@ import type { Router } from '../../protocol/router'
 import { storeUpload } from '../../uploads'
 import { domainState, newId, type World } from '../../world'
 import type { RouteModule } from '../index'
+import { decipherPasswordChange, UNREADABLE_PASSWORDS } from '../account/passwordChange'
 import { accountIcons, COIN_CARD } from './icons'
 import { CARBON_COUNTS, FACE_PICTURE, INSTITUTIONS, MEMBERSHIPS, ORDER_COUNTS, seedFaces, TENANTS, type FaceRow } from './seed'
 
@@ -127,13 +127,9 @@ function profileRoutes(router: Router, world: World) {
     '/business/system/mini/user/profile/updatePwdByOldPwd',
     signedIn(world, (ctx, user, session) => {
       const form = bodyFields(ctx)
-      let oldPassword: string, newPassword: string
-      try {
-        oldPassword = fieldDecrypt(textField(form.oldPassword), session.material)
-        newPassword = fieldDecrypt(textField(form.newPassword), session.material)
-      } catch {
-        return refuse(500, '密码无法解析')
-      }
+      const passwords = decipherPasswordChange(form, session.material)
+      if (!passwords) return refuse(500, UNREADABLE_PASSWORDS)
+      const { oldPassword, newPassword } = passwords
       // this request answers its refusals enciphered, as the real server does
       if (oldPassword !== user.password) return enciphered(world, refuse(500, '旧密码错误'))
       if (!NEW_PASSWORD.test(newPassword)) return enciphered(world, refuse(500, '新密码须为5-20位字母或数字'))

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { DEFAULT_SETTINGS } from '../../../settings'
-import { signInBySms, startStandIn, type StandInClient } from '../../testing'
+import { sharedStandIn } from '../../testing'
 
-let c: StandInClient
-let token: string
-beforeAll(async () => {
-  c = await startStandIn()
-  token = (await signInBySms(c, '13800000001')).token
-})
-afterAll(() => c.close())
+const { c, tokens } = sharedStandIn({ staff: '13800000001' })
 
 const SHOP = `${DEFAULT_SETTINGS.VITE_HOST}/shop/index?category=fresh`
 const login = (query: string) => fetch(`${c.origin}/shop/login?${query}`, { redirect: 'manual' })
@@ -16,8 +10,9 @@ const login = (query: string) => fetch(`${c.origin}/shop/login?${query}`, { redi
 describe('the outside shop', () => {
   it('leads a signed-on address on to its shop page', async () => {
     const signOn = `${DEFAULT_SETTINGS.VITE_HOST}/shop/login?redirect_url=${encodeURIComponent(SHOP)}`
-    const signed: string = (await c.post('/openapi/v1/flzLoginThirdBusiness', { mobile: '13800000001', redirectUrl: signOn }, { token }))
-      .body.data
+    const signed: string = (
+      await c.post('/openapi/v1/flzLoginThirdBusiness', { mobile: '13800000001', redirectUrl: signOn }, { token: tokens.staff })
+    ).body.data
     const res = await login(new URL(signed).search.slice(1))
     expect(res.status).toBe(302)
     expect(res.headers.get('location')).toBe(SHOP)

@@ -21,21 +21,21 @@ const PAGE = `<!doctype html>
 </html>
 `
 
-export const shopRoutes: RouteModule = (_router, world) => {
-  world.files.set(SHOP_PAGE, { data: Buffer.from(PAGE), type: 'text/html; charset=utf-8' })
-}
+const SHOP_LOGIN = '/shop/login'
 
-export const SHOP_LOGIN = '/shop/login'
+export const shopRoutes: RouteModule = (_router, world, site) => {
+  world.files.set(SHOP_PAGE, { data: Buffer.from(PAGE), type: 'text/html; charset=utf-8' })
+  site.get(SHOP_LOGIN, (ctx) => shopLogin(world, ctx.query))
+}
 
 /**
  * The outside shop's sign-in address: with the ticket of the sign-on it leads on to its
  * `redirect_url`, which must be a page of the shop itself (no open redirect).
  */
-export function shopLogin(world: World, url: URL): Reply | undefined {
-  if (url.pathname !== SHOP_LOGIN) return undefined
-  const target = url.searchParams.get('redirect_url') ?? ''
+function shopLogin(world: World, query: Record<string, string>): Reply {
+  const target = query.redirect_url ?? ''
   const shop = `${world.settings.VITE_HOST}/shop/`
-  if (!url.searchParams.get(SHOP_TICKET_PARAM) || !target.startsWith(shop)) {
+  if (!query[SHOP_TICKET_PARAM] || !target.startsWith(shop)) {
     return reply(403, '<!doctype html><meta charset="utf-8"><p>请从岚栖通进入商城</p>', { 'Content-Type': 'text/html; charset=utf-8' })
   }
   return reply(302, '', { Location: target })

@@ -1,20 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { fieldEncrypt, type FieldMaterial } from '../../protocol/cipher'
-import { signInBySms, startStandIn, type StandInClient } from '../../testing'
+import { describe, expect, it } from 'vitest'
+import { fieldEncrypt } from '../../protocol/cipher'
+import { sharedStandIn } from '../../testing'
 import { visitDomain } from './state'
 
-let c: StandInClient
-let token: string
-let material: FieldMaterial
-beforeAll(async () => {
-  c = await startStandIn()
-  const answer = await signInBySms(c, '13800000001')
-  token = answer.token
-  material = { IS: answer.IS, KS: answer.KS }
-})
-afterAll(() => c.close())
+const { c, tokens, materials } = sharedStandIn({ staff: '13800000001' })
 
-const enc = (text: string) => fieldEncrypt(text, material)
+const enc = (text: string) => fieldEncrypt(text, materials.staff)
 const record = (over: Record<string, unknown> = {}) => ({
   visitorname: enc('李想'),
   visitortelphone: enc('13912345678'),
@@ -42,15 +33,15 @@ const record = (over: Record<string, unknown> = {}) => ({
   travelImage: [],
   ...over,
 })
-const save = (body: unknown, path = '/business/mini/visit/saveNew') => c.post(path, body, { token }).then((r) => r.envelope)
+const save = (body: unknown, path = '/business/mini/visit/saveNew') => c.post(path, body, { token: tokens.staff }).then((r) => r.envelope)
 
 describe('visit registration at the stand-in', () => {
   it('looks the host up by phone, two units for the seeded staff member and none for an unknown number', async () => {
-    const units = await c.post('/business/mini/visit/getDeptByPhone', { phone: '13800000001', visitType: 1 }, { token })
+    const units = await c.post('/business/mini/visit/getDeptByPhone', { phone: '13800000001', visitType: 1 }, { token: tokens.staff })
     expect(units.envelope.data.map((u: { tenantId: number }) => u.tenantId)).toEqual([101, 102])
-    expect((await c.post('/business/mini/visit/getDeptByPhone', { phone: '13800000009', visitType: 1 }, { token })).envelope.data).toEqual(
-      [],
-    )
+    expect(
+      (await c.post('/business/mini/visit/getDeptByPhone', { phone: '13800000009', visitType: 1 }, { token: tokens.staff })).envelope.data,
+    ).toEqual([])
   })
 
   it('deciphers the personal fields and stores the visit in clear, under approval', async () => {
@@ -83,7 +74,8 @@ describe('visit registration at the stand-in', () => {
   })
 
   it('a unit that withdrew carbon copies refuses with 575, and its switch then answers false', async () => {
-    const ifSend = () => c.get('/business/mini/visit/getTenantIfSend', { tenantId: '102' }, { token }).then((r) => r.envelope.data)
+    const ifSend = () =>
+      c.get('/business/mini/visit/getTenantIfSend', { tenantId: '102' }, { token: tokens.staff }).then((r) => r.envelope.data)
     expect(await ifSend()).toBe(true)
     expect((await save(record({ tenantId: 102, visitorSendUsers: [{ userId: 1004 }] }))).code).toBe(575)
     expect(await ifSend()).toBe(false)

@@ -1,20 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { signInBySms, startStandIn, type StandInClient } from '../../testing'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { sharedStandIn } from '../../testing'
 
-let c: StandInClient
+const { c, tokens } = sharedStandIn({ staff: '13800000001', t209: '13800000003' })
 const signedIn: Record<string, { token: string; uuid: string }> = {}
 beforeAll(async () => {
-  c = await startStandIn()
-  for (const [who, mobile] of [
-    ['staff', '13800000001'],
-    ['t209', '13800000003'],
-  ]) {
-    const { token } = await signInBySms(c, mobile)
+  for (const [who, token] of Object.entries(tokens)) {
     const info = (await c.get('/system/user/mini/getInfo', {}, { token })).body
     signedIn[who] = { token, uuid: info.user.uuid }
   }
 })
-afterAll(() => c.close())
 
 const codeOf = (who: string, body: Record<string, unknown>) =>
   c.post('/business/mini/visit/getQrCode', body, { token: signedIn[who].token }).then((r) => r.body)

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { appEvents, navigateBack, navigateTo } from '@/platform'
 import { DecryptApi, EncryptApi } from '@/utils/cipher'
 import { HOME, LOGIN, openHome, userAnswer, type HomePage } from './openHome'
-import { NEWEST_MESSAGE } from '../../../server/domains/menu/content'
+import { NEWEST_NOTICE_TEXT, NEWEST_TODO_TEXT, STAFF_ID, unreadNoticesAtStart } from '@server/domains/messages/seed'
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
@@ -351,14 +351,14 @@ describe('the message poll', () => {
     await vi.advanceTimersByTimeAsync(1)
     await h.quiet()
     expect(h.sent('message')).toHaveLength(1)
-    expect(h.page().find('.message-count').text()).toBe(`${NEWEST_MESSAGE.newNum}条新消息`)
+    expect(h.page().find('.message-count').text()).toBe(`${unreadNoticesAtStart(STAFF_ID)}条新消息`)
     expect(h.page().find('.red-dot').exists()).toBe(true)
     expect(
       h
         .page()
         .findAll('.line-text')
         .map((l) => l.text()),
-    ).toEqual([NEWEST_MESSAGE.notice.message, NEWEST_MESSAGE.todo.message])
+    ).toEqual([NEWEST_NOTICE_TEXT, NEWEST_TODO_TEXT])
     expect(
       h
         .page()

@@ -3,7 +3,7 @@ import type { Banner, MenuNode, NewestMessage } from '@/utils/api/menu'
 import { fileMapper } from '@/utils/fileMapper'
 import { HOST } from '@/utils/request'
 
-const PHONEBOOK_ENTRY = 'subPackages_purse/pages/contact/index'
+export const PHONEBOOK_ENTRY = 'subPackages_purse/pages/contact/index'
 /** The one long title that is never cut. */
 const WHOLE_TITLE = '后勤管理制度'
 const TITLE_MAX = 5

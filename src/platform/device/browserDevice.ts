@@ -76,6 +76,14 @@ export function createBrowserDevice(column: () => HTMLElement | null): Device {
     scrollTo(element, offset, { animated = false } = {}) {
       element.scrollTo({ ...offset, behavior: animated ? 'smooth' : 'auto' })
     },
+    onKeyboardHeightChange(listener) {
+      const viewport = window.visualViewport
+      if (!viewport) return () => {}
+      // the keyboard takes the part of the window that the visual viewport no longer covers
+      const changed = () => listener(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)))
+      viewport.addEventListener('resize', changed)
+      return () => viewport.removeEventListener('resize', changed)
+    },
     scrollIntoView(container, target, { axis = 'vertical', ...options } = {}) {
       const current: ScrollOffset = { top: container.scrollTop, left: container.scrollLeft }
       this.scrollTo(container, offsetOfTarget(this.measure(container), this.measure(target), current, axis), options)

@@ -47,6 +47,8 @@ export interface Device {
   scrollTo(element: Element, offset: Partial<ScrollOffset>, options?: ScrollOptions): void
   /** Scrolls `container` so that `target`, an element inside it, starts at its top (or left) edge. */
   scrollIntoView(container: Element, target: Element, options?: ScrollOptions & { axis?: 'vertical' | 'horizontal' }): void
+  /** Calls `listener` with the on-screen keyboard's height in px (0 when it is down) whenever it changes; answers the unsubscribe. */
+  onKeyboardHeightChange(listener: (height: number) => void): () => void
   /**
    * Hides the app's content from screenshots and screen recording while on, where the
    * platform offers that; a browser cannot, so there it does nothing.

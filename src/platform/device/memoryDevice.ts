@@ -24,8 +24,18 @@ export class MemoryDevice implements Device {
   /** Every change of the capture protection, in order; the last is the state now. */
   readonly captureProtection: boolean[] = []
 
+  private readonly keyboardListeners = new Set<(height: number) => void>()
+
   systemInfo(): SystemInfo {
     return structuredClone(this.info)
+  }
+  onKeyboardHeightChange(listener: (height: number) => void): () => void {
+    this.keyboardListeners.add(listener)
+    return () => this.keyboardListeners.delete(listener)
+  }
+  /** Raises or lowers the on-screen keyboard. */
+  setKeyboardHeight(height: number): void {
+    for (const listener of this.keyboardListeners) listener(height)
   }
   vibrate(kind: 'short' | 'long' = 'short'): void {
     this.vibrations.push(kind)

@@ -65,7 +65,8 @@ const TYPES: Record<string, string> = {
   txt: 'text/plain',
 }
 
-function typeOfName(name: string): string {
+/** The media type of a file name's extension (any letter case); application/octet-stream when unknown or missing. */
+export function typeOfName(name: string): string {
   const dot = name.lastIndexOf('.')
   return (dot >= 0 && TYPES[name.slice(dot + 1).toLowerCase()]) || 'application/octet-stream'
 }

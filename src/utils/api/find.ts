@@ -1,6 +1,6 @@
 /** Find interface table: content blocks of the home page and the find tab, goods search, outside-shop sign-on. */
 import { get, post, type ResponseEnvelope } from '../request'
-import { GO_TO_THIRD_PAGE } from './menu'
+import { GO_TO_THIRD_PAGE, type Goods } from './menu'
 
 /** One picture of a content block and the address a tap opens. */
 export interface FindItem {
@@ -24,5 +24,4 @@ export type FindPlace = { type: 0 | 1 }
 export const TO_GO_THIRDBUSINESS = GO_TO_THIRD_PAGE
 export const GET_FIND_NEWDETAILS = (params: FindPlace) =>
   get('/business/flz/mini/newDetail', params) as Promise<ResponseEnvelope<FindBlock[]>>
-export const GET_SEARCH_LIST = (body: { keyword: string }) =>
-  post('/business/flz/mini/list', body) as Promise<ResponseEnvelope<Record<string, unknown>[]>>
+export const GET_SEARCH_LIST = (body: { keyword: string }) => post('/business/flz/mini/list', body) as Promise<ResponseEnvelope<Goods[]>>

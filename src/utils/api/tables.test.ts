@@ -4,6 +4,8 @@ import { verifiesAs } from '../testing/keys'
 import * as login from './login'
 import * as find from './find'
 import * as menu from './menu'
+import * as message from './message'
+import { LOST_REMOVEMSG_GET } from './lifeService'
 import { UPLOAD_FILE } from './upload'
 
 const { SERVER, PRODUCTION } = vi.hoisted(() => ({ SERVER: 'http://api.example:9100', PRODUCTION: 'https://prod.example:84' }))
@@ -116,6 +118,24 @@ const TABLE: [string, () => unknown, string, string, boolean, string][] = [
   ],
   ['GET_FIND_NEWDETAILS', () => find.GET_FIND_NEWDETAILS({ type: 1 }), 'GET', '/business/flz/mini/newDetail', true, FORM],
   ['GET_SEARCH_LIST', () => find.GET_SEARCH_LIST({ keyword: '米' }), 'POST', '/business/flz/mini/list', true, JSON_TYPE],
+  ['REPORT_READ', () => message.REPORT_READ(), 'POST', '/business/health/reportRead', true, JSON_TYPE],
+  ['NOTICE_READ', () => message.NOTICE_READ({ id: 1101 }), 'GET', '/business/home/notice/read', true, FORM],
+  ['GET_ORDERMESSAGE_STATUS', () => message.GET_ORDERMESSAGE_STATUS({ markId: 13 }), 'GET', '/business/home/notice/mealread', true, FORM],
+  ['QUESTION_READ', () => message.QUESTION_READ({ id: 15 }), 'POST', '/office/paper/todoRead', true, JSON_TYPE],
+  [
+    'GET_ALL_NOTICE',
+    () => message.GET_ALL_NOTICE({ pageNum: 1, pageSize: 10 }),
+    'POST',
+    '/business/home/notice/allNotice',
+    true,
+    JSON_TYPE,
+  ],
+  ['GET_ALL_TODO', () => message.GET_ALL_TODO({ pageNum: 1, pageSize: 10 }), 'POST', '/business/home/notice/allTodo', true, JSON_TYPE],
+  ['GET_ALL_MESSAGE', () => message.GET_ALL_MESSAGE(), 'POST', '/business/home/notice/allNoticeAndTodo', true, JSON_TYPE],
+  ['NOTIFICATION_READ', () => message.NOTIFICATION_READ({ notificationId: 8 }), 'GET', '/business/home/notification/read', true, FORM],
+  ['ONEKEYREAD', () => message.ONEKEYREAD(), 'GET', '/business/home/onekey/read', true, FORM],
+  ['LOSTNOTICEREAD', () => message.LOSTNOTICEREAD({ lostId: 29, type: 3 }), 'GET', '/business/home/lostNotice/read', true, FORM],
+  ['LOST_REMOVEMSG_GET', () => LOST_REMOVEMSG_GET({ lostId: 23, type: 0 }), 'GET', '/supplies/lost/removeMsg', true, FORM],
 ]
 
 describe('interface tables of sign-in and menus', () => {

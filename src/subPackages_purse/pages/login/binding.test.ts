@@ -1,17 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setAppVisible } from '@/testing'
-import { textToBase64 } from '@/utils/base64'
 import { EncryptApi } from '@/utils/cipher'
 import { GREEN_LIFE_PAGE, HOME_PAGE, REPAIR_REPORT_PAGE } from '@/config/project.config'
-import { material, openSignIn, PATHS, SMS_MATERIAL, staffRecord, until, type SignInPage } from './signInFixture'
+import { userInfoOf } from '@server/domains/account/routes'
+import { signedIn } from '@server/protocol/auth'
+import { keptMaterial, openSignIn, PATHS, until, type SignInPage } from './openSignIn'
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] }))
 afterEach(() => vi.useRealTimers())
 
 const enciphered = (envelope: object) => ({ status: 200, body: EncryptApi(JSON.stringify(envelope)) })
-const smsMaterial = { is: textToBase64(SMS_MATERIAL.IS), ks: textToBase64(SMS_MATERIAL.KS) }
 const storedMaterial = (s: SignInPage) => ({ is: s.app.storage.get('is'), ks: s.app.storage.get('ks') })
 const landedOn = (s: SignInPage, page: string) => until(() => s.routes().join() === page, `the relaunch into ${page}`)
+const USER_INFO = '/system/user/mini/getInfo'
+
+/** The user record comes without the number the sign-in code went to: it was taken off the account meanwhile. */
+function numberTakenOff(s: SignInPage) {
+  const { world } = s.app.standIn
+  s.app.standIn.override(
+    'GET',
+    USER_INFO,
+    signedIn(world, (_ctx, user) => userInfoOf({ ...user, phonenumber: '' })),
+  )
+}
 const CONFIRM_TEXT = '该手机号已绑定其他账号，继续绑定将解除原账号的绑定，是否继续？'
 
 /** Everything stored but the sign-in keys. */
@@ -30,8 +41,8 @@ describe('the user-info step after a sign-in', () => {
     const earlier = { name: '旧用户', deptName: '旧部门', deptId: 99, cardNo: '110101199001011234', havePhoneboook: false, userName: 'old' }
     // a record without the fields that become empty texts in the profile
     const absent = { dept: undefined, officeTel: undefined, cardNo: undefined, building: undefined, floor: undefined, room: undefined }
-    const user = staffRecord({ ...absent, cardName: undefined, office: undefined, tenantId: 0 })
-    const s = await openSignIn({ storage: earlier, user })
+    const s = await openSignIn({ storage: earlier })
+    Object.assign(s.seeded('13800000001'), { ...absent, cardName: undefined, office: undefined, tenantId: 0 })
     await s.smsSignIn()
     await landedOn(s, HOME_PAGE)
     expect(profile(s)).toEqual({
@@ -56,13 +67,14 @@ describe('the user-info step after a sign-in', () => {
   })
 
   it.each([
-    ['tenant 209', 209, REPAIR_REPORT_PAGE],
-    ['tenant 191', 191, REPAIR_REPORT_PAGE],
-    ['a guest', -1, GREEN_LIFE_PAGE],
-    ['another tenant', 101, HOME_PAGE],
-  ])('relaunches a user of %s into the launch page, with nothing left beneath it', async (_case, tenantId, page) => {
-    const s = await openSignIn({ user: staffRecord({ tenantId }) })
-    await s.smsSignIn()
+    ['tenant 209 (王磊)', '13800000003', 209, REPAIR_REPORT_PAGE],
+    ['tenant 191', '13800000001', 191, REPAIR_REPORT_PAGE],
+    ['a guest (李想)', '13800000002', -1, GREEN_LIFE_PAGE],
+    ['another tenant (张晓明)', '13800000001', 101, HOME_PAGE],
+  ])('relaunches a user of %s into the launch page, with nothing left beneath it', async (_case, mobile, tenantId, page) => {
+    const s = await openSignIn()
+    s.seeded(mobile).tenantId = tenantId
+    await s.smsSignIn(mobile)
     await landedOn(s, page)
     expect(s.app.storage.get('tenantId')).toBe(tenantId)
   })
@@ -77,15 +89,15 @@ describe('the user-info step after a sign-in', () => {
     await until(() => s.toasts().length > 0, 'the toast')
     expect(s.toasts()).toEqual(['用户不存在'])
     expect(s.routes()).toEqual([HOME_PAGE, '/subPackages_purse/pages/login/index'])
-    expect(s.app.storage.get('token')).toBe('tok-sms')
+    expect(s.app.storage.get('token')).toBe(s.issued.session().token)
     expect(profile(s)).toEqual({})
   })
 })
 
-describe('a staff member without a mobile number', () => {
+describe('a staff member without a mobile number (赵敏, by account)', () => {
   async function signedInWithoutNumber() {
-    const s = await openSignIn({ user: staffRecord({ phonenumber: '' }) })
-    await s.smsSignIn()
+    const s = await openSignIn()
+    await s.passwordSignIn('zhaomin')
     await until(s.dialogOpen, 'the binding dialog')
     return s
   }
@@ -96,7 +108,7 @@ describe('a staff member without a mobile number', () => {
     await s.dialog().find('.send').trigger('click')
     await vi.advanceTimersByTimeAsync(200)
     await until(() => s.sent(PATHS.bindCode).length === before + 1, 'the code request')
-    await s.type('请输入短信验证码', '246810', '.bind-dialog')
+    await s.type('请输入短信验证码', s.issued.smsCode, '.bind-dialog')
   }
 
   const confirm = async (s: SignInPage) => {
@@ -108,33 +120,38 @@ describe('a staff member without a mobile number', () => {
     const s = await signedInWithoutNumber()
     expect(s.dialog().find('.title').text()).toBe('请补全手机号码')
     expect(profile(s)).toEqual({ tenantId: 101 })
-    expect(s.app.storage.get('token')).toBe('tok-sms')
+    expect(s.app.storage.get('token')).toBe(s.issued.session().token)
     expect(s.sent(PATHS.active)).toHaveLength(0)
   })
 
   it('binds a free number after the check and lands, without a captcha that would replace the key material', async () => {
     const s = await signedInWithoutNumber()
     const captchas = s.captchas()
+    const session = s.issued.session()
     await fillDialog(s)
-    expect(s.sent(PATHS.bindCode)[0]).toMatchObject({ query: { mobile: '13900000009' }, headers: { Authorization: 'Bearer tok-sms' } })
+    expect(s.sent(PATHS.bindCode)[0]).toMatchObject({
+      query: { mobile: '13900000009' },
+      headers: { Authorization: `Bearer ${session.token}` },
+    })
     expect(s.sent(PATHS.bindCode)[0].headers.signature).toBeTruthy()
+    const form = { mobile: '13900000009', code: '246810', uuid: s.issued.smsCodeId('13900000009') }
     await confirm(s)
     await landedOn(s, HOME_PAGE)
-    const form = { mobile: '13900000009', code: '246810', uuid: 'bind-1' }
     expect(s.lastJson(PATHS.check)).toEqual(form)
     expect(s.lastJson(PATHS.bind)).toEqual(form)
     expect(s.sent(PATHS.user)).toHaveLength(2)
     expect(s.app.storage.get('phoneNumber')).toBe('13900000009')
+    expect(s.seeded('zhaomin').phonenumber).toBe('13900000009')
     expect(s.captchas()).toBe(captchas)
-    expect(storedMaterial(s)).toEqual(smsMaterial)
+    expect(storedMaterial(s)).toEqual(keptMaterial(session.material))
   })
 
   it.each([
-    ['refused with 220', { code: 220, msg: CONFIRM_TEXT }, [CONFIRM_TEXT]],
+    ["refused with 220 (the number is the guest's)", undefined, [CONFIRM_TEXT]],
     ['answered with an enciphered 220', enciphered({ code: 220, msg: CONFIRM_TEXT }), []],
   ])('asks for confirmation when the check is %s; confirming binds', async (_case, reply, layerToasts) => {
     const s = await signedInWithoutNumber()
-    s.app.server.on('POST', PATHS.check, reply)
+    if (reply) s.app.server.on('POST', PATHS.check, reply)
     await fillDialog(s, '13800000002')
     await confirm(s)
     await until(() => s.app.dialogs.openModal !== undefined, 'the confirmation')
@@ -144,11 +161,13 @@ describe('a staff member without a mobile number', () => {
     s.app.dialogs.confirmModal()
     await landedOn(s, HOME_PAGE)
     expect(s.lastJson(PATHS.bind)).toMatchObject({ mobile: '13800000002' })
+    // the number moved over from the guest
+    expect(s.seeded('zhaomin').phonenumber).toBe('13800000002')
+    expect(s.seeded('guest13800000002').phonenumber).toBe('')
   })
 
   it('cancelling the confirmation leaves the dialog open as it was', async () => {
     const s = await signedInWithoutNumber()
-    s.app.server.on('POST', PATHS.check, { code: 220, msg: CONFIRM_TEXT })
     await fillDialog(s, '13800000002')
     await confirm(s)
     await until(() => s.app.dialogs.openModal !== undefined, 'the confirmation')
@@ -202,7 +221,8 @@ describe('a staff member without a mobile number', () => {
   })
 
   it('shares the countdown of the SMS tab', async () => {
-    const s = await openSignIn({ user: staffRecord({ phonenumber: '' }) })
+    const s = await openSignIn()
+    numberTakenOff(s)
     await s.type('请输入手机号', '13800000001')
     await s.tapSend()
     await vi.advanceTimersByTimeAsync(200)
@@ -220,7 +240,10 @@ describe('a staff member without a mobile number', () => {
   })
 
   it('"取消" signs the user out, empties every form, stops the countdown and shows a new captcha', async () => {
-    const s = await signedInWithoutNumber()
+    const s = await openSignIn()
+    numberTakenOff(s)
+    await s.smsSignIn()
+    await until(s.dialogOpen, 'the binding dialog')
     await s.type('请输入手机号', '13900000009', '.bind-dialog')
     await s.dialog().find('.send').trigger('click')
     await vi.advanceTimersByTimeAsync(5000)
@@ -233,9 +256,10 @@ describe('a staff member without a mobile number', () => {
     expect(s.value('请输入手机号')).toBe('')
     expect(s.value('请输入短信验证码')).toBe('')
     expect(s.captchas()).toBe(captchas + 1)
-    expect(storedMaterial(s)).toEqual({ is: textToBase64(material(captchas + 1).IS), ks: textToBase64(material(captchas + 1).KS) })
+    expect(storedMaterial(s)).toEqual(keptMaterial(s.issued.captcha().material))
 
     // a second sign-in (the box stays ticked) finds the dialog empty, and a new code can be asked for at once
+    s.codeSent('13800000001')
     await s.type('请输入手机号', '13800000001')
     await s.type('请输入短信验证码', '246810')
     await s.tapLogin()
@@ -252,24 +276,27 @@ describe('a staff member without a mobile number', () => {
     setAppVisible(true)
     await s.app.settle()
     expect(s.captchas()).toBe(captchas)
-    expect(storedMaterial(s)).toEqual(smsMaterial)
+    expect(storedMaterial(s)).toEqual(keptMaterial(s.issued.session().material))
   })
 })
 
 describe('a guest without a mobile number', () => {
   it('asks the guest code and binds without the staff check', async () => {
-    const s = await openSignIn({ user: staffRecord({ phonenumber: '', tenantId: -1, dept: undefined }) })
-    await s.smsSignIn('13800000002')
+    const s = await openSignIn()
+    s.seeded('guest13800000002').phonenumber = ''
+    await s.passwordSignIn('guest13800000002')
     await until(s.dialogOpen, 'the binding dialog')
     await s.type('请输入手机号', '13900000008', '.bind-dialog')
     await s.dialog().find('.send').trigger('click')
     await vi.advanceTimersByTimeAsync(200)
     await until(() => s.sent(PATHS.guestBindCode).length === 1, 'the guest code request')
     await s.type('请输入短信验证码', '246810', '.bind-dialog')
+    const uuid = s.issued.smsCodeId('13900000008')
     await s.dialogButton('确定').trigger('click')
     await landedOn(s, GREEN_LIFE_PAGE)
     expect(s.sent(PATHS.bindCode)).toHaveLength(0)
     expect(s.sent(PATHS.check)).toHaveLength(0)
-    expect(s.lastJson(PATHS.guestBind)).toEqual({ mobile: '13900000008', code: '246810', uuid: 'bind-g' })
+    expect(s.lastJson(PATHS.guestBind)).toEqual({ mobile: '13900000008', code: '246810', uuid })
+    expect(s.seeded('guest13800000002').phonenumber).toBe('13900000008')
   })
 })

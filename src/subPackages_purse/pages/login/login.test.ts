@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateBack, navigateTo } from '@/platform'
-import { textToBase64 } from '@/utils/base64'
 import { EncryptApi } from '@/utils/cipher'
-import { nodeFieldDecrypt } from '@/utils/testing/keys'
-import { captchaReply, material, openSignIn, PATHS, SMS_MATERIAL, until, type SignInPage } from './signInFixture'
+import { ok } from '@server/protocol/envelope'
+import { fieldDecrypt, newFieldMaterial } from '@server/protocol/cipher'
+import { keptMaterial, openSignIn, PATHS, until, type SignInPage } from './openSignIn'
 
 const NOW = Date.parse('2024-03-05T08:00:00Z')
 const DAY = 86_400_000
@@ -15,11 +15,11 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 const enciphered = (envelope: object) => ({ status: 200, body: EncryptApi(JSON.stringify(envelope)) })
-const materialOf = (n: number | typeof SMS_MATERIAL) => {
-  const m = typeof n === 'number' ? material(n) : n
-  return { is: textToBase64(m.IS), ks: textToBase64(m.KS) }
-}
 const storedMaterial = (s: SignInPage) => ({ is: s.app.storage.get('is'), ks: s.app.storage.get('ks') })
+const picture = (s: SignInPage) => s.page().find('.captcha').attributes('src')
+const shownCaptcha = (s: SignInPage) => `data:image/gif;base64,${s.issued.captcha().picture}`
+/** A captcha answer in the stand-in's shape, with fresh material. */
+const captchaAnswer = () => ({ ...ok({ img: 'R0lGODlhAQABAAAAACw=', uuid: 'cap-scripted' }), ...newFieldMaterial() })
 const signedInHome = (s: SignInPage) => until(() => s.routes().join() === '/pages/home/index', 'the relaunch into the home tab')
 
 describe('load', () => {
@@ -59,32 +59,34 @@ describe('load', () => {
 describe('captcha', () => {
   it('takes picture, id and key material of one answer together', async () => {
     const s = await openSignIn()
-    expect(storedMaterial(s)).toEqual(materialOf(1))
+    expect(storedMaterial(s)).toEqual(keptMaterial(s.issued.captcha().material))
     await s.tab('账号登录')
-    expect(s.page().find('.captcha').attributes('src')).toBe('data:image/gif;base64,R0lGODlh1')
+    expect(picture(s)).toBe(shownCaptcha(s))
   })
 
   it.each([
-    ['a success without img', { ...captchaReply(2), img: undefined }, '验证码获取失败，请点击重试'],
-    ['a success without uuid', { ...captchaReply(2), uuid: '' }, '验证码获取失败，请点击重试'],
-    ['a success without IS', { ...captchaReply(2), IS: undefined }, '验证码获取失败，请点击重试'],
-    ['a success without KS', { ...captchaReply(2), KS: undefined }, '验证码获取失败，请点击重试'],
-    ['an enciphered refusal', enciphered({ ...captchaReply(2), code: 500, msg: '验证码服务繁忙' }), '验证码服务繁忙'],
+    ['a success without img', { ...captchaAnswer(), img: undefined }, '验证码获取失败，请点击重试'],
+    ['a success without uuid', { ...captchaAnswer(), uuid: '' }, '验证码获取失败，请点击重试'],
+    ['a success without IS', { ...captchaAnswer(), IS: undefined }, '验证码获取失败，请点击重试'],
+    ['a success without KS', { ...captchaAnswer(), KS: undefined }, '验证码获取失败，请点击重试'],
+    ['an enciphered refusal', enciphered({ ...captchaAnswer(), code: 500, msg: '验证码服务繁忙' }), '验证码服务繁忙'],
     ['a refusal', { code: 500, msg: '服务异常' }, '服务异常'],
   ])('keeps the captcha shown and its key material on %s', async (_case, reply, toast) => {
     const s = await openSignIn()
     await s.tab('账号登录')
+    const first = s.issued.captcha()
     s.app.server.on('GET', PATHS.captcha, reply)
     await s.tapCaptcha()
     expect(s.toasts()).toEqual([toast])
-    expect(s.page().find('.captcha').attributes('src')).toBe('data:image/gif;base64,R0lGODlh1')
-    expect(storedMaterial(s)).toEqual(materialOf(1))
+    expect(picture(s)).toBe(`data:image/gif;base64,${first.picture}`)
+    expect(storedMaterial(s)).toEqual(keptMaterial(first.material))
 
-    // the password still goes out under the material of the captcha whose id it sends
-    await s.passwordSignIn('zhangxm', 'Lqt@2024', '1234')
+    // the password still goes out under the material of the captcha whose id it sends, and the stand-in takes it
+    await s.passwordSignIn('zhangxm', 'Lqt@2024', first.text)
     const sent = s.lastJson(PATHS.pwdLogin)!
-    expect(sent.uuid).toBe('cap-1')
-    expect(nodeFieldDecrypt(String(sent.password), material(1).key, material(1).iv).toString().replace(/\0+$/, '')).toBe('Lqt@2024')
+    expect(sent.uuid).toBe(first.uuid)
+    expect(fieldDecrypt(String(sent.password), first.material)).toBe('Lqt@2024')
+    await signedInHome(s)
   })
 
   it('is fetched at each show on the SMS tab, on a tap of "手机验证" or of the picture, and after a failed password sign-in', async () => {
@@ -105,19 +107,21 @@ describe('captcha', () => {
     await navigateBack()
     await s.app.settle()
     expect(s.captchas()).toBe(3)
-    expect(s.page().find('.captcha').attributes('src')).toBe('data:image/gif;base64,R0lGODlh3')
+    expect(picture(s)).toBe(shownCaptcha(s))
 
     await s.tapCaptcha()
     expect(s.captchas()).toBe(4)
 
-    s.app.server.on('POST', PATHS.pwdLogin, { code: 500, msg: '验证码错误' })
+    const refused = s.issued.captcha().uuid
     await s.type('请输入账号', 'zhangxm')
     await s.type('请输入密码', 'Lqt@2024')
-    await s.type('请输入验证码', '0000')
+    await s.type('请输入验证码', 'x')
     await s.tickAgreement()
     await s.tapLogin()
+    expect(s.toasts()).toEqual(['验证码错误'])
     expect(s.captchas()).toBe(5)
-    expect(s.page().find('.captcha').attributes('src')).toBe('data:image/gif;base64,R0lGODlh5')
+    expect(s.issued.captcha().uuid).not.toBe(refused)
+    expect(picture(s)).toBe(shownCaptcha(s))
   })
 
   it('a tap on "手机验证" while it is current empties the hidden account form', async () => {
@@ -280,29 +284,33 @@ describe('SMS sign-in', () => {
     await s.type('请输入短信验证码', '246810')
     expect(s.page().find('.login-button').classes()).not.toContain('faint')
     await s.tickAgreement()
+    const uuid = s.issued.smsCodeId('13800000001')
     await s.tapLogin()
-    expect(s.lastJson(PATHS.smsLogin)).toEqual({ code: '246810', mobile: '13800000001', uuid: 'sms-1' })
-    expect(storedMaterial(s)).toEqual(materialOf(SMS_MATERIAL))
-    expect(s.app.storage.get('token')).toBe('tok-sms')
+    expect(s.lastJson(PATHS.smsLogin)).toEqual({ code: '246810', mobile: '13800000001', uuid })
+    const session = s.issued.session()
+    expect(storedMaterial(s)).toEqual(keptMaterial(session.material))
+    expect(s.app.storage.get('token')).toBe(session.token)
     expect(s.app.storage.get('isHaveLgout')).toBe(true)
     await signedInHome(s)
-    expect(s.sent(PATHS.user)[0].headers.Authorization).toBe('Bearer tok-sms')
+    expect(s.sent(PATHS.user)[0].headers.Authorization).toBe(`Bearer ${session.token}`)
   })
 
   it.each([
-    ['a wrong code', { code: 500, msg: '验证码错误或已失效' }, '验证码错误或已失效'],
+    ['a wrong code', undefined, '验证码错误或已失效'],
     ['an enciphered refusal', enciphered({ code: 500, msg: '该手机号未注册' }), '该手机号未注册'],
     ['a transport failure', 'fail', '网络连接失败，请检查网络'],
   ])('after %s keeps the typed values, stores nothing and stays usable', async (_case, reply, toast) => {
     const s = await openSignIn()
-    s.app.server.on('POST', PATHS.smsLogin, reply)
+    const captcha = s.issued.captcha()
+    if (reply) s.app.server.on('POST', PATHS.smsLogin, reply)
     await s.smsSignIn('13800000001', '000000')
     expect(s.toasts()).toEqual([toast])
     expect(s.app.storage.get('token')).toBeUndefined()
-    expect(storedMaterial(s)).toEqual(materialOf(1))
+    expect(storedMaterial(s)).toEqual(keptMaterial(captcha.material))
     expect(s.value('请输入短信验证码')).toBe('000000')
     expect(s.sent(PATHS.user)).toHaveLength(0)
-    s.app.server.on('POST', PATHS.smsLogin, { code: 200, token: 'tok-sms', IS: SMS_MATERIAL.IS, KS: SMS_MATERIAL.KS })
+    s.restore('POST', PATHS.smsLogin)
+    await s.type('请输入短信验证码', s.issued.smsCode)
     await s.tapLogin()
     await signedInHome(s)
   })
@@ -313,30 +321,34 @@ describe('password sign-in', () => {
     const s = await openSignIn()
     // the page stays while the user record is outstanding
     s.app.server.on('GET', PATHS.user, 'hang')
-    await s.passwordSignIn(' zhangxm ', 'Lqt@2024', 'ab12 ')
+    const captcha = s.issued.captcha()
+    await s.passwordSignIn(' zhangxm ', 'Lqt@2024', `${captcha.text} `)
     const sent = s.lastJson(PATHS.pwdLogin)!
-    expect(sent).toMatchObject({ username: 'zhangxm', code: 'ab12', uuid: 'cap-1' })
+    expect(sent).toMatchObject({ username: 'zhangxm', code: captcha.text, uuid: captcha.uuid })
     expect(sent.password).not.toBe('Lqt@2024')
-    expect(nodeFieldDecrypt(String(sent.password), material(1).key, material(1).iv).toString().replace(/\0+$/, '')).toBe('Lqt@2024')
+    expect(fieldDecrypt(String(sent.password), captcha.material)).toBe('Lqt@2024')
     expect(s.value('请输入密码')).toBe('Lqt@2024')
-    expect(s.app.storage.get('token')).toBe('tok-pwd')
+    expect(s.app.storage.get('token')).toBe(s.issued.session().token)
+    expect(s.issued.session().material).toEqual(captcha.material)
     expect(s.app.storage.get('isHaveLgout')).toBe(true)
-    expect(storedMaterial(s)).toEqual(materialOf(1))
+    expect(storedMaterial(s)).toEqual(keptMaterial(captcha.material))
   })
 
   it.each([
-    ['a wrong password', { code: 500, msg: '用户名或密码错误' }, '用户名或密码错误', 2],
+    ['a wrong password', undefined, '用户名或密码错误', 2],
     ['an expired captcha, enciphered', enciphered({ code: 500, msg: '验证码已失效' }), '验证码已失效', 2],
     ['a transport failure', 'fail', '网络连接失败，请检查网络', 1],
-  ])('after %s shows why, stores nothing and keeps the typed values', async (_case, reply, toast, captcha) => {
+  ])('after %s shows why, stores nothing and keeps the typed values', async (_case, reply, toast, captchas) => {
     const s = await openSignIn()
-    s.app.server.on('POST', PATHS.pwdLogin, reply)
-    await s.passwordSignIn('zhangxm', 'wrong', '1234')
+    if (reply) s.app.server.on('POST', PATHS.pwdLogin, reply)
+    const typed = s.issued.captcha().text
+    await s.passwordSignIn('zhangxm', 'wrong', typed)
     expect(s.toasts()).toEqual([toast])
     expect(s.app.storage.get('token')).toBeUndefined()
-    expect(s.page().find('.captcha').attributes('src')).toBe(`data:image/gif;base64,R0lGODlh${captcha}`)
-    expect(storedMaterial(s)).toEqual(materialOf(captcha))
-    expect(s.value('请输入验证码')).toBe('1234')
+    expect(s.captchas()).toBe(captchas)
+    expect(picture(s)).toBe(shownCaptcha(s))
+    expect(storedMaterial(s)).toEqual(keptMaterial(s.issued.captcha().material))
+    expect(s.value('请输入验证码')).toBe(typed)
     expect(s.value('请输入账号')).toBe('zhangxm')
   })
 
@@ -348,7 +360,7 @@ describe('password sign-in', () => {
     expect(s.toasts()).toEqual(['验证码已失效，请重新输入'])
     expect(s.sent(PATHS.pwdLogin)).toHaveLength(0)
     expect(s.captchas()).toBe(2)
-    expect(storedMaterial(s)).toEqual(materialOf(2))
+    expect(storedMaterial(s)).toEqual(keptMaterial(s.issued.captcha().material))
   })
 })
 

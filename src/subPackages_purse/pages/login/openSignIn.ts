@@ -1,11 +1,14 @@
-/** The sign-in page on the platform doubles, with a scripted server that answers like the back-end. */
+/** The sign-in page on the platform doubles and the stand-in's seeds; a test replaces single answers. */
 import { vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { StoredValue } from '@/platform'
-import { createTestPlatform, startTestApp, type FakeServer, type TestApp } from '@/testing'
-import type { UserRecord } from '@/utils/profile'
+import { createTestPlatform, startTestApp, type AppTestApp } from '@/testing'
+import { textToBase64 } from '@/utils/base64'
 import { pageComponents } from '@/config/pageComponents'
-import { seedUsers, userRecordOf } from '../../../../server/domains/account/seed'
+import { DEV_PASSWORD, type UserRow } from '@server/domains/account/seed'
+import { sendSmsCode } from '@server/domains/account/sms'
+import { issuedBy } from '@server/domains/account/testing'
+import type { FieldMaterial } from '@server/protocol/cipher'
 
 export const PAGE = '/subPackages_purse/pages/login/index'
 
@@ -23,61 +26,8 @@ export const PATHS = {
   guestBind: '/Service/business/system/anonyUser/padding/mobile',
 } as const
 
-/** Key material as the server hands it out: 16 digits among letters and bars. */
-export function material(n: number) {
-  const iv = String(n % 100)
-    .padStart(2, '0')
-    .repeat(8)
-  const key = String((n % 90) + 10).repeat(8)
-  return { IS: `iv|${iv}`, KS: `k${key}|`, iv, key }
-}
-
-export const captchaReply = (n: number) => ({
-  code: 200,
-  msg: '操作成功',
-  img: `R0lGODlh${n}`,
-  uuid: `cap-${n}`,
-  IS: material(n).IS,
-  KS: material(n).KS,
-})
-
-/** The SMS sign-in hands out the material of number 50. */
-export const SMS_MATERIAL = material(50)
-
-/** The seeded staff member (张晓明) as the user-info answer carries him. */
-const STAFF_ROW = seedUsers().find((u) => u.userName === 'zhangxm')!
-
-/** The seeded staff member's user record, with `over` in it. */
-export function staffRecord(over: Partial<UserRecord> = {}): UserRecord {
-  return { ...(userRecordOf(STAFF_ROW) as unknown as UserRecord), ...over }
-}
-
-/** Answers every request of the page as the back-end does; `user` is the record of whoever signs in, and a binding gives it its number. */
-export function scriptServer(server: FakeServer, user: UserRecord) {
-  let captchas = 0
-  server.on('GET', PATHS.captcha, () => captchaReply(++captchas))
-  server.on('GET', PATHS.smsCode, { code: 200, msg: '操作成功', data: { uuid: 'sms-1' } })
-  server.on('POST', PATHS.smsLogin, { code: 200, msg: '登录成功', token: 'tok-sms', IS: SMS_MATERIAL.IS, KS: SMS_MATERIAL.KS })
-  server.on('POST', PATHS.pwdLogin, { code: 200, msg: '登录成功', token: 'tok-pwd' })
-  server.on('GET', PATHS.user, () => ({
-    code: 200,
-    msg: '操作成功',
-    user: structuredClone(user),
-    rootDeptName: STAFF_ROW.rootDeptName,
-    havePhoneboook: STAFF_ROW.havePhoneboook,
-  }))
-  server.on('POST', PATHS.active, { code: 200, msg: '操作成功' })
-  server.on('GET', PATHS.bindCode, { code: 200, msg: '操作成功', data: { uuid: 'bind-1' } })
-  server.on('GET', PATHS.guestBindCode, { code: 200, msg: '操作成功', data: { uuid: 'bind-g' } })
-  server.on('POST', PATHS.check, { code: 200, msg: '校验通过' })
-  const bind = (req: { json?: unknown }) => {
-    user.phonenumber = (req.json as { mobile: string }).mobile
-    return { code: 200, msg: '绑定成功' }
-  }
-  server.on('POST', PATHS.bind, bind)
-  server.on('POST', PATHS.guestBind, bind)
-  return { captchas: () => captchas }
-}
+/** The kept form of key material: each text in Base64. */
+export const keptMaterial = (material: FieldMaterial) => ({ is: textToBase64(material.IS), ks: textToBase64(material.KS) })
 
 /**
  * Lets the page, its requests and their answers run until `check` holds. Signing is synchronous
@@ -102,18 +52,16 @@ async function preload(path: string): Promise<void> {
 export type SignInPage = Awaited<ReturnType<typeof openSignIn>>
 
 /**
- * Opens the sign-in page over the home tab. The fake timers must be on. Unless `privacy` says
- * otherwise, the user has granted the privacy authorisation already.
+ * Opens the sign-in page over the home tab, nobody signed in. The fake timers must be on. Unless
+ * `privacy` says otherwise, the user has granted the privacy authorisation already.
  */
-export async function openSignIn(
-  options: { storage?: Record<string, StoredValue>; privacy?: 'needed' | 'granted' | 'failing'; user?: UserRecord } = {},
-) {
-  const platform = createTestPlatform({ storage: options.storage })
+export async function openSignIn(options: { storage?: Record<string, StoredValue>; privacy?: 'needed' | 'granted' | 'failing' } = {}) {
+  const platform = createTestPlatform({ standIn: true, storage: options.storage })
   platform.privacy.agreed = options.privacy !== 'needed'
   if (options.privacy === 'failing') platform.privacy.failure = new Error('privacy query failed')
-  const user = options.user ?? staffRecord()
-  const server = scriptServer(platform.server, user)
-  const app: TestApp = await startTestApp({ platform, emptyEntry: true })
+  const app: AppTestApp = await startTestApp({ platform, emptyEntry: true })
+  const world = app.standIn.world
+  const issued = issuedBy(world)
   await preload(PAGE)
   await app.open(PAGE)
   await until(() => app.top().find('.login-page').exists(), 'the page to load')
@@ -129,8 +77,18 @@ export async function openSignIn(
 
   return {
     app,
-    user,
-    captchas: server.captchas,
+    /** What the stand-in handed out: the captcha, SMS codes, sessions. */
+    issued,
+    /** A seeded user's record at the stand-in (by mobile number or account), for a test to change before the sign-in. */
+    seeded(who: string): UserRow {
+      const user = world.users.find((u) => u.phonenumber === who || u.userName === who)
+      if (!user) throw new Error(`no seeded user "${who}"`)
+      return user
+    },
+    /** How many captchas the page asked for. */
+    captchas: () => app.server.sent(PATHS.captcha).length,
+    /** Hands the requests of a path back to the stand-in after a scripted answer. */
+    restore: (method: 'GET' | 'POST', path: string) => app.server.on(method, path, app.standIn.answer),
     page,
     input,
     dialog,
@@ -170,19 +128,22 @@ export async function openSignIn(
       dialog()
         .findAll('button')
         .find((b) => b.text() === text)!,
-    /** Fills the SMS tab and signs in. */
-    async smsSignIn(mobile = '13800000001', code = '246810') {
+    /** The stand-in sends a sign-in code to the number, as on an earlier visit of the page. */
+    codeSent: (mobile: string) => sendSmsCode(world, mobile, 'login'),
+    /** Fills the SMS tab and signs in, with a code the stand-in sent to the number before. */
+    async smsSignIn(mobile = '13800000001', code = issued.smsCode) {
+      this.codeSent(mobile)
       await this.type('请输入手机号', mobile)
       await this.type('请输入短信验证码', code)
       await this.tickAgreement()
       await this.tapLogin()
     },
-    /** Fills the account tab and signs in. */
-    async passwordSignIn(username = 'zhangxm', password = 'Lqt@2024', captcha = '1234') {
+    /** Fills the account tab and signs in; the captcha text is the one the stand-in drew. */
+    async passwordSignIn(username = 'zhangxm', password = DEV_PASSWORD, captcha?: string) {
       await this.tab('账号登录')
       await this.type('请输入账号', username)
       await this.type('请输入密码', password)
-      await this.type('请输入验证码', captcha)
+      await this.type('请输入验证码', captcha ?? issued.captcha().text)
       await this.tickAgreement()
       await this.tapLogin()
     },

@@ -1,0 +1,137 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { fieldEncrypt } from '../../protocol/cipher'
+import { signInBySms, startStandIn, type StandInClient } from '../../testing'
+import { SEED_PAY_PASSWORD } from './seed'
+import { paymentsState, walletOf } from './state'
+
+const STAFF = '13800000001'
+const NO_PASSWORD = '13800000003'
+
+let c: StandInClient
+beforeEach(async () => (c = await startStandIn()))
+afterEach(() => c.close())
+
+async function signedIn(mobile: string) {
+  const answer = await signInBySms(c, mobile)
+  const o = { token: answer.token }
+  return {
+    o,
+    pay: (fields: Record<string, unknown>) =>
+      c.post(
+        '/pay/platformPayment/pay',
+        { address: '政务服务平台', consumType: '3', payType: '1', payPassword: SEED_PAY_PASSWORD, ...fields },
+        o,
+      ),
+    enc: (text: string) => fieldEncrypt(text, answer),
+  }
+}
+
+describe('payments', () => {
+  it('lowers the balance that the next payment sees, and refuses a payment the balance does not cover', async () => {
+    const u = await signedIn(STAFF)
+    const first = await u.pay({ payAmount: '150.00', orderNo: 'GOV1' })
+    expect(first.envelope).toMatchObject({ code: 200, data: { orderNo: 'GOV1', walletAmount: '150.00', payType: '1', userName: '张晓明' } })
+    expect(walletOf(c.world, 1001).changeCents).toBe(5_000)
+    const second = await u.pay({ payAmount: '60.00', orderNo: 'GOV2' })
+    expect(second.envelope).toMatchObject({ code: 2, message: '零钱余额不足' })
+    expect(walletOf(c.world, 1001).changeCents).toBe(5_000)
+  })
+
+  it.each([
+    ['a wrong pay password', { payPassword: '000000', payAmount: '1.00' }, 500, '支付密码错误'],
+    ['an amount of zero', { payAmount: '0.00' }, 500, '支付金额有误'],
+    ['an amount with three decimals', { payAmount: '1.005' }, 500, '支付金额有误'],
+    ['a method the user may not use', { payAmount: '1.00', payType: '6' }, 500, '该支付方式不可用'],
+    ['change above 1000', { payAmount: '1000.01', payType: '1' }, 500, '超过1000元仅支持一卡通支付'],
+    ['the one-card for its own top-up', { payAmount: '10.00', payType: '2', sign: 'oneCard', address: '岚栖' }, 500, '该支付方式不可用'],
+    ["another unit's payee", { payAmount: '1.00', payeeInfoId: 'P1003', address: '物业服务中心' }, 500, '扫码失败，非本单位收款码'],
+    ['a stopped payee', { payAmount: '1.00', payeeInfoId: 'P1002', address: '园区便利店' }, 500, '收款码不可用'],
+  ])('refuses %s and moves no money', async (_case, fields, code, msg) => {
+    const u = await signedIn(STAFF)
+    const answer = await u.pay(fields)
+    expect(answer.envelope).toMatchObject({ code, msg })
+    expect(walletOf(c.world, 1001)).toMatchObject({ changeCents: 20_000, oneCardCents: 50_000 })
+    expect(paymentsState(c.world).payments).toEqual([])
+  })
+
+  it('pays an order number once', async () => {
+    const u = await signedIn(STAFF)
+    expect((await u.pay({ payAmount: '1.00', orderNo: 'GOV9' })).envelope.code).toBe(200)
+    expect((await u.pay({ payAmount: '1.00', orderNo: 'GOV9' })).envelope).toMatchObject({ code: 2, msg: '该订单已支付' })
+    expect(walletOf(c.world, 1001).changeCents).toBe(19_900)
+  })
+
+  it('refuses the revoked one-card with its exact message', async () => {
+    const u = await signedIn(NO_PASSWORD)
+    await c.put('/integral/tWalletinfo/setUpPwd', { newPassword: u.enc('246802') }, u.o)
+    const answer = await u.pay({ payAmount: '1.00', payType: '2', payPassword: '246802' })
+    expect(answer.envelope).toMatchObject({ code: 2, message: '您的一卡通已撤户,无法继续充值使用' })
+  })
+
+  it('tells the payee of another unit and the stopped payee by their records', async () => {
+    const u = await signedIn(STAFF)
+    const other = await c.get('/integral/tPayeeinfo/selectOne', { id: 'P1003' }, u.o)
+    expect(other.envelope.data).toMatchObject({ tenantId: 209, useState: 1 })
+    expect(other.envelope.data.accepts).toBeUndefined()
+    expect((await c.get('/integral/tPayeeinfo/selectOne', { id: 'NOPE' }, u.o)).envelope).toMatchObject({ code: 200, data: null })
+    expect((await c.post('/pay/platformPayment/aggregatePayCheck', { payeeInfoId: 'P1003' }, u.o)).envelope.code).toBe(500)
+    expect((await c.post('/pay/platformPayment/aggregatePayCheck', { payeeInfoId: 'P1001' }, u.o)).envelope.data).toBe('1,2,3')
+  })
+})
+
+describe('pay password', () => {
+  it('sets a first password once, refusing weak ones', async () => {
+    const u = await signedIn(NO_PASSWORD)
+    expect((await c.post('/pay/platformPayment/checkPassword', {}, u.o)).envelope.data).toBe(0)
+    expect((await c.put('/integral/tWalletinfo/setUpPwd', { newPassword: u.enc('123456') }, u.o)).envelope.code).toBe(500)
+    expect((await c.put('/integral/tWalletinfo/setUpPwd', { newPassword: u.enc('246802') }, u.o)).envelope.code).toBe(200)
+    expect((await c.get('/integral/tWalletinfo/ifPassowrd', { id: '1' }, u.o)).envelope.date).toBe(true)
+    expect((await c.put('/integral/tWalletinfo/setUpPwd', { newPassword: u.enc('135790') }, u.o)).envelope.code).toBe(500)
+  })
+
+  it('changes a password only after a fresh check of the old one, and only once per check', async () => {
+    const u = await signedIn(STAFF)
+    const update = () => c.put('/integral/tWalletinfo/updatePwd', { newPassword: u.enc('246802') }, u.o)
+    expect((await update()).envelope.code).toBe(500)
+    expect((await c.post('/integral/tWalletinfo/checkOldPwd', { newPassword: u.enc('000000') }, u.o)).envelope.code).toBe(500)
+    expect((await c.post('/integral/tWalletinfo/checkOldPwd', { newPassword: u.enc(SEED_PAY_PASSWORD) }, u.o)).envelope.code).toBe(200)
+    c.advance(6 * 60_000)
+    expect((await update()).envelope.code).toBe(500)
+    await c.post('/integral/tWalletinfo/checkOldPwd', { newPassword: u.enc(SEED_PAY_PASSWORD) }, u.o)
+    expect((await update()).envelope.code).toBe(200)
+    expect((await update()).envelope.code).toBe(500)
+    expect((await u.pay({ payAmount: '1.00', payPassword: '246802' })).envelope.code).toBe(200)
+  })
+
+  it('changes a password after the SMS code of its own user', async () => {
+    const u = await signedIn(STAFF)
+    const { uuid } = (await c.get('/integral/tWalletinfo/sendSms', {}, u.o)).envelope.data
+    expect((await c.post('/integral/tWalletinfo/checkSmsCode', { code: '000000', uuid }, u.o)).envelope.code).toBe(500)
+    const other = await signedIn(NO_PASSWORD)
+    expect((await c.post('/integral/tWalletinfo/checkSmsCode', { code: c.world.smsCode, uuid }, other.o)).envelope.code).toBe(500)
+    expect((await c.post('/integral/tWalletinfo/checkSmsCode', { code: c.world.smsCode, uuid }, u.o)).envelope.code).toBe(200)
+    expect((await c.put('/integral/tWalletinfo/updatePwd', { newPassword: u.enc('246802') }, u.o)).envelope.code).toBe(200)
+  })
+})
+
+describe('canteen devices and vouchers', () => {
+  it("records a meal for the token's own user whatever userID says, once per visit", async () => {
+    const u = await signedIn(STAFF)
+    const first = await c.form('/pay/DI/scanDeviceCode', { deviceId: 'D1001', address: 0, userID: 'someone-else' }, u.o)
+    expect(first.envelope).toMatchObject({ success: true, data: { paymentType: 1 } })
+    const again = await c.form('/pay/DI/scanDeviceCode', { deviceId: 'D1001', address: 0, userID: 'someone-else' }, u.o)
+    expect(again.envelope).toMatchObject({ success: false, message: '您已就餐，请勿重复扫码' })
+    expect(paymentsState(c.world).meals).toEqual([expect.objectContaining({ userId: 1001, deviceId: 'D1001' })])
+    const paid = await c.form('/pay/DI/scanDeviceCode', { deviceId: 'D1002', address: 0, userID: '' }, u.o)
+    expect(paid.envelope).toMatchObject({ success: true, data: { paymentType: 2 } })
+    expect(walletOf(c.world, 1001).oneCardCents).toBe(50_000 - 1500)
+  })
+
+  it('pays vouchers while the user holds them', async () => {
+    const u = await signedIn(STAFF)
+    const payVoucher = () => c.post('/pay/platformPayment/payForDeductionVoucher', { payeeInfoId: 'P1004' }, u.o)
+    expect((await payVoucher()).envelope.code).toBe(200)
+    expect((await payVoucher()).envelope.code).toBe(200)
+    expect((await payVoucher()).envelope).toMatchObject({ code: 2, message: '您没有可用的洗车券' })
+  })
+})

@@ -1,0 +1,297 @@
+/**
+ * Payments: payment authority and methods, the pay password, payments that move balances,
+ * payee codes with their vouchers, and meals at canteen devices. The phone's checks are a
+ * convenience; every one of them is made again here.
+ */
+import { isPayPasswordForm, isWeakPayPassword } from '../../../src/utils/payPasswordRule'
+import { signedIn } from '../../protocol/auth'
+import { fieldDecrypt, type FieldMaterial } from '../../protocol/cipher'
+import { ok, okData, refuse } from '../../protocol/envelope'
+import { bodyFields, textField } from '../../protocol/fields'
+import { discPng, framedPng } from '../../pictures'
+import type { RouteModule } from '../index'
+import { cateringOf } from '../catering/state'
+import { deviceMealTaken, mealPaymentTaken } from '../catering/consumptions'
+import type { UserRow } from '../account/seed'
+import { newId, type World } from '../../world'
+import { fileMapper } from '../../../src/utils/fileMapper'
+import { RESET_CONTACTS, type Payee, type Wallet } from './seed'
+import { paymentsState, payPasswordMatches, setPayPassword, walletOf } from './state'
+
+export const REVOKED_MESSAGE = '您的一卡通已撤户,无法继续充值使用'
+const REFUSED = 2
+const FAILED = 500
+const SMS_LIFETIME_MS = 5 * 60 * 1000
+const CHANGE_GRANT_MS = 5 * 60 * 1000
+/** A device refuses a second meal of the same user this soon after the first. */
+const REPEAT_MEAL_MS = 10 * 60 * 1000
+const ONE_CARD_ONLY_ABOVE_CENTS = 100_000
+const MAX_CENTS = 9_999_999
+
+/** Method value sent as `payType` → its authority code and the code of the last method. */
+const METHODS: Readonly<Record<string, { authority: string; code: number }>> = {
+  '2': { authority: '1', code: 1 },
+  '1': { authority: '2', code: 2 },
+  '5': { authority: '3', code: 3 },
+}
+
+const codes = (text: string) => new Set(text.split(',').filter(Boolean))
+const both = (a: string, b: string) => [...codes(a)].filter((c) => codes(b).has(c)).join(',')
+const yuan = (cents: number) => (cents / 100).toFixed(2)
+
+function centsOf(amount: unknown): number | undefined {
+  const text = textField(amount)
+  if (!/^\d+(\.\d{1,2})?$/.test(text)) return undefined
+  const cents = Math.round(Number(text) * 100)
+  return cents >= 1 && cents <= MAX_CENTS ? cents : undefined
+}
+
+function stamp(ms: number): string {
+  const d = new Date(ms + 8 * 3600_000)
+  return d.toISOString().slice(0, 19).replace('T', ' ')
+}
+
+/** Why a payee code cannot be paid by this user, or nothing. */
+function payeeRefusal(payee: Payee | undefined, user: UserRow) {
+  if (!payee) return refuse(FAILED, '收款码不存在')
+  if (payee.tenantId !== user.tenantId) return refuse(FAILED, '扫码失败，非本单位收款码')
+  if (payee.useState !== 1) return refuse(FAILED, '收款码不可用')
+  return undefined
+}
+
+function decipheredPassword(value: unknown, material: FieldMaterial): string | undefined {
+  try {
+    return fieldDecrypt(textField(value), material)
+  } catch {
+    return undefined
+  }
+}
+
+/** The authority codes that this payment request may use. */
+function requestAuthority(world: World, user: UserRow, wallet: Wallet, form: Record<string, unknown>) {
+  const payeeId = textField(form.payeeInfoId)
+  if (payeeId) {
+    const payee = paymentsState(world).payees.find((p) => p.id === payeeId)
+    const refusal = payeeRefusal(payee, user)
+    return refusal ?? both(wallet.authority, payee!.accepts)
+  }
+  const restaurant = textField(form.restaurantId)
+  if (restaurant) return both(wallet.authority, cateringOf(world).restaurants.find((r) => String(r.id) === restaurant)?.payAuth ?? '')
+  return wallet.authority
+}
+
+function pay(world: World, user: UserRow, form: Record<string, unknown>) {
+  const state = paymentsState(world)
+  const wallet = walletOf(world, user.userId)
+  if (!wallet.passwordHash) return refuse(FAILED, '请先设置支付密码')
+  if (!payPasswordMatches(wallet, textField(form.payPassword))) return refuse(FAILED, '支付密码错误')
+  const cents = centsOf(form.payAmount)
+  if (cents === undefined) return refuse(FAILED, '支付金额有误')
+  const method = METHODS[textField(form.payType)]
+  const allowed = requestAuthority(world, user, wallet, form)
+  if (typeof allowed !== 'string') return allowed
+  const oneCardTopUp = form.sign === 'oneCard'
+  if (!method || !codes(allowed).has(method.authority) || (oneCardTopUp && method.code === 1)) return refuse(FAILED, '该支付方式不可用')
+  if (cents > ONE_CARD_ONLY_ABOVE_CENTS && method.code !== 1) return refuse(FAILED, '超过1000元仅支持一卡通支付')
+  const orderNo = textField(form.orderNo)
+  if (orderNo && state.payments.some((p) => p.orderNo === orderNo)) return refuse(REFUSED, '该订单已支付')
+  if (method.code === 1) {
+    if (wallet.oneCardRevoked) return refuse(REFUSED, REVOKED_MESSAGE, { message: REVOKED_MESSAGE })
+    if (wallet.oneCardCents < cents) return refuse(REFUSED, '一卡通余额不足', { message: '一卡通余额不足' })
+    wallet.oneCardCents -= cents
+  } else if (method.code === 2) {
+    if (wallet.changeCents < cents) return refuse(REFUSED, '零钱余额不足', { message: '零钱余额不足' })
+    wallet.changeCents -= cents
+  }
+  if (oneCardTopUp) wallet.oneCardCents += cents
+  wallet.lastPayCode = method.code
+  const payment = {
+    orderNo: orderNo || `PAY${world.now()}${state.payments.length + 1}`,
+    userId: user.userId,
+    cents,
+    payCode: method.code,
+    consumType: textField(form.consumType),
+    payTime: world.now(),
+  }
+  state.payments.push(payment)
+  mealPaymentTaken(world, user, { orderNo: payment.orderNo, cents, restaurantId: textField(form.restaurantId) })
+  return okData({
+    orderNo: payment.orderNo,
+    payTime: stamp(payment.payTime),
+    userName: user.nickName,
+    payAccount: method.code === 2 ? '' : yuan(cents),
+    walletAmount: method.code === 2 ? yuan(cents) : '',
+    payType: textField(form.payType),
+  })
+}
+
+function servePictures(world: World): void {
+  const icons: [string, [number, number, number]][] = [
+    [fileMapper.pay.onecardIcon, [255, 160, 60]],
+    [fileMapper.pay.changeIcon, [255, 200, 60]],
+    [fileMapper.pay.businessIcon, [220, 60, 60]],
+    [fileMapper.pay.checkIcon, [71, 138, 255]],
+    [fileMapper.pay.successIcon, [60, 190, 120]],
+    [fileMapper.other.dining, [255, 140, 60]],
+    [fileMapper.carbon.arrow_right, [90, 90, 90]],
+  ]
+  for (const [path, rgb] of icons) if (!world.files.has(path)) world.files.set(path, { data: discPng(96, rgb), type: 'image/png' })
+  const backgrounds: [string, number, number, [number, number, number]][] = [
+    [fileMapper.qrcode.bgImage, 750, 1400, [46, 144, 255]],
+    [fileMapper.qrcode.bg_image1, 330, 96, [226, 238, 255]],
+    [fileMapper.qrcode.bg_image2, 330, 96, [226, 238, 255]],
+  ]
+  for (const [path, w, h, rgb] of backgrounds) {
+    if (!world.files.has(path)) world.files.set(path, { data: framedPng(w, h, rgb), type: 'image/png' })
+  }
+}
+
+export const paymentRoutes: RouteModule = (router, world) => {
+  servePictures(world)
+  const wallet = (user: UserRow) => walletOf(world, user.userId)
+
+  router.get(
+    '/integral/tWalletinfo/getPayAuth',
+    signedIn(world, (_ctx, user) => okData(wallet(user).authority)),
+  )
+  router.post(
+    '/pay/platformPayment/aggregatePayCheck',
+    signedIn(world, (ctx, user) => {
+      const allowed = requestAuthority(world, user, wallet(user), bodyFields(ctx))
+      return typeof allowed === 'string' ? okData(allowed) : allowed
+    }),
+  )
+  router.post(
+    '/integral/tPayRecord/selectLastPayType',
+    signedIn(world, (_ctx, user) => okData(wallet(user).lastPayCode)),
+  )
+  router.post(
+    '/pay/platformPayment/checkPassword',
+    signedIn(world, (_ctx, user) => okData(wallet(user).passwordHash ? 1 : 0)),
+  )
+  router.post(
+    '/pay/platformPayment/pay',
+    signedIn(world, (ctx, user) => pay(world, user, bodyFields(ctx))),
+  )
+
+  router.get(
+    '/integral/tPayeeinfo/selectOne',
+    signedIn(world, (ctx) => {
+      const payee = paymentsState(world).payees.find((p) => p.id === ctx.query.id)
+      if (!payee) return okData(null)
+      const { accepts: _accepts, ...record } = payee
+      return okData(record)
+    }),
+  )
+  router.post(
+    '/pay/platformPayment/payForDeductionVoucher',
+    signedIn(world, (ctx, user) => {
+      const payee = paymentsState(world).payees.find((p) => p.id === textField(bodyFields(ctx).payeeInfoId))
+      const refusal = payeeRefusal(payee, user)
+      if (refusal) return { ...refusal, code: REFUSED, message: refusal.msg }
+      if (payee!.extend !== '4') return refuse(REFUSED, '该收款码不收抵扣券', { message: '该收款码不收抵扣券' })
+      const left = wallet(user).vouchers[payee!.cardName] ?? 0
+      const none = `您没有可用的${payee!.cardName}`
+      if (left < 1) return refuse(REFUSED, none, { message: none })
+      wallet(user).vouchers[payee!.cardName] = left - 1
+      return ok({ message: '扣券成功' })
+    }),
+  )
+  router.post(
+    '/pay/DI/scanDeviceCode',
+    signedIn(world, (ctx, user) => {
+      const state = paymentsState(world)
+      const device = state.devices.find((d) => d.deviceId === textField(bodyFields(ctx).deviceId))
+      if (!device) return refuse(FAILED, '设备不存在', { success: false, message: '设备不存在' })
+      // the meal is the token's user's, whatever `userID` the form names
+      const now = world.now()
+      if (state.meals.some((m) => m.userId === user.userId && m.deviceId === device.deviceId && now - m.time < REPEAT_MEAL_MS)) {
+        return refuse(FAILED, '您已就餐，请勿重复扫码', { success: false, message: '您已就餐，请勿重复扫码' })
+      }
+      const w = wallet(user)
+      let paymentType: 1 | 2 = 1
+      if (w.mealCoupons > 0) w.mealCoupons -= 1
+      else if (!w.oneCardRevoked && w.oneCardCents >= device.mealCents) {
+        w.oneCardCents -= device.mealCents
+        paymentType = 2
+      } else return refuse(FAILED, '余额不足，无法就餐', { success: false, message: '余额不足，无法就餐' })
+      state.meals.push({ userId: user.userId, deviceId: device.deviceId, paymentType, time: now })
+      deviceMealTaken(world, user, { deviceId: device.deviceId, cents: paymentType === 2 ? device.mealCents : 0 })
+      return ok({ success: true, message: '就餐成功', data: { paymentType } })
+    }),
+  )
+
+  router.get(
+    '/integral/tWalletinfo/ifPassowrd',
+    // the token names the user; the `id` sent along decides nothing
+    signedIn(world, (_ctx, user) => ok({ date: Boolean(wallet(user).passwordHash) })),
+  )
+  router.get(
+    '/integral/tLinkman/selectOne',
+    signedIn(world, (ctx, user) =>
+      ctx.query.types === '2' && RESET_CONTACTS[user.tenantId] ? okData(RESET_CONTACTS[user.tenantId]) : ok(),
+    ),
+  )
+  router.post(
+    '/integral/tWalletinfo/checkOldPwd',
+    signedIn(world, (ctx, user, session) => {
+      const password = decipheredPassword(bodyFields(ctx).newPassword, session.material)
+      if (password === undefined || !payPasswordMatches(wallet(user), password)) return refuse(FAILED, '支付密码错误')
+      paymentsState(world).changeGrants.set(user.userId, world.now() + CHANGE_GRANT_MS)
+      return ok()
+    }),
+  )
+  router.get(
+    '/integral/tWalletinfo/sendSms',
+    signedIn(world, (_ctx, user) => {
+      if (!user.phonenumber) return refuse(FAILED, '未绑定手机号')
+      const uuid = newId()
+      paymentsState(world).resetCodes.set(uuid, { userId: user.userId, code: world.smsCode, expiresAt: world.now() + SMS_LIFETIME_MS })
+      return okData({ uuid })
+    }),
+  )
+  router.post(
+    '/integral/tWalletinfo/checkSmsCode',
+    signedIn(world, (ctx, user) => {
+      const { code, uuid } = bodyFields(ctx)
+      const state = paymentsState(world)
+      const sms = state.resetCodes.get(textField(uuid))
+      if (!sms || sms.userId !== user.userId || sms.code !== textField(code) || sms.expiresAt < world.now()) {
+        return refuse(FAILED, '验证码错误或已失效')
+      }
+      state.resetCodes.delete(textField(uuid))
+      state.changeGrants.set(user.userId, world.now() + CHANGE_GRANT_MS)
+      return ok()
+    }),
+  )
+
+  const newPassword = (ctx: Parameters<Parameters<typeof signedIn>[1]>[0], material: FieldMaterial) => {
+    const password = decipheredPassword(bodyFields(ctx).newPassword, material)
+    if (password === undefined || !isPayPasswordForm(password)) return refuse(FAILED, '支付密码须为6位数字')
+    if (isWeakPayPassword(password)) return refuse(FAILED, '支付密码不能是连续、重复的数字')
+    return password
+  }
+  router.put(
+    '/integral/tWalletinfo/setUpPwd',
+    signedIn(world, (ctx, user, session) => {
+      const w = wallet(user)
+      if (w.passwordHash) return refuse(FAILED, '已设置支付密码，请通过修改密码更换')
+      const password = newPassword(ctx, session.material)
+      if (typeof password !== 'string') return password
+      setPayPassword(w, password)
+      return ok()
+    }),
+  )
+  router.put(
+    '/integral/tWalletinfo/updatePwd',
+    signedIn(world, (ctx, user, session) => {
+      const grants = paymentsState(world).changeGrants
+      if ((grants.get(user.userId) ?? 0) < world.now()) return refuse(FAILED, '请先验证原支付密码或短信验证码')
+      const password = newPassword(ctx, session.material)
+      if (typeof password !== 'string') return password
+      grants.delete(user.userId)
+      setPayPassword(wallet(user), password)
+      return ok()
+    }),
+  )
+}

@@ -1,0 +1,42 @@
+/** Loads the user's pass or dining QR picture; the picture shown stays until the next answer replaces it. */
+import { ref } from 'vue'
+import { storage } from '@/platform'
+import { GET_QR_CODE } from '@/utils/api/wallet'
+import { qrPictureSrc } from '@/utils/api/walletAnswers'
+import { succeeded } from '@/utils/request'
+import { ID } from '@/utils/storageKeys'
+import type { QrType } from './index.vue'
+
+/**
+ * `strict`: only a success with a picture counts and a refusal clears the picture; otherwise
+ * every answer that arrives counts and a refusal changes nothing.
+ */
+export function useQrCode(strict: boolean) {
+  const type = ref<QrType>(1)
+  const picture = ref('')
+  const held = ref(true)
+  let uuid: unknown
+
+  function load(next: QrType): void {
+    type.value = next
+    GET_QR_CODE({ uuid, tenantId: storage.get('tenantId'), userId: storage.get(ID), type: next }).then(
+      (answer) => {
+        const src = strict && !succeeded(answer) ? '' : qrPictureSrc(answer.data?.qrCode)
+        held.value = src !== ''
+        picture.value = src
+      },
+      () => {
+        if (strict) held.value = false
+      },
+    )
+  }
+
+  function start(owner: unknown): void {
+    uuid = owner
+    picture.value = ''
+    held.value = true
+    load(1)
+  }
+
+  return { type, picture, held, load, start }
+}
