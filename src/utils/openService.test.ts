@@ -11,15 +11,13 @@ let t: TestApp
 beforeEach(async () => {
   const platform = createTestPlatform({
     storage: { token: 'tok', uuid: 'u-1001', tenantId: 101, id: 1001, phoneNumber: '13800000001' },
+    // the pages these taps open ask for their own lists: left unanswered, they stay quiet
+    fallback: () => 'hang',
   })
   platform.server.on('POST', '*/selectManagerCount', { code: 200, data: '1' })
   platform.server.on('POST', '*/business/mini/visit/getQrCode', { code: 200, data: { qrCode: 'x' } })
   platform.server.on('POST', '*/flzLoginThirdBusiness', { code: 200, data: 'http://127.0.0.1:9100/shop/index?ticket=1' })
   platform.server.on('DOWNLOAD', '*/icon/visit_qr_code.png', { status: 200, body: new Blob(['png']) })
-  // the daily menu page, once opened, asks for its day's menu
-  for (const list of ['selectRestaurant', 'selectMealType', 'selectDishCategory', 'selectListForMini']) {
-    platform.server.on('POST', `*/business/meal/recipe/${list}`, { code: 200, data: [] })
-  }
   t = await startTestApp({ platform, emptyEntry: true })
 })
 afterEach(() => t.quiet())
