@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readAppFile } from './static'
 import { createService } from './service'
 import type { World } from './world'
-import { attachNoticeSockets } from './protocol/socket'
+import { attachNoticeSockets, noticeRelay, sessionGate } from './protocol/socket'
 
 export interface StandInOptions {
   world: World
@@ -57,6 +57,6 @@ export function createStandIn(options: StandInOptions): Server {
       send(res, 500, { code: 500, msg: '服务器内部错误' })
     }
   })
-  attachNoticeSockets(server)
+  noticeRelay(options.world).attach(attachNoticeSockets(server, sessionGate(options.world)))
   return server
 }

@@ -1,5 +1,6 @@
-/** Plain pictures for seeded records: PNGs of one colour with a lighter frame, and the captcha GIF. */
+/** Plain pictures for seeded records: PNGs of one colour with a lighter frame, QR codes, and the captcha GIF. */
 import { crc32, deflateSync } from 'node:zlib'
+import QRCode from 'qrcode'
 
 function chunk(type: string, data: Buffer): Buffer {
   const head = Buffer.alloc(8)
@@ -118,4 +119,25 @@ export function digitsGif(text: string, scale = 6): Buffer {
   descriptor.writeUInt16LE(width, 5)
   descriptor.writeUInt16LE(height, 7)
   return Buffer.concat([head, palette, descriptor, Buffer.from([7, ...blocks, 0, 0x3b])])
+}
+
+/** A grey-scale PNG of the QR code of `text`: `cell` pixels a module, four modules of quiet zone. */
+export function qrPng(text: string, cell = 8): Buffer {
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' })
+  const side = (modules.size + 8) * cell
+  const ihdr = Buffer.alloc(13)
+  ihdr.writeUInt32BE(side, 0)
+  ihdr.writeUInt32BE(side, 4)
+  ihdr.set([8, 0, 0, 0, 0], 8)
+  const rows = Buffer.alloc((side + 1) * side, 255)
+  for (let y = 0; y < side; y++) {
+    rows[y * (side + 1)] = 0
+    const my = Math.floor(y / cell) - 4
+    for (let x = 0; x < side; x++) {
+      const mx = Math.floor(x / cell) - 4
+      if (my >= 0 && mx >= 0 && my < modules.size && mx < modules.size && modules.get(my, mx)) rows[y * (side + 1) + 1 + x] = 0
+    }
+  }
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
+  return Buffer.concat([signature, chunk('IHDR', ihdr), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))])
 }

@@ -1,5 +1,6 @@
 import type { Server } from 'node:http'
 import { WebSocketServer, type WebSocket } from 'ws'
+import { domainState, type World } from '../world'
 
 /** The notice socket's address: "/ws/notice/" + the user's id. */
 const NOTICE_PATH = /^\/ws\/notice\/([^/?]+)$/
@@ -13,17 +14,32 @@ export interface NoticeSockets {
 
 const hubs = new WeakMap<Server, NoticeSockets>()
 
+/** Whether `token` is a live session of the user `userId`. */
+export type SocketGate = (userId: string, token: string) => boolean
+
+/** The gate of a world: the token must be a session of the user whose id the address names. */
+export const sessionGate =
+  (world: World): SocketGate =>
+  (userId, token) =>
+    token !== '' && String(world.sessions.get(token)?.userId) === userId
+
 /**
- * Answers socket upgrades on the HTTP server's own port. The app sends only its heartbeat "{}",
- * which needs no reply; anything else on the server's port is refused.
+ * Answers socket upgrades on the HTTP server's own port. The address carries the sign-in token
+ * as `token`; an upgrade without a session of that user is refused, so nobody listens to another
+ * user's notices. The app sends only its heartbeat "{}", which needs no reply.
  */
-export function attachNoticeSockets(server: Server): NoticeSockets {
+export function attachNoticeSockets(server: Server, gate: SocketGate): NoticeSockets {
   const sockets = new Map<string, Set<WebSocket>>()
   const wss = new WebSocketServer({ noServer: true })
   server.on('upgrade', (req, socket, head) => {
-    const id = NOTICE_PATH.exec(new URL(req.url ?? '/', 'http://stand-in.local').pathname)?.[1]
+    const url = new URL(req.url ?? '/', 'http://stand-in.local')
+    const id = NOTICE_PATH.exec(url.pathname)?.[1]
     if (!id) {
       socket.end('HTTP/1.1 404 Not Found\r\n\r\n')
+      return
+    }
+    if (!gate(id, url.searchParams.get('token') ?? '')) {
+      socket.end('HTTP/1.1 401 Unauthorized\r\n\r\n')
       return
     }
     wss.handleUpgrade(req, socket, head, (ws) => {
@@ -55,3 +71,20 @@ export function noticeSockets(server: Server): NoticeSockets {
   if (!hub) throw new Error('[stand-in] this server has no notice sockets')
   return hub
 }
+
+/**
+ * A world's way to its notice sockets, so that a domain can push a notice when it records
+ * something; a world without a listening server (page tests in process) pushes to nobody.
+ */
+export interface NoticeRelay {
+  attach(hub: NoticeSockets): void
+  push(userId: string | number, message: unknown): number
+}
+
+export const noticeRelay: (world: World) => NoticeRelay = domainState(() => {
+  const hubs: NoticeSockets[] = []
+  return {
+    attach: (hub) => void hubs.push(hub),
+    push: (userId, message) => hubs.reduce((sum, hub) => sum + hub.push(userId, message), 0),
+  }
+})

@@ -42,6 +42,38 @@ export function cateringIcons(): [string, { data: Buffer; type: string }][] {
       other.halfstar_r,
       svg(`<clipPath id="r"><rect x="24" width="24" height="48"/></clipPath><path d="${STAR}" fill="#f5533d" clip-path="url(#r)"/>`),
     ],
+    ...(
+      [
+        [cateringService.mealOrder, '#9aa3b2'],
+        [cateringService.mealOrderActive, '#478aff'],
+      ] as const
+    ).map(
+      ([path, colour]) =>
+        [
+          path,
+          svg(
+            `<rect x="10" y="6" width="28" height="36" rx="4" fill="none" stroke="${colour}" stroke-width="3"/><path d="M17 17h14M17 25h14M17 33h8" stroke="${colour}" stroke-width="3" stroke-linecap="round"/>`,
+          ),
+        ] as [string, { data: Buffer; type: string }],
+    ),
+    ...(
+      [
+        [cateringService.mealWrite, '#9aa3b2'],
+        [cateringService.mealWriteActive, '#478aff'],
+      ] as const
+    ).map(
+      ([path, colour]) =>
+        [
+          path,
+          svg(
+            `<circle cx="24" cy="24" r="18" fill="none" stroke="${colour}" stroke-width="3"/><path d="M15 24l6 6 12-12" fill="none" stroke="${colour}" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>`,
+          ),
+        ] as [string, { data: Buffer; type: string }],
+    ),
+    [
+      other.light_icon,
+      svg('<circle cx="24" cy="24" r="22" fill="rgba(0,0,0,0.45)"/><path d="M27 8L15 27h8l-3 13 13-20h-8z" fill="#fff"/>'),
+    ],
     [
       property.camera,
       svg(

@@ -5,6 +5,7 @@ import type { UserRow } from '../account/seed'
 import type { World } from '../../world'
 import { dayText } from './seed'
 import type { BookableItem, CateringState, Order } from './state'
+import { orderNumber } from './staffSeed'
 
 /** The refusal that sends the diner home: the order cannot be taken as it stands. */
 export const ORDER_REFUSED = 700
@@ -66,7 +67,7 @@ export function saveOrder(world: World, state: CateringState, user: UserRow, bod
   const created = new Date(world.now())
   const order: Order = {
     id,
-    orderNo: `MO${dayText(world.now()).replace(/-/g, '')}${String(id).padStart(6, '0')}`,
+    orderNo: orderNumber(world.now(), id),
     userId: user.userId,
     state: 0,
     orderType,

@@ -9,13 +9,27 @@ import { bodyFields, textField } from '../../protocol/fields'
 import type { RequestContext } from '../../protocol/router'
 import type { RouteModule } from '../index'
 import type { UserRow } from '../account/seed'
+import type { World } from '../../world'
 import { dayText } from './seed'
 import { cateringOf, type BookableItem, type CateringState, type Slot } from './state'
 import { saveOrder } from './orders'
 import { cateringIcons } from './icons'
 import { serveMealSite } from './mealSite'
+import { staffRoutes } from './staff'
+import { PAYER_COLOURS, payerPicture } from './staffSeed'
+import { discPng, qrPng } from '../../pictures'
+
+/** Where the picture of an order's meal QR code is served. */
+export const mealQrPicture = (orderNo: string) => `/catering/mealQr/${orderNo}.png`
 
 const num = (v: unknown): number => Number(textField(v))
+
+/** Serves the picture of the meal QR code of `orderNo`; answers its path. */
+function servedQr(world: World, orderNo: string): string {
+  const path = mealQrPicture(orderNo)
+  if (!world.files.has(path)) world.files.set(path, { data: qrPng(orderNo), type: 'image/png' })
+  return path
+}
 
 function slotRecord(slot: Slot) {
   const { id, pickupDate, pickupTimeStart, pickupTimeEnd, pickUpDateView, enabled } = slot
@@ -77,6 +91,8 @@ function mealOf(state: CateringState, ctx: RequestContext) {
 export const cateringRoutes: RouteModule = (router, world) => {
   for (const [path, file] of cateringIcons()) if (!world.files.has(path)) world.files.set(path, file)
   serveMealSite(world)
+  PAYER_COLOURS.forEach((rgb, n) => world.files.set(payerPicture(n), { data: discPng(96, rgb), type: 'image/png' }))
+  for (const order of cateringOf(world).orders) order.mealQrCode = servedQr(world, order.orderNo)
   const state = () => cateringOf(world)
   const route = (path: string, handler: (ctx: RequestContext, user: UserRow) => unknown) => router.post(path, signedIn(world, handler))
   const slotOf = (ctx: RequestContext) => {
@@ -133,7 +149,13 @@ export const cateringRoutes: RouteModule = (router, world) => {
       monthlySale: dish.monthlySale,
     })
   })
-  route('/business/meal/order/save', (ctx, user) => saveOrder(world, state(), user, bodyFields(ctx)))
+  route('/business/meal/order/save', (ctx, user) => {
+    const answer = saveOrder(world, state(), user, bodyFields(ctx))
+    const saved = state().orders.at(-1)
+    if (answer.code === 200 && saved) saved.mealQrCode = servedQr(world, saved.orderNo)
+    return answer
+  })
+  staffRoutes(router, world)
   route('/business/meal/restaurant/queryAuth', (ctx) => {
     const restaurant = state().restaurants.find((r) => r.id === num(bodyFields(ctx).id))
     return restaurant ? okData(restaurant.payAuth) : refuse(500, '餐厅不存在')

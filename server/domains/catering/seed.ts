@@ -6,6 +6,7 @@
 import { framedPng } from '../../pictures'
 import type { World } from '../../world'
 import type { BookableItem, CateringState, Dish, Evaluation, MenuMeal, Slot } from './state'
+import { consumptionsOf, STAFF_DESKS, staffOrdersOf } from './staffSeed'
 
 const two = (n: number) => String(n).padStart(2, '0')
 /** The local date of `now` moved by whole days, as "YYYY-MM-DD". */
@@ -239,7 +240,9 @@ export function seedCatering(world: World): CateringState {
     items: ITEMS.map((i) => ({ ...i })),
     menus: menusOf(),
     evaluations: evaluationsOf(now),
-    orders: [],
+    orders: staffOrdersOf(now),
     nextOrderId: 1,
+    desks: STAFF_DESKS.map((d) => ({ ...d, managers: [...d.managers] })),
+    consumptions: consumptionsOf(now),
   }
 }

@@ -1,6 +1,6 @@
 /**
  * The catering domain's records: restaurants, their pick-up slots and bookable dishes, the
- * weekly menus, evaluations and labels, and the meal orders. One state per stand-in world,
+ * weekly menus, evaluations and labels, the meal orders, the staff desks and the consumptions. One state per stand-in world,
  * made from the seeds at first use.
  */
 import { domainState, type World } from '../../world'
@@ -122,6 +122,31 @@ export interface Order {
   ordererTel: string
   gmtCreate: string
   payTime?: string
+  /** Server-relative path of the picture of the meal QR code, which holds `orderNo`. */
+  mealQrCode?: string
+  writeOffName?: string
+  writeOffTel?: string
+  writeOffTime?: string
+}
+
+/** A consumption recorded at one of a restaurant's devices or tills. */
+export interface Consumption {
+  restaurantId: number
+  consumerName: string
+  deviceName: string
+  /** Local date and time, "YYYY-MM-DD HH:mm:ss". */
+  conDate: string
+  amount: number
+  /** Server-relative; empty: no picture. */
+  imageUrl: string
+}
+
+/** A restaurant's staff: who manages it, and whether it takes payment at the counter. */
+export interface StaffDesk {
+  restaurantId: number
+  managers: number[]
+  /** 1: a weighed order may be recorded as paid offline. */
+  offlinePayment: 0 | 1
 }
 
 export interface CateringState {
@@ -134,6 +159,8 @@ export interface CateringState {
   evaluations: Evaluation[]
   orders: Order[]
   nextOrderId: number
+  desks: StaffDesk[]
+  consumptions: Consumption[]
 }
 
 export const cateringOf: (world: World) => CateringState = domainState(seedCatering)

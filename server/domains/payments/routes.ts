@@ -11,6 +11,7 @@ import { bodyFields, textField } from '../../protocol/fields'
 import { discPng, framedPng } from '../../pictures'
 import type { RouteModule } from '../index'
 import { cateringOf } from '../catering/state'
+import { deviceMealTaken, mealPaymentTaken } from '../catering/consumptions'
 import type { UserRow } from '../account/seed'
 import { newId, type World } from '../../world'
 import { fileMapper } from '../../../src/utils/fileMapper'
@@ -34,18 +35,19 @@ const METHODS: Readonly<Record<string, { authority: string; code: number }>> = {
   '5': { authority: '3', code: 3 },
 }
 
-const codes = (text: string) => new Set(text.split(',').filter(Boolean))
+export const codes = (text: string) => new Set(text.split(',').filter(Boolean))
 const both = (a: string, b: string) => [...codes(a)].filter((c) => codes(b).has(c)).join(',')
 const yuan = (cents: number) => (cents / 100).toFixed(2)
 
-function centsOf(amount: unknown): number | undefined {
+export function centsOf(amount: unknown): number | undefined {
   const text = textField(amount)
   if (!/^\d+(\.\d{1,2})?$/.test(text)) return undefined
   const cents = Math.round(Number(text) * 100)
   return cents >= 1 && cents <= MAX_CENTS ? cents : undefined
 }
 
-function stamp(ms: number): string {
+/** Date and time as the server writes them (China time, seconds). */
+export function stamp(ms: number): string {
   const d = new Date(ms + 8 * 3600_000)
   return d.toISOString().slice(0, 19).replace('T', ' ')
 }
@@ -113,6 +115,7 @@ function pay(world: World, user: UserRow, form: Record<string, unknown>) {
     payTime: world.now(),
   }
   state.payments.push(payment)
+  mealPaymentTaken(world, user, { orderNo: payment.orderNo, cents, restaurantId: textField(form.restaurantId) })
   return okData({
     orderNo: payment.orderNo,
     payTime: stamp(payment.payTime),
@@ -214,6 +217,7 @@ export const paymentRoutes: RouteModule = (router, world) => {
         paymentType = 2
       } else return refuse(FAILED, '余额不足，无法就餐', { success: false, message: '余额不足，无法就餐' })
       state.meals.push({ userId: user.userId, deviceId: device.deviceId, paymentType, time: now })
+      deviceMealTaken(world, user, { deviceId: device.deviceId, cents: paymentType === 2 ? device.mealCents : 0 })
       return ok({ success: true, message: '就餐成功', data: { paymentType } })
     }),
   )

@@ -47,6 +47,31 @@ export interface MealOrder {
   payTime?: string
 }
 
+/** A pick-up slot of the staff's restaurant. */
+export interface StaffPickupSlot {
+  pickUpDate: string
+  pickUpTime: string
+  /** The slot's key, sent back to list its orders. */
+  pickUpTimeAll: string
+}
+
+/** Who wrote an order off and when; an offline payment adds `state` (0 written off, 1 refused). */
+export interface WriteOffAnswer {
+  writeOffName?: string
+  writeOffTime?: string
+  state?: number
+}
+
+/** A consumption at one of the canteen's devices, pushed live and listed for the day. */
+export interface ConsumptionRecord {
+  consumerName: string
+  deviceName: string
+  conDate: string
+  amount: number | string
+  /** Server-relative; may be empty. */
+  imageUrl?: string
+}
+
 export interface MealOrderItem {
   dishName: string
   dishPrice?: number | string | null
@@ -278,12 +303,13 @@ export const GETRESTATEMENT = (body: { sceneId: Id; statementTime: string; scene
   post('/business/meal/consumeStatement/reStatement', body)
 export const RESTATEMENTDETAILLIST = (body: RequestParams & { pageNum: number; pageSize: number }): Answer<PagedRows<unknown>> =>
   post('/business/meal/consumeStatement/reStatementDetail', body)
-export const RECORDOFDAY = (body: { pageNum: number; pageSize: number }): Answer<PagedRows<unknown>> =>
+export const RECORDOFDAY = (body: { pageNum: number; pageSize: number }): Answer<PagedRows<ConsumptionRecord>> =>
   post('/integral/tPayRecord/recordOfDay', body)
 
 // Staff order handling
 
-export const GETORDERMANAGEPICKTIMELIST = (body: Empty = {}): Answer => post('/business/meal/order/selectWriteOffPickupTime', body)
+export const GETORDERMANAGEPICKTIMELIST = (body: Empty = {}): Answer<StaffPickupSlot[]> =>
+  post('/business/meal/order/selectWriteOffPickupTime', body)
 export const GETMEALORDERMANAGELIST = (body: { pickUpTimeAll: unknown }): Answer<MealOrder[]> =>
   post('/business/meal/order/selectOrderManagerList', body)
 export const GETORDERMANAGENOGETMEALLIST = (body: Empty = {}): Answer<MealOrder[]> =>
@@ -293,8 +319,8 @@ export const GETORDERMANAGEWRITELIST = (body: { writeOffDate: string }): Answer<
 export const GETORDERMANAGELISTDETAILS = (body: { id: Id }): Answer<MealOrder> => post('/business/meal/order/orderDetial', body)
 export const ORDERMANAGESCANNINGCODE = (body: { mealQrCode: string }): Answer<MealOrder> => post('/business/meal/order/scanningCode', body)
 export const ORDERMANAGEINPUTMEALCODE = (body: { mealCode: string }): Answer<MealOrder> => post('/business/meal/order/inputMealCode', body)
-export const SAVEORDERMANAGEWRITELIST = (body: { id: Id }): Answer => post('/business/meal/order/writeOff', body)
-export const ORDERMANAGEUPDATETOTALPRICE = (body: { id: Id; offlinePayment: unknown; totalPrice: unknown }): Answer =>
+export const SAVEORDERMANAGEWRITELIST = (body: { id: Id }): Answer<WriteOffAnswer> => post('/business/meal/order/writeOff', body)
+export const ORDERMANAGEUPDATETOTALPRICE = (body: { id: Id; offlinePayment: 0 | 1; totalPrice: number | string }): Answer<WriteOffAnswer> =>
   post('/business/meal/order/updateTotalPrice', body)
 /** `data`: the offline-payment switch, 0 or 1. */
 export const GETWRITEPAYSTATUS = (params: Empty = {}): Answer<number> => get('/integral/tLinkman/getOfflinePayment', params)

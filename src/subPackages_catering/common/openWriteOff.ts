@@ -1,0 +1,12 @@
+/** Hands a found order to the write-off detail page. */
+import { navigateTo } from '@/platform'
+import { pageAddress } from '@/config/pageAddress'
+import type { MealOrder } from '@/utils/api/catering'
+import { withQuantity } from './staffOrder'
+
+const WRITE_DETAILS = '/subPackages_catering/pages/cateringService/writeDetails/index'
+
+/** `back`: how many pages the write-off detail page goes back to reach the order management page. */
+export function openWriteDetails(order: MealOrder, back: 2 | 3): Promise<unknown> {
+  return navigateTo({ url: pageAddress(WRITE_DETAILS, { detailsData: JSON.stringify(withQuantity(order)), type: String(back) }) })
+}
