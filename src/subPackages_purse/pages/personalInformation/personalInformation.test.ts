@@ -79,6 +79,24 @@ describe('saving', () => {
     expect(t.dialogs.toastTexts).toContain('修改成功')
   })
 
+  it('shows a landline number whole, its dash kept', async () => {
+    await open()
+    expect((field('联系电话').find('input').element as HTMLInputElement).value).toBe('0571-88000001')
+  })
+
+  it.each([
+    ['联系电话', 'officeTel', '0571-88000002'],
+    ['办公区', 'office', '信息处'],
+  ])('takes "%s" when its field loses the focus, and saves it', async (label, key, value) => {
+    await open()
+    const input = field(label).find('input')
+    await input.setValue(value)
+    await input.trigger('blur')
+    await save()
+    expect(t.server.last(SAVE)!.json).toMatchObject({ [key]: value })
+    expect(t.standIn.world.users.find((u) => u.userId === 1001)).toMatchObject({ [key]: value })
+  })
+
   it.each([
     ['a refused save', () => t.standIn.fail('PUT', '/system/user/updateUserBasic', 'refusal')],
     ['a save without a connection', () => t.standIn.fail('PUT', '/system/user/updateUserBasic', 'transport')],
