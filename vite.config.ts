@@ -42,6 +42,8 @@ export default defineConfig(({ mode }) => {
             includeDependenciesRecursively: false,
             groups: [
               { name: subPackageChunk, debugName: 'sub-packages', priority: 2 },
+              // the chart library with its helpers, loaded only by the pages that draw charts
+              { name: 'charts', test: /node_modules[\\/](echarts|zrender|tslib)[\\/]/, priority: 3 },
               // what the first page needs loads as one file
               { name: 'app', tags: ['$initial'], priority: 1 },
             ],
