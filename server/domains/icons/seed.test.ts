@@ -20,6 +20,7 @@ describe('pictures of the image path table', () => {
     ['the "更多服务" entry', fileMapper.main.showAll],
     ['the green-life picture', fileMapper.carbon.green_life],
     ['the visit invitation picture', fileMapper.main.visitQrImage],
+    ['the face photo row of the settings page, whose file name holds a blank', fileMapper.find.faceManage],
   ])('serves %s as a PNG', async (_case, path) => {
     const res = await c.file(path)
     expect(res.status).toBe(200)
