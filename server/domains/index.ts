@@ -11,6 +11,9 @@ import { iconRoutes } from './icons/routes'
 import { menuRoutes } from './menu/routes'
 import { messageRoutes } from './messages/routes'
 import { paymentRoutes } from './payments/routes'
+import { recordRoutes } from './payments/records'
+import { refundRoutes } from './payments/refunds'
+import { myOrderRoutes } from './catering/myOrders'
 import { statementRoutes } from './payments/statements'
 import { personalRoutes } from './personal/routes'
 import { shopRoutes } from './shop/routes'
@@ -41,6 +44,9 @@ export const DOMAINS: readonly RouteModule[] = [
   cateringStatisticsRoutes,
   personalRoutes,
   paymentRoutes,
+  recordRoutes,
+  refundRoutes,
+  myOrderRoutes,
   statementRoutes,
   visitRoutes,
   housingRoutes,

@@ -17,6 +17,8 @@ import { newId, type World } from '../../world'
 import { fileMapper } from '../../../src/utils/fileMapper'
 import { RESET_CONTACTS, type Payee, type Wallet } from './seed'
 import { paymentsState, payPasswordMatches, setPayPassword, walletOf } from './state'
+import { recordPayment } from './records'
+import { REQUEST_CONTACTS } from './refunds'
 
 export const REVOKED_MESSAGE = '您的一卡通已撤户,无法继续充值使用'
 const REFUSED = 2
@@ -128,6 +130,7 @@ function pay(world: World, user: UserRow, form: Record<string, unknown>) {
     payTime: world.now(),
   }
   state.payments.push(payment)
+  recordPayment(world, user, payment, form)
   mealPaymentTaken(world, user, { orderNo: payment.orderNo, cents, restaurantId: textField(form.restaurantId) })
   return okData({
     orderNo: payment.orderNo,
@@ -242,9 +245,10 @@ export const paymentRoutes: RouteModule = (router, world) => {
   )
   router.get(
     '/integral/tLinkman/selectOne',
-    signedIn(world, (ctx, user) =>
-      ctx.query.types === '2' && RESET_CONTACTS[user.tenantId] ? okData(RESET_CONTACTS[user.tenantId]) : ok(),
-    ),
+    signedIn(world, (ctx, user) => {
+      const contact = ctx.query.types === '2' ? RESET_CONTACTS[user.tenantId] : REQUEST_CONTACTS[textField(ctx.query.types)]
+      return contact ? okData(contact) : ok()
+    }),
   )
   router.post(
     '/integral/tWalletinfo/checkOldPwd',

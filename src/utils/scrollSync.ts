@@ -1,4 +1,4 @@
-/** The two columns of a menu: categories on the left, dish sections on the right. */
+/** Two lists kept in step: a column of names on the left, the sections they name on the right. */
 
 /** The bottom of each section: the running sum of the section heights. */
 export function sectionBottoms(heights: readonly number[]): number[] {
