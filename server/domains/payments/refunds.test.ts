@@ -143,4 +143,49 @@ describe('meal order cancels', () => {
     expect(order(901)).toMatchObject({ state: 1 })
     expect(recordState(c.world).records.at(-1)).toMatchObject({ orderNo: 'MO2024901', payType: 2, integralCents: 1820, orderType: 1 })
   })
+
+  it('pays a weighed order once the staff have set its amount: that amount exactly, once, then written off', async () => {
+    const pay = (orderNo: string, payAmount: string) =>
+      c.post(
+        '/pay/platformPayment/pay',
+        { address: '东区餐厅', consumType: '2', orderNo, restaurantId: 3, payType: '2', payAmount, payPassword: SEED_PAY_PASSWORD },
+        o,
+      )
+    const oneCard = () => walletOf(c.world, 1001).oneCardCents
+    const before = oneCard()
+    // not weighed yet: nothing to pay
+    expect((await pay('MO2024911', '12.50')).envelope).toMatchObject({ code: 2, message: '订单状态已变更，无法支付' })
+    expect(order(911)).toMatchObject({ state: 0, totalPrice: null })
+    expect((await pay('MO2024912', '12.00')).envelope).toMatchObject({ code: 500, msg: '支付金额与订单金额不符' })
+    expect(oneCard()).toBe(before)
+
+    expect((await pay('MO2024912', '12.50')).envelope.code).toBe(200)
+    expect(order(912)).toMatchObject({ state: 2, writeOffName: '线上支付' })
+    expect(order(912).payTime).toBeTruthy()
+    expect(oneCard()).toBe(before - 1250)
+    expect(recordState(c.world).records.filter((r) => r.orderNo === 'MO2024912')).toHaveLength(1)
+
+    expect((await pay('MO2024912', '12.50')).envelope).toMatchObject({ code: 2, msg: '该订单已支付' })
+    expect(oneCard()).toBe(before - 1250)
+  })
+
+  it('pays a weighed order priced at the counter for online payment', async () => {
+    const w = order(911)
+    w.totalPrice = '8.80'
+    const answer = await c.post(
+      '/pay/platformPayment/pay',
+      {
+        address: '东区餐厅',
+        consumType: '2',
+        orderNo: w.orderNo,
+        restaurantId: 3,
+        payType: '2',
+        payAmount: '8.80',
+        payPassword: SEED_PAY_PASSWORD,
+      },
+      o,
+    )
+    expect(answer.envelope.code).toBe(200)
+    expect(order(911).state).toBe(2)
+  })
 })
