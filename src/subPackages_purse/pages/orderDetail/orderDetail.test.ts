@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { shownOrder, tabOfQuery, type MealOrder } from '../../utils/mealOrders'
+import { approvalSteps } from '../../utils/approvalSteps'
 import {
-  approvalSteps,
   cancelRequest,
   deadlineAhead,
   detailOrder,

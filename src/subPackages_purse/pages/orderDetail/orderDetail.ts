@@ -113,30 +113,9 @@ export function cancelRequest(order: MealOrder, reason: string, remark: string):
   return { orderNo: order.orderNo, consumType: '2', operatorType: '1', payTime: order.payTime ?? '', reason, remark }
 }
 
-export interface ApprovalStep {
-  approvalState: number
-  time: string
-  reason?: string
-  remark?: string
-  approvalName?: string
-  approvalIdea?: string
-}
-
-const spaced = (time: string | undefined) => (time ?? '').replace('T', ' ')
-
 /** The cancel requests among an order's request records, first one first. */
 export const cancelRequests = (records: readonly RefundProgress[] | null | undefined) =>
   (Array.isArray(records) ? records : []).filter((r) => Number(r.operatorType) === 1)
-
-/** The request's two steps: the request itself and its decision. */
-export function approvalSteps(request: RefundProgress): [ApprovalStep, ApprovalStep] {
-  const state = Number(request.approvalState)
-  const r = request
-  return [
-    { approvalState: state, time: spaced(r.createTime), reason: r.reason, remark: r.remark },
-    { approvalState: state, time: spaced(r.approvalTime), approvalName: r.approvalName, approvalIdea: r.approvalIdea },
-  ]
-}
 
 export function popupTitle(historical: boolean, cancelStatus: number): string {
   if (historical || cancelStatus === 2) return '取消成功'
