@@ -6,7 +6,7 @@
 import { okData, refuse } from '../../protocol/envelope'
 import { bodyFields, textField } from '../../protocol/fields'
 import { signedIn } from '../../protocol/auth'
-import { framedPng } from '../../pictures'
+import { qrPng } from '../../pictures'
 import type { UserRow } from '../account/seed'
 import type { RouteModule } from '../index'
 import type { World } from '../../world'
@@ -103,10 +103,10 @@ export function seedMyOrders(now: number): Order[] {
   ]
 }
 
-/** The order's QR picture, served below the origin. */
+/** The order's QR picture: its order number, as the canteen's scanner reads it; served below the origin. */
 function qrPicture(world: World, order: Order): string {
   const path = `/profile/meal/qr/${order.orderNo}.png`
-  if (!world.files.has(path)) world.files.set(path, { data: framedPng(240, 240, [40, 40, 40]), type: 'image/png' })
+  if (!world.files.has(path)) world.files.set(path, { data: qrPng(order.orderNo), type: 'image/png' })
   return world.settings.VITE_HOST + path
 }
 
