@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startTestApp, REFUSAL_TEXT, type AppTestApp, type Fault } from '@/testing'
+import { startTestApp, type AppTestApp, type Fault } from '@/testing'
 import { utils } from '@/utils/utils'
-import { SERVICE_PREFIX } from '@server/service'
 import { refuse, type Envelope } from '../../../../server/protocol/envelope'
 import { cateringOf } from '../../../../server/domains/catering/state'
 import { refundsState } from '../../../../server/domains/payments/refunds'
+import { failOnce as failRouteOnce, openAt as openPage, sentBodies, tapText } from '../../testing/standInPages'
 
 const LIST = '/subPackages_purse/pages/mineOrder/index'
 const DETAIL = '/subPackages_purse/pages/orderDetail/index'
@@ -27,11 +27,7 @@ async function start(prepare?: (t: AppTestApp) => void): Promise<void> {
   prepare?.(t)
 }
 
-async function openAt(url: string, selector: string): Promise<void> {
-  await t.open(url)
-  await vi.waitFor(() => expect(t.top().find(selector).exists()).toBe(true))
-  await t.quiet()
-}
+const openAt = (url: string, selector: string) => openPage(t, url, selector)
 
 /** Opens an order's page; `prepare` changes the stand-in first. */
 async function openOrder(id: number, prepare?: (t: AppTestApp) => void): Promise<void> {
@@ -43,26 +39,12 @@ const order = (id: number) => cateringOf(t.standIn.world).orders.find((o) => o.i
 const link = () => t.top().find('.head__link')
 const headState = () => t.top().find('.head__state').text()
 const lastToast = () => t.dialogs.toasts.at(-1)
-const bodies = (path: string) => t.server.sent(`*${path}`).map((r) => JSON.parse(String(r.body)))
-/** Taps the element under `selector` (below the page, or `within`) that reads `text`. */
-const tap = (selector: string, text: string, within = t.top()) =>
-  within
-    .findAll(selector)
-    .find((e) => e.text() === text)!
-    .trigger('click')
+const bodies = (path: string) => sentBodies(t, path)
+const tap = (selector: string, text: string, within = t.top()) => tapText(within, selector, text)
 const dialog = () => t.top().find('.reason-dialog')
 const confirmReason = () => dialog().find('.van-dialog__confirm').trigger('click')
 
-/** Fails a route once the way `fault` names; later requests reach the stand-in. */
-function failOnce(method: 'GET' | 'POST', path: string, fault: Fault | Envelope): void {
-  let failed = false
-  t.server.on(method, `*${SERVICE_PREFIX}${path}`, (req) => {
-    if (failed) return t.standIn.answer(req)
-    failed = true
-    if (fault === 'transport') return 'fail'
-    return (fault === 'refusal' ? refuse(500, REFUSAL_TEXT) : fault) as never
-  })
-}
+const failOnce = (method: 'GET' | 'POST', path: string, fault: Fault | Envelope) => failRouteOnce(t, method, path, fault)
 
 async function openReasonDialog(): Promise<void> {
   expect(link().text()).toBe('取消订单>')
