@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { fieldEncrypt } from '../../protocol/cipher'
 import { signInBySms, startStandIn, type StandInClient } from '../../testing'
+import { AMOUNT_MISMATCH, NOT_PAYABLE, NOT_YOUR_ORDER } from '../catering/consumptions'
+import { cateringOf } from '../catering/state'
 import { SEED_PAY_PASSWORD } from './seed'
 import { paymentsState, walletOf } from './state'
 
@@ -133,5 +135,54 @@ describe('canteen devices and vouchers', () => {
     expect((await payVoucher()).envelope.code).toBe(200)
     expect((await payVoucher()).envelope.code).toBe(200)
     expect((await payVoucher()).envelope).toMatchObject({ code: 2, message: '您没有可用的洗车券' })
+  })
+})
+
+describe('meal-order payments', () => {
+  /** A meal order of the signed-in user: two priced portions of 0.10, or one weighed dish not priced yet. */
+  async function mealOrder(u: Awaited<ReturnType<typeof signedIn>>, weighed = false) {
+    const saved = await c.post(
+      '/business/meal/order/save',
+      {
+        orderItems: [{ conBookItemId: weighed ? 1107 : 1104, dishQuantity: weighed ? 1 : 2 }],
+        restaurantId: 1,
+        orderType: weighed ? 2 : 1,
+      },
+      u.o,
+    )
+    return saved.envelope.data.orderNo as string
+  }
+  const seededOrderNo = (id: number) => cateringOf(c.world).orders.find((o) => o.id === id)!.orderNo
+
+  it.each([
+    ['less than the order', false, '0.10', AMOUNT_MISMATCH],
+    ['more than the order', false, '20.00', AMOUNT_MISMATCH],
+    ['a weighed order not priced yet', true, '5.00', NOT_PAYABLE],
+  ])('refuses %s before any money moves', async (_case, weighed, payAmount, msg) => {
+    const u = await signedIn(STAFF)
+    const orderNo = await mealOrder(u, weighed)
+    expect((await u.pay({ orderNo, payAmount, consumType: '2', restaurantId: 1 })).envelope).toMatchObject({ code: 500, msg })
+    expect(walletOf(c.world, 1001)).toMatchObject({ changeCents: 20_000, oneCardCents: 50_000 })
+    expect(paymentsState(c.world).payments).toEqual([])
+    expect(cateringOf(c.world).orders.find((o) => o.orderNo === orderNo)!.state).toBe(0)
+  })
+
+  it("refuses another diner's order at its own amount", async () => {
+    const u = await signedIn(STAFF)
+    const answer = await u.pay({ orderNo: seededOrderNo(9004), payAmount: '15.50', consumType: '2', restaurantId: 1 })
+    expect(answer.envelope).toMatchObject({ code: 500, msg: NOT_YOUR_ORDER })
+    expect(walletOf(c.world, 1001).changeCents).toBe(20_000)
+  })
+
+  it("takes the order's own amount once and settles the order", async () => {
+    const u = await signedIn(STAFF)
+    const orderNo = await mealOrder(u)
+    expect((await u.pay({ orderNo, payAmount: '0.20', consumType: '2', restaurantId: 1 })).envelope.code).toBe(200)
+    expect(walletOf(c.world, 1001).changeCents).toBe(19_980)
+    expect(cateringOf(c.world).orders.find((o) => o.orderNo === orderNo)!.state).toBe(1)
+    expect((await u.pay({ orderNo, payAmount: '0.20', consumType: '2', restaurantId: 1 })).envelope).toMatchObject({
+      code: 2,
+      msg: '该订单已支付',
+    })
   })
 })

@@ -11,7 +11,7 @@ import { bodyFields, textField } from '../../protocol/fields'
 import { discPng, framedPng } from '../../pictures'
 import type { RouteModule } from '../index'
 import { cateringOf } from '../catering/state'
-import { deviceMealTaken, mealPaymentTaken } from '../catering/consumptions'
+import { deviceMealTaken, mealPaymentRefusal, mealPaymentTaken } from '../catering/consumptions'
 import type { UserRow } from '../account/seed'
 import { newId, type World } from '../../world'
 import { fileMapper } from '../../../src/utils/fileMapper'
@@ -95,6 +95,8 @@ function pay(world: World, user: UserRow, form: Record<string, unknown>) {
   if (cents > ONE_CARD_ONLY_ABOVE_CENTS && method.code !== 1) return refuse(FAILED, '超过1000元仅支持一卡通支付')
   const orderNo = textField(form.orderNo)
   if (orderNo && state.payments.some((p) => p.orderNo === orderNo)) return refuse(REFUSED, '该订单已支付')
+  const mealRefusal = orderNo ? mealPaymentRefusal(world, user, { orderNo, cents }) : undefined
+  if (mealRefusal) return refuse(FAILED, mealRefusal)
   if (method.code === 1) {
     if (wallet.oneCardRevoked) return refuse(REFUSED, REVOKED_MESSAGE, { message: REVOKED_MESSAGE })
     if (wallet.oneCardCents < cents) return refuse(REFUSED, '一卡通余额不足', { message: '一卡通余额不足' })
