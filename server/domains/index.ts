@@ -9,6 +9,7 @@ import { iconRoutes } from './icons/routes'
 import { menuRoutes } from './menu/routes'
 import { messageRoutes } from './messages/routes'
 import { paymentRoutes } from './payments/routes'
+import { statementRoutes } from './payments/statements'
 import { personalRoutes } from './personal/routes'
 import { shopRoutes } from './shop/routes'
 import { uploadRoutes } from './upload/routes'
@@ -36,6 +37,7 @@ export const DOMAINS: readonly RouteModule[] = [
   cateringRoutes,
   personalRoutes,
   paymentRoutes,
+  statementRoutes,
   visitRoutes,
   housingRoutes,
 ]

@@ -19,3 +19,6 @@ export function isWebAddress(address: string): boolean {
 export function openWebPage(address: string): void {
   navigateTo({ url: pageAddress(WEB_PAGE, { url: address }) }).catch(() => {})
 }
+
+/** Shown when an address is not one the web view shows. */
+export const UNSHOWN_ADDRESS_TEXT = '无法打开该地址'

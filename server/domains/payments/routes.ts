@@ -35,18 +35,19 @@ const METHODS: Readonly<Record<string, { authority: string; code: number }>> = {
   '5': { authority: '3', code: 3 },
 }
 
-const codes = (text: string) => new Set(text.split(',').filter(Boolean))
+export const codes = (text: string) => new Set(text.split(',').filter(Boolean))
 const both = (a: string, b: string) => [...codes(a)].filter((c) => codes(b).has(c)).join(',')
 const yuan = (cents: number) => (cents / 100).toFixed(2)
 
-function centsOf(amount: unknown): number | undefined {
+export function centsOf(amount: unknown): number | undefined {
   const text = textField(amount)
   if (!/^\d+(\.\d{1,2})?$/.test(text)) return undefined
   const cents = Math.round(Number(text) * 100)
   return cents >= 1 && cents <= MAX_CENTS ? cents : undefined
 }
 
-function stamp(ms: number): string {
+/** Date and time as the server writes them (China time, seconds). */
+export function stamp(ms: number): string {
   const d = new Date(ms + 8 * 3600_000)
   return d.toISOString().slice(0, 19).replace('T', ' ')
 }

@@ -9,6 +9,7 @@ import { refuse, type Envelope } from '../../protocol/envelope'
 import { textField } from '../../protocol/fields'
 import type { UserRow } from '../account/seed'
 import validator from '../../../src/utils/validator'
+import { newChain } from '../../approvals/chain'
 import type { StoredAccompany, StoredVisit, VisitDomain } from './state'
 
 const MIN_VISIT_MS = 5 * 60_000
@@ -155,9 +156,13 @@ function checkedVisit(domain: VisitDomain, { body, user, users, material, now, c
 
   const carbonCopies = checkCarbonCopies(domain, tenantId, body.visitorSendUsers)
   domain.nextAccompanyId += accompanies.length
+  const visitorid = domain.nextVisitId++
+  const approvers = domain.units.get(tenantId)?.approvers ?? []
+  const chain = newChain(visitorid, domain.nextApprovalId++, approvers, domain.nextNodeId)
+  domain.nextNodeId += chain.length
   const stored: StoredVisit = {
     ...visit,
-    visitorid: domain.nextVisitId++,
+    visitorid,
     type: 1,
     state: 1,
     visitType: textField(body.visitType),
@@ -172,6 +177,7 @@ function checkedVisit(domain: VisitDomain, { body, user, users, material, now, c
     accompanies,
     visitorcardnos: plates,
     carbonCopies,
+    chain,
   }
   domain.visits.push(stored)
   return stored

@@ -1,19 +1,15 @@
-/** Visit routes: the host's units, the form's notice, the carbon-copy switch and the registration. */
+/** Visit routes: the host's units, the form's notice, the carbon-copy switch and the registration; then the approval routes. */
 import { signedIn } from '../../protocol/auth'
 import { ok, okData } from '../../protocol/envelope'
 import { bodyFields, textField } from '../../protocol/fields'
 import type { RouteModule } from '../index'
+import { approvalRoutes } from './approvalRoutes'
 import { addVisitIcons } from './icons'
 import { registerVisit, unitsOfHost } from './register'
 import { visitDomain } from './state'
+import { localTimeText } from './time'
 
-const two = (n: number) => String(n).padStart(2, '0')
-const timeText = (t: number) => {
-  const d = new Date(t)
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-}
-
-export const visitRoutes: RouteModule = (router, world) => {
+export const visitRoutes: RouteModule = (router, world, site) => {
   const domain = visitDomain(world)
   addVisitIcons(world)
 
@@ -46,10 +42,12 @@ export const visitRoutes: RouteModule = (router, world) => {
           users: world.users,
           material: session.material,
           now,
-          createtime: timeText(now),
+          createtime: localTimeText(now),
         })
         return 'visitorid' in outcome ? ok() : outcome
       }),
     )
   }
+
+  approvalRoutes(router, world, site)
 }

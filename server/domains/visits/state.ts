@@ -3,6 +3,7 @@
  * the wire's), the units hosts belong to and each unit's carbon-copy setting. The approval,
  * trace and pass-code routes read and change the same state.
  */
+import type { StoredNode } from '../../approvals/chain'
 import { domainState } from '../../world'
 import { seedVisitState } from './seed'
 
@@ -16,6 +17,8 @@ export interface StoredAccompany {
   cardType: number
   unitName: string
   department: string
+  /** The person's pass is frozen: no pass code is handed out. */
+  frozen?: boolean
 }
 
 /** States of a visit: 1 under approval, 2 passed, 3 rejected, 4 expired, 6 cancelled. */
@@ -51,6 +54,21 @@ export interface StoredVisit {
   visitorcardnos: string[]
   /** Users who receive a carbon copy, in the order sent. */
   carbonCopies: number[]
+  /** The approval chain, in order. */
+  chain: StoredNode[]
+  /** A cancelled visit: who cancelled it, and when. */
+  cancelName?: string
+  cancelTime?: string
+  /** The visitor's pass is frozen: no pass code is handed out. */
+  frozen?: boolean
+}
+
+/** A user a carbon copy may go to, as the picker lists them. */
+export interface CarbonCopyCandidate {
+  userId: number
+  nickName: string
+  deptName: string
+  phonenumber: string
 }
 
 export interface HostUnit {
@@ -60,6 +78,10 @@ export interface HostUnit {
   allowsCarbonCopies: boolean
   /** The unit withdraws carbon copies at the next save that carries some (answered with 575). */
   withdrawsCarbonCopies?: boolean
+  /** The approvers of each node of a new visit's chain. */
+  approvers: number[][]
+  /** Hours before the start within which a visit can no longer be cancelled. */
+  cancelDeadlineHours: number
 }
 
 export interface VisitDomain {
@@ -67,15 +89,20 @@ export interface VisitDomain {
   /** The next record id, and the next entourage id. */
   nextVisitId: number
   nextAccompanyId: number
+  /** The next approval chain id, and the next node id. */
+  nextApprovalId: number
+  nextNodeId: number
   /** By tenant id. */
   units: Map<number, HostUnit>
   /** The units of each host, by mobile number; a host not listed belongs to the unit of his account. */
   hostUnits: Map<string, number[]>
   /** Users who may receive carbon copies; a copy to anyone else is refused with 578. */
   carbonCopyUsers: Set<number>
+  /** Those users as the carbon-copy picker lists them. */
+  candidates: CarbonCopyCandidate[]
   /** The notice shown at the top of the registration form. */
   notice: string
 }
 
 /** The visits of a running stand-in, seeded when first asked for. */
-export const visitDomain = domainState(() => seedVisitState())
+export const visitDomain = domainState((world) => seedVisitState(world.now()))

@@ -123,9 +123,10 @@ export class MemoryImages implements Images {
     if (!this.files.get(path)) throw new Error('文件不存在')
   }
 
+  /** A picture added here, or a PNG file written to the store (its size read from its header). */
   private async read(op: ImageOperation, path: string): Promise<ImageInfo> {
     this.check(op, path)
-    const info = this.sizes.get(path)
+    const info = this.sizes.get(path) ?? pngSize(new Uint8Array(await this.files.get(path)!.blob.arrayBuffer()))
     if (!info) throw new Error('不是图片')
     return info
   }
@@ -134,4 +135,13 @@ export class MemoryImages implements Images {
     const name = jpegName(this.files.get(path)!.name)
     return this.addPicture({ name, width, height, size: this.encodedSize(width, height, quality) })
   }
+}
+
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]
+
+/** Width and height of a PNG's header chunk; undefined for anything else. */
+function pngSize(bytes: Uint8Array): ImageInfo | undefined {
+  if (bytes.length < 24 || PNG_SIGNATURE.some((b, i) => bytes[i] !== b)) return undefined
+  const view = new DataView(bytes.buffer, bytes.byteOffset)
+  return { width: view.getUint32(16), height: view.getUint32(20) }
 }

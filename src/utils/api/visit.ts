@@ -7,6 +7,7 @@
 import { get, post, postJson, postJsonNoToken, type RequestParams, type ResponseEnvelope } from '../request'
 import { GET_CAPTCHAIMAGE, GET_USER } from './login'
 import type { PagedRows } from './wallet'
+import type { ApprovalDecision, ApprovalNode } from '../approval'
 
 type Answer<T = unknown> = Promise<ResponseEnvelope<T>>
 
@@ -77,7 +78,7 @@ export interface HostUnit {
 /** The detail answer's `data`. */
 export interface VisitDetail {
   visitorinfo: VisitRecord
-  approvalItems: unknown[]
+  approvalItems: ApprovalNode[]
   phoneNum: string
 }
 
@@ -101,7 +102,8 @@ export const GET_VISIE_SEND_STATUS = (params: { tenantId: number | string }) =>
 export const GET_VISIT_LIST = (params: RequestParams) => postJson('/business/mini/visit/getList', params) as Answer<PagedRows<VisitRecord>>
 export const GET_VISIT_DETAIL = (params: { visitorId: number | string }) =>
   postJson('/business/mini/visit/get', params) as Answer<VisitDetail>
-export const VISIT_APPROVAL_HANDLE = (params: RequestParams) => postJson('/business/mini/approval/handle', params) as Answer
+export const VISIT_APPROVAL_HANDLE = (decision: ApprovalDecision) =>
+  postJson('/business/mini/approval/handle', decision as unknown as RequestParams) as Answer
 export const GET_USER_IFSEND = (params: { approvalNode: number | string; approvalId: number | string }) =>
   get('/business/mini/visit/getIfSend', params) as Answer<boolean>
 export const GET_SEND_USER_LIST = (params: { visitorId: number | string }) =>

@@ -46,6 +46,7 @@ export interface CardFlowing {
   cardAmount: string
   tansType: unknown
   extend?: string
+  createTime?: string
 }
 
 export interface PointMovement {

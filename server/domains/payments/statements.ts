@@ -1,0 +1,336 @@
+/**
+ * The wallet home and its pages: balances, the card face, the latest records, coupons, the three
+ * statements, change top-ups from the bound card, the bank's page and the deduction order.
+ * Balances are the payments domain's own: a top-up here raises what the wallet home shows.
+ */
+import { signedIn } from '../../protocol/auth'
+import { ok, okData, refuse } from '../../protocol/envelope'
+import { bodyFields, pageOf, textField } from '../../protocol/fields'
+import { framedPng } from '../../pictures'
+import { domainState, type World } from '../../world'
+import type { UserRow } from '../account/seed'
+import type { RouteModule } from '../index'
+import {
+  DEFAULT_ACCOUNT,
+  seedAccounts,
+  seedChangeTransactions,
+  seedCouponMovements,
+  seedCoupons,
+  seedPointMovements,
+  seedRecords,
+  type AccountSeed,
+  type ChangeTransactionSeed,
+  type Dated,
+} from './accountSeed'
+import { centsOf, codes, stamp } from './routes'
+import { paymentsState, walletOf, type Payment } from './state'
+
+export const CARD_COVER = '/profile/wallet/card-cover.png'
+export const BANK_PAGE = '/bank/wallet.html'
+export const NO_AUTHORITY_MESSAGE = '请先联系管理员开通支付权限'
+export const AUTHORITY_CHANGED = '付款权限发生变更'
+/** Rows of one page of the bank's statement. */
+export const BANK_PAGE_SIZE = 5
+const FAILED = 500
+const METHOD_DIGITS = ['1', '2', '3']
+
+interface Recharge {
+  userId: number
+  cents: number
+  time: number
+}
+
+export const accountsState = domainState(() => ({
+  accounts: seedAccounts(),
+  recharges: [] as Recharge[],
+}))
+
+export function accountOf(world: World, userId: number): AccountSeed {
+  const { accounts } = accountsState(world)
+  let account = accounts.get(userId)
+  if (!account) accounts.set(userId, (account = { ...DEFAULT_ACCOUNT, cards: [] }))
+  return account
+}
+
+const two = (n: number) => String(n).padStart(2, '0')
+
+/** Year and month `back` months before the one of `now`, in China time. */
+function monthOf(now: number, back: number): { y: number; m: number } {
+  const d = new Date(now + 8 * 3600_000)
+  const index = d.getUTCFullYear() * 12 + d.getUTCMonth() - back
+  return { y: Math.floor(index / 12), m: (index % 12) + 1 }
+}
+
+/** The seeded movement's time; in the current month no later than today, so nothing lies ahead. */
+const timeOf = (now: number, { months, day, hour }: Dated) => {
+  const { y, m } = monthOf(now, months)
+  const today = new Date(now + 8 * 3600_000).getUTCDate()
+  return `${y}-${two(m)}-${two(months ? day : Math.min(day, today))} ${two(hour)}:00:00`
+}
+
+const yuan = (cents: number) => Number((cents / 100).toFixed(2))
+const byTimeDesc = <T extends { createTime: string }>(rows: T[]) => rows.sort((a, b) => b.createTime.localeCompare(a.createTime))
+
+/** "YYYYMM" → "YYYY-MM", or nothing for any other text. */
+function monthPrefix(year: unknown): string | undefined {
+  const m = /^(\d{4})(0[1-9]|1[0-2])$/.exec(textField(year))
+  return m ? `${m[1]}-${m[2]}` : undefined
+}
+
+/** Method codes of a payment → the record's `payType`. */
+const PAY_TYPE_OF_CODE: Record<number, number> = { 1: 2, 2: 1, 3: 5 }
+/** Consumption type of a one-card payment → the movement type. */
+const POINT_TYPE_OF_CONSUM: Record<string, number> = { '1': 3, '2': 10, '3': 4, '4': 8, '5': 9 }
+
+const paymentsOf = (world: World, userId: number): Payment[] => paymentsState(world).payments.filter((p) => p.userId === userId)
+
+function latestRecords(world: World, userId: number) {
+  const now = world.now()
+  const seeded = (seedRecords().get(userId) ?? []).map((r, n) => ({
+    id: `R${userId}${n + 1}`,
+    consumType: r.consumType,
+    payType: r.payType,
+    createTime: timeOf(now, r),
+    integralAmount: yuan(r.integralCents),
+    walletAmount: yuan(r.walletCents),
+    offlineAmount: yuan(r.offlineCents),
+  }))
+  const paid = paymentsOf(world, userId).map((p) => ({
+    id: p.orderNo,
+    consumType: Number(p.consumType) || 5,
+    payType: PAY_TYPE_OF_CODE[p.payCode],
+    createTime: stamp(p.payTime),
+    integralAmount: p.payCode === 1 ? yuan(p.cents) : 0,
+    walletAmount: p.payCode === 1 ? 0 : yuan(p.cents),
+    offlineAmount: 0,
+  }))
+  return byTimeDesc([...seeded, ...paid]).slice(0, 5)
+}
+
+function pointMovements(world: World, userId: number, prefix: string) {
+  const now = world.now()
+  const seeded = (seedPointMovements().get(userId) ?? []).map((m) => ({
+    tansType: m.tansType,
+    payAmount: yuan(m.cents),
+    createTime: timeOf(now, m),
+  }))
+  const paid = paymentsOf(world, userId).flatMap((p) => {
+    if (p.consumType === '6') return [{ tansType: 11, payAmount: yuan(p.cents), createTime: stamp(p.payTime) }]
+    if (p.payCode === 1)
+      return [{ tansType: POINT_TYPE_OF_CONSUM[p.consumType] ?? 9, payAmount: -yuan(p.cents), createTime: stamp(p.payTime) }]
+    return []
+  })
+  return byTimeDesc([...seeded, ...paid].filter((m) => m.createTime.startsWith(prefix)))
+}
+
+function changeTransactions(world: World, userId: number, begin: string, end: string) {
+  const now = world.now()
+  const seeded = (seedChangeTransactions().get(userId) ?? []).map((t: ChangeTransactionSeed) => ({
+    busiType: t.busiType,
+    amount: yuan(t.cents),
+    busiTime: timeOf(now, t),
+  }))
+  const recharged = accountsState(world)
+    .recharges.filter((r) => r.userId === userId)
+    .map((r) => ({ busiType: '充值', amount: yuan(r.cents), busiTime: stamp(r.time) }))
+  const paid = paymentsOf(world, userId)
+    .filter((p) => p.payCode === 2)
+    .map((p) => ({ busiType: '消费', amount: yuan(p.cents), busiTime: stamp(p.payTime) }))
+  return [...seeded, ...recharged, ...paid]
+    .filter((t) => t.busiTime.slice(0, 10) >= begin && t.busiTime.slice(0, 10) <= end)
+    .sort((a, b) => b.busiTime.localeCompare(a.busiTime))
+}
+
+function couponMovements(world: World, userId: number, prefix: string) {
+  const now = world.now()
+  return byTimeDesc(
+    (seedCouponMovements().get(userId) ?? []).map((m) => ({
+      tansType: m.tansType,
+      extend: m.extend,
+      cardAmount: m.cardAmount,
+      createTime: timeOf(now, m),
+    })),
+  ).filter((m) => m.createTime.startsWith(prefix))
+}
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/
+
+/** The bank's statement page: the cursor travels in `page`, the answer carries what the next request needs. */
+function bankPage(world: World, userId: number, body: Record<string, unknown>) {
+  const beginDate = textField(body.beginDate)
+  const endDate = textField(body.endDate)
+  const page = Number(textField(body.page))
+  if (!DAY.test(beginDate) || !DAY.test(endDate) || !Number.isInteger(page) || page < 1) return refuse(FAILED, '查询条件有误')
+  const all = changeTransactions(world, userId, beginDate, endDate)
+  const list = all.slice((page - 1) * BANK_PAGE_SIZE, page * BANK_PAGE_SIZE)
+  const more = page * BANK_PAGE_SIZE < all.length
+  return okData({ list, nextpageFlag: more ? '1' : '0', beginDate, endDate, queryMode: '1', page: String(page + 1) })
+}
+
+function summary(rows: number[], unit: (n: number) => string) {
+  const income = rows.filter((n) => n > 0).reduce((a, b) => a + b, 0)
+  const spent = -rows.filter((n) => n < 0).reduce((a, b) => a + b, 0)
+  return `收入${unit(income)} 支出${unit(spent)}`
+}
+
+const countOf = (cardAmount: string) => Number(cardAmount.replace('张', ''))
+
+/** The methods of the deduction order that the authority grants, one-card first. */
+const grantedMethods = (authority: string) => METHOD_DIGITS.filter((d) => codes(authority).has(d))
+
+/** Whether `priority` orders exactly the granted methods, with the one-card first where it is granted. */
+function validPriority(priority: string, authority: string): boolean {
+  const parts = priority.split(',')
+  const granted = grantedMethods(authority)
+  if (parts.length !== granted.length || new Set(parts).size !== parts.length) return false
+  if (!parts.every((p) => granted.includes(p))) return false
+  return !granted.includes('1') || parts[0] === '1'
+}
+
+const BANK_HTML = `<!doctype html>
+<html lang="zh-CN">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><link rel="icon" href="data:,"><title>合作银行</title></head>
+<body style="margin:0;font-family:sans-serif;background:#f5f7fb;">
+<h1 style="margin:0;padding:24px 16px;font-size:20px;color:#fff;background:#c8102e;">合作银行 · 电子账户</h1>
+<p style="padding:0 16px;color:#666;">零钱账户开通、免密支付签约由合作银行办理。</p>
+</body>
+</html>
+`
+
+export const statementRoutes: RouteModule = (router, world) => {
+  world.files.set(CARD_COVER, { data: framedPng(690, 300, [255, 170, 70]), type: 'image/png' })
+  world.files.set(BANK_PAGE, { data: Buffer.from(BANK_HTML), type: 'text/html; charset=utf-8' })
+  const wallet = (user: UserRow) => walletOf(world, user.userId)
+  const account = (user: UserRow) => accountOf(world, user.userId)
+  const holds = (user: UserRow, digit: string) => codes(wallet(user).authority).has(digit)
+
+  router.post(
+    '/integral/tIntegralDetail/getAllByUser',
+    signedIn(world, (_ctx, user) => {
+      const w = wallet(user)
+      return okData({
+        integral: yuan(w.oneCardCents),
+        integralSubsidy: yuan(Math.min(account(user).subsidyCents, w.oneCardCents)),
+        integralState: w.oneCardRevoked ? 1 : 0,
+      })
+    }),
+  )
+  router.post(
+    '/pay/wallet/getWalletInfo',
+    signedIn(world, (_ctx, user) => {
+      const a = account(user)
+      return okData({
+        openStatus: a.changeOpened ? 1 : 0,
+        balance: a.changeOpened ? (wallet(user).changeCents / 100).toFixed(2) : '',
+        isWq7: a.isWq7 ? 1 : 0,
+      })
+    }),
+  )
+  router.post(
+    '/integral/virtualCard/getVirtualCardInfo',
+    signedIn(world, () => okData({ virtualCardName: '岚栖一卡通', coverImageUrl: CARD_COVER })),
+  )
+  router.get(
+    '/integral/tLinkman/getWalletState',
+    signedIn(world, (_ctx, user) => okData(account(user).walletState)),
+  )
+  router.get(
+    '/integral/tPayRecord/getAllFroFive',
+    signedIn(world, (_ctx, user) => okData(latestRecords(world, user.userId))),
+  )
+  router.post(
+    '/integral/mini/card/list',
+    signedIn(world, (ctx, user) => {
+      const { cardType, ...query } = bodyFields(ctx)
+      const all = holds(user, '4') ? (seedCoupons().get(user.userId) ?? []) : []
+      const type = textField(cardType)
+      return okData(pageOf(type ? all.filter((c) => c.cardType === type) : all, query))
+    }),
+  )
+
+  router.get(
+    '/integral/tIntegralFlowing/getAll',
+    signedIn(world, (ctx, user) => {
+      const prefix = monthPrefix(ctx.query.year)
+      return prefix ? okData(pointMovements(world, user.userId, prefix)) : refuse(FAILED, '月份有误')
+    }),
+  )
+  router.get(
+    '/integral/tIntegralFlowing/getAcount',
+    signedIn(world, (ctx, user) => {
+      const prefix = monthPrefix(ctx.query.year)
+      if (!prefix) return refuse(FAILED, '月份有误')
+      const amounts = pointMovements(world, user.userId, prefix).map((m) => m.payAmount)
+      return okData(summary(amounts, (n) => `¥${n.toFixed(2)}`))
+    }),
+  )
+  router.post(
+    '/pay/wallet/getTransDetail',
+    signedIn(world, (ctx, user) =>
+      account(user).changeOpened ? bankPage(world, user.userId, bodyFields(ctx)) : refuse(FAILED, '零钱账户未开通'),
+    ),
+  )
+  router.post(
+    '/integral/tCardFlowing/list',
+    signedIn(world, (ctx, user) => {
+      const body = bodyFields(ctx)
+      const prefix = monthPrefix(body.year)
+      return prefix ? okData(pageOf(couponMovements(world, user.userId, prefix), body)) : refuse(FAILED, '月份有误')
+    }),
+  )
+  router.get(
+    '/integral/tCardFlowing/getAcount',
+    signedIn(world, (ctx, user) => {
+      const prefix = monthPrefix(ctx.query.year)
+      if (!prefix) return refuse(FAILED, '月份有误')
+      const counts = couponMovements(world, user.userId, prefix).map((m) => countOf(m.cardAmount))
+      return okData(summary(counts, (n) => `${n.toFixed(1)}张`))
+    }),
+  )
+
+  router.post(
+    '/pay/wallet/getCardList',
+    signedIn(world, (_ctx, user) => okData(account(user).cards)),
+  )
+  router.post(
+    '/pay/wallet/recharge',
+    signedIn(world, (ctx, user) => {
+      const a = account(user)
+      if (!holds(user, '2') || !a.changeOpened) return refuse(FAILED, '零钱账户未开通')
+      if (!a.cards.length) return refuse(FAILED, '未绑定银行卡')
+      const cents = centsOf(bodyFields(ctx).amount)
+      if (cents === undefined) return refuse(FAILED, '充值金额有误')
+      wallet(user).changeCents += cents
+      accountsState(world).recharges.push({ userId: user.userId, cents, time: world.now() })
+      return ok()
+    }),
+  )
+  router.get(
+    '/pay/wallet/open-account',
+    signedIn(world, (ctx, user) => {
+      const kind = textField(ctx.query.openAccount)
+      const needs: Record<string, string> = { '1': '3', '2': '2' }
+      if (!needs[kind]) return refuse(FAILED, '参数错误')
+      if (!holds(user, needs[kind])) return refuse(FAILED, '无此支付权限')
+      return okData(`${world.settings.VITE_HOST}${BANK_PAGE}?openAccount=${kind}`)
+    }),
+  )
+
+  router.get(
+    '/integral/tWalletinfo/priority',
+    signedIn(world, (_ctx, user) => {
+      const authority = wallet(user).authority
+      if (!grantedMethods(authority).length) return ok({ msg: NO_AUTHORITY_MESSAGE, data: '' })
+      return okData(account(user).priority || grantedMethods(authority).join(','))
+    }),
+  )
+  router.post(
+    '/integral/tWalletinfo/setPriority',
+    signedIn(world, (ctx, user) => {
+      const priority = textField(bodyFields(ctx).priority)
+      if (!validPriority(priority, wallet(user).authority)) return refuse(FAILED, AUTHORITY_CHANGED)
+      account(user).priority = priority
+      return ok()
+    }),
+  )
+}

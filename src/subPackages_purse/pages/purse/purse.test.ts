@@ -1,0 +1,65 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { startTestApp, type AppTestApp } from '@/testing'
+import { walletOf } from '../../../../server/domains/payments/state'
+import { accountOf } from '../../../../server/domains/payments/statements'
+
+const PURSE = '/subPackages_purse/pages/purse/index'
+let t: AppTestApp | undefined
+afterEach(async () => {
+  await t?.quiet()
+  t = undefined
+})
+
+async function openPurse(storage: Record<string, string | number | boolean> = {}, prepare?: (t: AppTestApp) => void) {
+  t = await startTestApp({ signedInAs: '13800000001', emptyEntry: true, storage })
+  prepare?.(t)
+  await t.open(PURSE)
+  await vi.waitFor(() => expect(t!.top().find('.purse').exists()).toBe(true))
+  await t.quiet()
+  return t.top()
+}
+
+describe('the wallet home', () => {
+  it.each([
+    ['1,2,3,4', true, true, true],
+    ['1', false, true, false],
+    ['2,4', true, false, true],
+    ['3', false, false, false],
+    ['', false, false, false],
+  ])('authority %j: change card %s, one-card %s, tabs %s', async (authority, change, oneCard, tabs) => {
+    const page = await openPurse({}, (app) => (walletOf(app.standIn.world, 1001).authority = authority))
+    expect(page.find('[data-test="change-card"]').exists()).toBe(change)
+    expect(page.find('[data-test="one-card"]').exists()).toBe(oneCard)
+    expect(page.find('.tabs').exists()).toBe(tabs)
+    expect(page.findAll('[data-test="record"]').length).toBeGreaterThan(0)
+  })
+
+  it('keeps the eye state in storage across openings', async () => {
+    let page = await openPurse()
+    expect(page.find('[data-test="change-balance"]').text()).toBe('****')
+    await page.find('[data-test="change-eye"]').trigger('click')
+    expect(page.find('[data-test="change-balance"]').text()).toBe('200.00')
+    const kept = t!.storage.get('entitytype')
+    page = await openPurse({ entitytype: kept as boolean })
+    expect(page.find('[data-test="change-balance"]').text()).toBe('200.00')
+  })
+
+  it('a change account not opened invites the staff member to open it', async () => {
+    const page = await openPurse({}, (app) => (accountOf(app.standIn.world, 1001).changeOpened = false))
+    expect(page.find('[data-test="change-card"]').text()).toContain('您还未开通零钱')
+    await page.find('[data-test="change-card"]').trigger('click')
+    await t!.settle()
+    expect(t!.app.stack.top!.route).toBe('subPackages_purse/pages/purseWeb/index')
+  })
+
+  it.each([
+    ['/pay/wallet/getWalletInfo', 'POST'],
+    ['/integral/tPayRecord/getAllFroFive', 'GET'],
+    ['/integral/tWalletinfo/getPayAuth', 'GET'],
+  ] as const)('a refused %s leaves the rest of the wallet shown', async (path, method) => {
+    const page = await openPurse({ virtualtype: true }, (app) => app.standIn.fail(method, path, 'refusal'))
+    const shown = page.find('[data-test="one-card-balance"]')
+    if (path !== '/integral/tWalletinfo/getPayAuth') expect(shown.text()).toBe('500.00')
+    if (path !== '/integral/tPayRecord/getAllFroFive') expect(page.findAll('[data-test="record"]').length).toBeGreaterThan(0)
+  })
+})
