@@ -106,6 +106,18 @@ describe('the order tab rows', () => {
 })
 
 describe('the write-off tab', () => {
+  it('opens on the write-off tab with its active icon and the order tab plain', async () => {
+    const { t } = await openOn('?write=1')
+    const icons = t
+      .top()
+      .findAll('.tab')
+      .map((tab) => [tab.text(), tab.classes('tab--on'), tab.find('img').attributes('src')])
+    expect(icons).toEqual([
+      ['取餐订单', false, expect.stringMatching(/meal-order\.png$/)],
+      ['取餐核销', true, expect.stringMatching(/meal-write-active\.png$/)],
+    ])
+  })
+
   it('tells a day without write-offs with "暂无数据" and an empty list', async () => {
     const { t, sent } = await openOn('?write=1')
     expect(cards(t).length).toBeGreaterThan(0)
