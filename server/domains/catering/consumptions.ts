@@ -27,23 +27,6 @@ const DEVICE_RESTAURANTS: Readonly<Record<string, number>> = { D1001: 1, D1002: 
 
 const payerPictureOf = (world: World, user: UserRow) => (user.avatar && world.files.has(user.avatar) ? user.avatar : '')
 
-export const NOT_YOUR_ORDER = '订单不存在'
-export const NOT_PAYABLE = '该订单当前不能支付'
-export const AMOUNT_MISMATCH = '支付金额与订单金额不符'
-
-/**
- * Why a payment may not be taken for `orderNo` when it names a meal order: it is another
- * diner's, it awaits no payment (a weighed order not priced yet, say), or the amount is not the
- * order's. Other payments are not meal payments: nothing.
- */
-export function mealPaymentRefusal(world: World, user: UserRow, payment: { orderNo: string; cents: number }): string | undefined {
-  const order = cateringOf(world).orders.find((o) => o.orderNo === payment.orderNo)
-  if (!order) return undefined
-  if (order.userId !== user.userId) return NOT_YOUR_ORDER
-  if (order.state !== 0 || order.totalPrice === null) return NOT_PAYABLE
-  return Math.round(Number(order.totalPrice) * 100) === payment.cents ? undefined : AMOUNT_MISMATCH
-}
-
 /**
  * A payment taken by the payments domain: a payment of one of the user's meal orders settles
  * it (a weighed order, picked up before it was priced, is done with it), and any payment to a

@@ -2,7 +2,6 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { WebSocket } from 'ws'
 import { signInBySms, startStandIn, type StandInClient } from '../../testing'
 import { cateringOf } from './state'
-import { AMOUNT_MISMATCH } from './consumptions'
 import { SEED_PAY_PASSWORD } from '../payments/seed'
 import { ALREADY_PAID, AMOUNT_RANGE, NO_DESK, NOT_FOUND, NOT_THIS_SLOT, NOT_WRITABLE, OTHER_CANTEEN } from './staff'
 
@@ -163,7 +162,7 @@ describe('the consumption feed', () => {
 
   it('leaves an order unpaid when the payment names another amount', async () => {
     const { paid, order } = await saveAndPay('0.10')
-    expect(paid).toMatchObject({ code: 500, msg: AMOUNT_MISMATCH })
+    expect(paid).toMatchObject({ code: 500, msg: '支付金额与订单金额不符' })
     expect(order.state).toBe(0)
   })
 })

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { fieldEncrypt } from '../../protocol/cipher'
 import { signInBySms, startStandIn, type StandInClient } from '../../testing'
-import { AMOUNT_MISMATCH, NOT_PAYABLE, NOT_YOUR_ORDER } from '../catering/consumptions'
-import { cateringOf } from '../catering/state'
 import { SEED_PAY_PASSWORD } from './seed'
 import { paymentsState, walletOf } from './state'
+import { cateringOf } from '../catering/state'
 
 const STAFF = '13800000001'
 const NO_PASSWORD = '13800000003'
@@ -61,6 +60,48 @@ describe('payments', () => {
     expect((await u.pay({ payAmount: '1.00', orderNo: 'GOV9' })).envelope.code).toBe(200)
     expect((await u.pay({ payAmount: '1.00', orderNo: 'GOV9' })).envelope).toMatchObject({ code: 2, msg: '该订单已支付' })
     expect(walletOf(c.world, 1001).changeCents).toBe(19_900)
+  })
+
+  describe('a meal order', () => {
+    const saveOrder = async (u: Awaited<ReturnType<typeof signedIn>>) =>
+      (
+        await c.post(
+          '/business/meal/order/save',
+          { orderItems: [{ conBookItemId: 1104, dishQuantity: 3 }], restaurantId: 1, orderType: 1, pickupTime: '' },
+          u.o,
+        )
+      ).envelope.data as { orderNo: string; payAmount: string }
+    const orderOf = (orderNo: string) => cateringOf(c.world).orders.find((o) => o.orderNo === orderNo)!
+
+    it('is paid once by its orderer, which takes it from 待付款 to 待取餐', async () => {
+      const u = await signedIn(STAFF)
+      const { orderNo, payAmount } = await saveOrder(u)
+      const paid = await u.pay({ orderNo, payAmount, restaurantId: 1, address: '机关一食堂', consumType: '2', payType: '2' })
+      expect(paid.envelope.code).toBe(200)
+      expect(orderOf(orderNo)).toMatchObject({ state: 1, payTime: expect.stringMatching(/\S/) })
+      expect(walletOf(c.world, 1001).oneCardCents).toBe(50_000 - 30)
+      expect((await u.pay({ orderNo, payAmount, restaurantId: 1, payType: '2' })).envelope.code).toBe(2)
+      expect(walletOf(c.world, 1001).oneCardCents).toBe(50_000 - 30)
+    })
+
+    it('refuses another amount than the order holds, and leaves it unpaid', async () => {
+      const u = await signedIn(STAFF)
+      const { orderNo } = await saveOrder(u)
+      const answer = await u.pay({ orderNo, payAmount: '0.01', restaurantId: 1, payType: '2' })
+      expect(answer.envelope).toMatchObject({ code: 500, msg: '支付金额与订单金额不符' })
+      expect(orderOf(orderNo).state).toBe(0)
+      expect(paymentsState(c.world).payments).toEqual([])
+    })
+
+    it("refuses someone else's order, and leaves it unpaid", async () => {
+      const { orderNo, payAmount } = await saveOrder(await signedIn(STAFF))
+      const other = await signedIn(NO_PASSWORD)
+      await c.put('/integral/tWalletinfo/setUpPwd', { newPassword: other.enc('246802') }, other.o)
+      const answer = await other.pay({ orderNo, payAmount, restaurantId: 1, payType: '1', payPassword: '246802' })
+      expect(answer.envelope).toMatchObject({ code: 500, msg: '订单不存在' })
+      expect(orderOf(orderNo).state).toBe(0)
+      expect(walletOf(c.world, 1003).changeCents).toBe(10_000)
+    })
   })
 
   it('refuses the revoked one-card with its exact message', async () => {
@@ -150,39 +191,28 @@ describe('meal-order payments', () => {
       },
       u.o,
     )
-    return saved.envelope.data.orderNo as string
+    return cateringOf(c.world).orders.find((o) => o.orderNo === saved.envelope.data.orderNo)!
   }
-  const seededOrderNo = (id: number) => cateringOf(c.world).orders.find((o) => o.id === id)!.orderNo
 
   it.each([
-    ['less than the order', false, '0.10', AMOUNT_MISMATCH],
-    ['more than the order', false, '20.00', AMOUNT_MISMATCH],
-    ['a weighed order not priced yet', true, '5.00', NOT_PAYABLE],
-  ])('refuses %s before any money moves', async (_case, weighed, payAmount, msg) => {
+    ['more than the order', false, '20.00', { code: 500, msg: '支付金额与订单金额不符' }],
+    ['a weighed order not priced yet', true, '5.00', { code: 2, msg: '订单状态已变更，无法支付' }],
+  ])('refuses %s before any money moves', async (_case, weighed, payAmount, refusal) => {
     const u = await signedIn(STAFF)
-    const orderNo = await mealOrder(u, weighed)
-    expect((await u.pay({ orderNo, payAmount, consumType: '2', restaurantId: 1 })).envelope).toMatchObject({ code: 500, msg })
+    const order = await mealOrder(u, weighed)
+    expect((await u.pay({ orderNo: order.orderNo, payAmount, consumType: '2', restaurantId: 1 })).envelope).toMatchObject(refusal)
     expect(walletOf(c.world, 1001)).toMatchObject({ changeCents: 20_000, oneCardCents: 50_000 })
     expect(paymentsState(c.world).payments).toEqual([])
-    expect(cateringOf(c.world).orders.find((o) => o.orderNo === orderNo)!.state).toBe(0)
+    expect(order.state).toBe(0)
   })
 
-  it("refuses another diner's order at its own amount", async () => {
-    const u = await signedIn(STAFF)
-    const answer = await u.pay({ orderNo: seededOrderNo(9004), payAmount: '15.50', consumType: '2', restaurantId: 1 })
-    expect(answer.envelope).toMatchObject({ code: 500, msg: NOT_YOUR_ORDER })
-    expect(walletOf(c.world, 1001).changeCents).toBe(20_000)
-  })
-
-  it("takes the order's own amount once and settles the order", async () => {
-    const u = await signedIn(STAFF)
-    const orderNo = await mealOrder(u)
-    expect((await u.pay({ orderNo, payAmount: '0.20', consumType: '2', restaurantId: 1 })).envelope.code).toBe(200)
-    expect(walletOf(c.world, 1001).changeCents).toBe(19_980)
-    expect(cateringOf(c.world).orders.find((o) => o.orderNo === orderNo)!.state).toBe(1)
-    expect((await u.pay({ orderNo, payAmount: '0.20', consumType: '2', restaurantId: 1 })).envelope).toMatchObject({
-      code: 2,
-      msg: '该订单已支付',
-    })
+  it('takes a weighed order at the amount the canteen set for online payment, which is then done with', async () => {
+    const u = await signedIn(STAFF) // also the first canteen's manager
+    const order = await mealOrder(u, true)
+    await c.post('/business/meal/order/updateTotalPrice', { id: order.id, offlinePayment: 0, totalPrice: '5' }, u.o)
+    expect((await u.pay({ orderNo: order.orderNo, payAmount: '4.00', consumType: '2', restaurantId: 1 })).envelope.code).toBe(500)
+    expect((await u.pay({ orderNo: order.orderNo, payAmount: '5.00', consumType: '2', restaurantId: 1 })).envelope.code).toBe(200)
+    expect(walletOf(c.world, 1001).changeCents).toBe(19_500)
+    expect(order).toMatchObject({ state: 2, writeOffName: '线上支付' })
   })
 })
