@@ -58,7 +58,7 @@ describe('canteen staff', () => {
     expect(errors).toEqual([])
   })
 
-  it('see a payment made in another browser context appear at the top of the open feed', async () => {
+  it('see a payment made in another browser context appear in the open feed', async () => {
     const worker = await openApp(browser, {
       storage: { ...(await signedInStorage(WORKER.mobile, WORKER.name)), id: WORKER.id },
       privacyAgreed: true,
@@ -88,10 +88,12 @@ describe('canteen staff', () => {
     await typeDigits(diner.page, '135790')
     await diner.page.locator(RESULT).waitFor()
 
-    const row = worker.page.locator(`${FEED} .row`).first()
-    await expect.poll(() => row.locator('.row__name').textContent(), { timeout: 10_000 }).toBe('张晓明')
-    expect(await row.locator('.row__amount').textContent()).toBe('0.20')
-    expect(await row.innerText()).toContain('订餐支付')
+    // other files' payments may reach the same feed meanwhile: the row is told by its texts
+    const rows = worker.page.locator(`${FEED} .row`)
+    const texts = () => rows.evaluateAll((els) => els.map((el) => (el as HTMLElement).innerText.replace(/\s+/g, ' ')))
+    await expect
+      .poll(texts, { timeout: 10_000 })
+      .toContainEqual(expect.stringMatching(/^张晓明 0\.20 订餐支付 \d{4}-\d{2}-\d{2} [\d:]{8}$/))
     expect(worker.errors).toEqual([])
     await diner.context.close()
     await worker.context.close()
