@@ -1,15 +1,21 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser } from 'playwright-core'
+import type { Browser, Page } from 'playwright-core'
 import { launchBrowser, openApp, signedInStorage } from './browser'
 
 const ORDER = '[data-page="subPackages_purse/pages/orderDetail/index"]'
 const RECORD = '[data-page="subPackages_purse/pages/consumptionDetail/index"]'
 const RECORDS = '[data-page="subPackages_purse/pages/consumptionHistory/index"]'
+const PAYMENT = '[data-page="subPackages_purse/pages/payment/index"]'
+const RESULT = '[data-page="subPackages_purse/pages/paySuccess/index"]'
 
 /** The seeded records of this month, as the list hands the month on. */
 const thisMonth = () => {
   const d = new Date()
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`
+}
+
+async function typeDigits(page: Page, digits: string) {
+  for (const d of digits) await page.locator('.van-number-keyboard:visible .van-key', { hasText: new RegExp(`^${d}$`) }).tap()
 }
 
 let browser: Browser
@@ -56,5 +62,22 @@ describe('meal orders and refunds', () => {
 
     await refund(second.page)
     await expect.poll(() => second.page.locator('.van-toast:visible').innerText()).toBe('该记录已申请过退款，请勿重复申请')
+  })
+
+  it('pays a weighed order at the amount the canteen set, from the pay-amount sheet, and then shows it picked up', async () => {
+    const { page, goto } = await openApp(browser, { storage: await signedInStorage('13800000001', '张晓明'), privacyAgreed: true })
+    await goto('/subPackages_purse/pages/orderDetail/index?id=912')
+    await page.locator(`${ORDER} .van-button`, { hasText: '查看支付金额' }).click()
+    await expect.poll(() => page.locator(`${ORDER} .sheet__money`).textContent()).toBe('¥12.50')
+    await page.locator(`${ORDER} .sheet__pay`).click()
+    const payment = page.locator(`${PAYMENT}:visible`)
+    await payment.locator('.method', { hasText: '零钱' }).click()
+    await payment.locator('.pay-button').click()
+    await typeDigits(page, '135790')
+    await page.locator(RESULT).waitFor()
+    const rows = (await page.locator(`${RESULT} .row`).allInnerTexts()).map((r) => r.replace(/\s+/g, ' '))
+    expect(rows).toEqual(expect.arrayContaining(['订单号 MO2024912', '支付额度 12.50']))
+    await goto('/subPackages_purse/pages/orderDetail/index?id=912')
+    await expect.poll(() => page.locator(`${ORDER}:visible .head__state`).textContent()).toBe('已取餐')
   })
 })

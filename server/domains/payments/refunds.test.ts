@@ -168,24 +168,4 @@ describe('meal order cancels', () => {
     expect((await pay('MO2024912', '12.50')).envelope).toMatchObject({ code: 2, msg: '该订单已支付' })
     expect(oneCard()).toBe(before - 1250)
   })
-
-  it('pays a weighed order priced at the counter for online payment', async () => {
-    const w = order(911)
-    w.totalPrice = '8.80'
-    const answer = await c.post(
-      '/pay/platformPayment/pay',
-      {
-        address: '东区餐厅',
-        consumType: '2',
-        orderNo: w.orderNo,
-        restaurantId: 3,
-        payType: '2',
-        payAmount: '8.80',
-        payPassword: SEED_PAY_PASSWORD,
-      },
-      o,
-    )
-    expect(answer.envelope.code).toBe(200)
-    expect(order(911).state).toBe(2)
-  })
 })
