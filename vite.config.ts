@@ -8,6 +8,7 @@ import { postcssRpx } from './tools/postcssRpx.ts'
 import { vantIconFontAsFile } from './tools/vantIconFont.ts'
 import { versionFile } from './tools/versionFile.ts'
 import { staticFolder } from './tools/staticFolder.ts'
+import { appIcons } from './tools/appIcons.ts'
 import packageJson from './package.json' with { type: 'json' }
 
 /** Sub-package folders load on demand, one chunk each. */
@@ -27,6 +28,7 @@ export default defineConfig(({ mode }) => {
       Components({ dts: false, resolvers: [VantResolver()] }),
       versionFile(version),
       staticFolder(fileURLToPath(new URL('./src/static', import.meta.url))),
+      appIcons(),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: { __APP_SETTINGS__: JSON.stringify(settings), __APP_VERSION__: JSON.stringify(version) },
@@ -42,6 +44,8 @@ export default defineConfig(({ mode }) => {
             includeDependenciesRecursively: false,
             groups: [
               { name: subPackageChunk, debugName: 'sub-packages', priority: 2 },
+              // the chart library with its helpers, loaded only by the pages that draw charts
+              { name: 'charts', test: /node_modules[\\/](echarts|zrender|tslib)[\\/]/, priority: 3 },
               // what the first page needs loads as one file
               { name: 'app', tags: ['$initial'], priority: 1 },
             ],

@@ -10,6 +10,8 @@ const DAY_MENU = '[data-page="subPackages_catering/pages/dayMenu/index"]'
 const DETAIL = '[data-page="subPackages_catering/pages/dayMenuDetail/index"]'
 const EVALUATE = '[data-page="subPackages_catering/pages/orderEvaluate/index"]'
 const PAYMENT_PATH = '/subPackages_purse/pages/payment/index'
+const PAYMENT = '[data-page="subPackages_purse/pages/payment/index"]'
+const RESULT = '[data-page="subPackages_purse/pages/paySuccess/index"]'
 
 let browser: Browser
 beforeAll(async () => (browser = await launchBrowser()))
@@ -34,7 +36,7 @@ async function standInPost(token: string, path: string, body: object) {
 const queryOf = (page: Page) => new URLSearchParams(new URL(page.url()).hash.split('?')[1] ?? '')
 
 describe('reserving a meal', () => {
-  it('two priced dishes are confirmed, saved once and handed to the payment page with the server amount', async () => {
+  it('two priced dishes are confirmed, saved once, paid with the pay password on the payment page, and held once as paid', async () => {
     const storage = await signedInStorage('13800000001', '张晓明')
     const { page, goto, errors } = await openApp(browser, { storage, privacyAgreed: true })
     await goto('/subPackages_catering/pages/foodReservation/index')
@@ -71,10 +73,22 @@ describe('reserving a meal', () => {
     await page.waitForURL((url) => url.hash.startsWith(`#${PAYMENT_PATH}?`))
     expect(JSON.parse(queryOf(page).get('infoData')!).orderNo).toBe(request.orderNo)
 
+    // paid with the one-card and the pay password, it lands on the result page
+    const payment = page.locator(`${PAYMENT}:visible`)
+    await expect.poll(() => payment.locator('.method').allTextContents()).toEqual(['一卡通', '零钱'])
+    expect(await payment.locator('.amount').textContent()).toBe('¥33.50')
+    await payment.locator('.method', { hasText: '一卡通' }).click()
+    await payment.locator('.pay-button').click()
+    await page.waitForTimeout(1100)
+    for (const d of '135790') await payment.locator('.van-number-keyboard .van-key', { hasText: new RegExp(`^${d}$`) }).tap()
+    await page.locator(RESULT).waitFor()
+    const rows = (await page.locator(`${RESULT} .row`).allInnerTexts()).map((r) => r.replace(/\s+/g, ' '))
+    expect(rows).toEqual(expect.arrayContaining([`订单号 ${request.orderNo}`, '支付额度 33.50', '支付类型 一卡通', '消费类型 订餐']))
+
     const orders = await standInPost(storage.token as string, '/business/meal/order/myOrderlist', { state: null })
     const saved = orders.data.filter((o: { orderNo: string }) => o.orderNo === request.orderNo)
     expect(saved).toHaveLength(1)
-    expect(saved[0]).toMatchObject({ state: 0, orderType: 1, restaurantName: '机关一食堂' })
+    expect(saved[0]).toMatchObject({ state: 1, orderType: 1, restaurantName: '机关一食堂' })
     expect(saved[0].orderItems.map((i: { dishName: string; dishQuantity: number }) => [i.dishName, i.dishQuantity])).toEqual([
       ['红烧肉', 1],
       ['宫保鸡丁', 1],

@@ -88,6 +88,37 @@ describe('the banner detail page in the browser', () => {
     expect(await page.title()).toBe('机关幼儿园2024年春季招生简章')
     expect(errors).toEqual([])
   })
+  it('sets server text as a reader expects: numbered items, headings and paragraphs spaced, no blank lines between items', async () => {
+    const { page, goto, errors } = await openSignedIn()
+    await goto(`${BANNER_DETAIL}?id=12&pageType=2`)
+    const content = page.locator(`[data-page="${BANNER_DETAIL.slice(1)}"] .content`)
+    await content.locator('ol li').first().waitFor()
+    const look = await content.evaluate((el) => {
+      const style = (selector: string) => getComputedStyle(el.querySelector(selector)!)
+      const items = [...el.querySelectorAll('li')].map((li) => li.getBoundingClientRect())
+      return {
+        marker: style('ol').listStyleType,
+        itemDisplay: style('li').display,
+        indent: parseFloat(style('ol').paddingLeft),
+        headingWeight: Number(style('h3').fontWeight),
+        headingSize: parseFloat(style('h3').fontSize) / parseFloat(getComputedStyle(el).fontSize),
+        paragraphGap: parseFloat(style('p').marginBottom),
+        itemGaps: items.slice(1).map((r, i) => r.top - items[i].bottom),
+        // the markup's line break between the paragraph and the list
+        paragraphToList: el.querySelector('ol')!.getBoundingClientRect().top - el.querySelector('p')!.getBoundingClientRect().bottom,
+      }
+    })
+    expect(look.marker).toBe('decimal')
+    expect(look.itemDisplay).toBe('list-item')
+    expect(look.indent).toBeGreaterThan(10)
+    expect(look.headingWeight).toBeGreaterThanOrEqual(700)
+    expect(look.headingSize).toBeGreaterThan(1)
+    expect(look.paragraphGap).toBeGreaterThan(5)
+    // a blank line of markup between two items would stand as a gap of a whole line
+    for (const gap of look.itemGaps) expect(gap).toBeLessThan(10)
+    expect(look.paragraphToList).toBeLessThan(look.paragraphGap + 5)
+    expect(errors).toEqual([])
+  })
 })
 
 describe('the web page in the browser', () => {

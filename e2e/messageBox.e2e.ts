@@ -41,7 +41,7 @@ describe('the message box in the browser', () => {
     ])
     await report.click()
     await expect.poll(() => hashOf(page.url())).toBe('#/subPackages_catering/pages/diningReportDetail/index?templateId=6101&typeId=3')
-    await expect.poll(() => page.locator('.page-host:visible').textContent()).toContain('建设中')
+    await expect.poll(() => page.locator('.page-host:visible .report-form__name').textContent()).toBe('三月工作餐统计')
     expect(errors).toEqual([])
   })
 

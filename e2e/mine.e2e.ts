@@ -29,6 +29,11 @@ describe('the mine tab in the browser', () => {
     await page.locator('.group-confirm').click()
     await expect.poll(() => mine.textContent()).toContain('当前单位：岚栖市档案馆')
     expect(await page.evaluate(() => localStorage.getItem('token'))).not.toBe(before)
+    // the stand-in is shared by every end-to-end file: put 张晓明 back in his first unit
+    await mine.locator('.menu-entry', { hasText: '切换单位' }).click()
+    await page.locator('.group-item', { hasText: '岚栖市机关事务管理局' }).click()
+    await page.locator('.group-confirm').click()
+    await expect.poll(() => mine.textContent()).toContain('当前单位：岚栖市机关事务管理局')
     expect(errors).toEqual([])
   })
 

@@ -1,28 +1,15 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { DEV_SMS_CODE } from '../server/world'
 import { DEV_PASSWORD } from '../server/domains/account/seed'
-import { launchBrowser, openApp } from './browser'
-
-const SIGN_IN = '/subPackages_purse/pages/login/index'
+import { launchBrowser } from './browser'
+import { accountSignIn, signInCard, signInPage } from './signInPage'
 
 let browser: Browser
 beforeAll(async () => (browser = await launchBrowser()))
 afterAll(() => browser?.close())
 
-/** The sign-in page of a first start, with the privacy pop-up answered; every console line is kept. */
-async function signInPage() {
-  const app = await openApp(browser)
-  const consoleLines: string[] = []
-  app.page.on('console', (m) => consoleLines.push(m.text()))
-  await app.goto(SIGN_IN)
-  const page = app.page
-  await page.locator('.privacy-alert').getByRole('button', { name: '同意', exact: true }).click()
-  await page.locator('.privacy-alert').waitFor({ state: 'detached' })
-  return { ...app, consoleLines }
-}
-
-const card = (page: Page) => page.locator('[data-page="subPackages_purse/pages/login/index"] .card')
+const card = signInCard
 
 async function smsSignIn(page: Page, mobile: string) {
   await card(page).getByPlaceholder('请输入手机号').fill(mobile)
@@ -30,16 +17,6 @@ async function smsSignIn(page: Page, mobile: string) {
   await card(page).getByRole('button', { name: '发送验证码' }).click()
   await sent
   await card(page).getByPlaceholder('请输入短信验证码').fill(DEV_SMS_CODE)
-  await card(page).locator('.agreement-line .van-checkbox').click()
-  await card(page).getByRole('button', { name: '登录' }).click()
-}
-
-async function accountSignIn(page: Page, username: string) {
-  await page.getByRole('tab', { name: '账号登录' }).click()
-  await card(page).locator('img.captcha').waitFor()
-  await card(page).getByPlaceholder('请输入账号').fill(username)
-  await card(page).getByPlaceholder('请输入密码').fill(DEV_PASSWORD)
-  await card(page).getByPlaceholder('请输入验证码').fill(inject('captchaText'))
   await card(page).locator('.agreement-line .van-checkbox').click()
   await card(page).getByRole('button', { name: '登录' }).click()
 }
@@ -62,7 +39,7 @@ describe('sign-in in the browser', () => {
     ['the user of tenant 209', '13800000003', '/subPackages_property/pages/propertyAdd/index'],
     ['a guest', '13800000002', '/pages/carbonBenefits/index'],
   ])('signs %s in by SMS code onto the launch page', async (_case, mobile, launchPage) => {
-    const app = await signInPage()
+    const app = await signInPage(browser)
     await smsSignIn(app.page, mobile)
     await landedOn(app.page, launchPage)
     await app.page.locator(`[data-page="${launchPage.slice(1)}"]`).waitFor()
@@ -70,14 +47,14 @@ describe('sign-in in the browser', () => {
   })
 
   it('shows the repair report page, not built yet, to the user of tenant 209', async () => {
-    const app = await signInPage()
+    const app = await signInPage(browser)
     await smsSignIn(app.page, '13800000003')
     const page = app.page.locator('[data-page="subPackages_property/pages/propertyAdd/index"]')
     await expect.poll(() => page.textContent()).toContain('建设中')
   })
 
   it('signs in by account, password and captcha', async () => {
-    const app = await signInPage()
+    const app = await signInPage(browser)
     await accountSignIn(app.page, 'zhangxm')
     await landedOn(app.page, '/pages/home/index')
     expect(await app.page.evaluate(() => localStorage.getItem('name'))).toBe('"张晓明"')
@@ -85,7 +62,7 @@ describe('sign-in in the browser', () => {
   })
 
   it('has the user without a mobile number bind one, then lands', async () => {
-    const app = await signInPage()
+    const app = await signInPage(browser)
     const { page } = app
     await accountSignIn(page, 'zhaomin')
     const dialog = page.locator('.bind-dialog')

@@ -2,6 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { mkdtempSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { get } from 'node:http'
+import { gunzipSync } from 'node:zlib'
 import type { AddressInfo } from 'node:net'
 import { createStandIn } from './app'
 import { createWorld } from './world'
@@ -9,6 +11,8 @@ import { readSettings } from '../settings'
 
 const appDir = mkdtempSync(join(tmpdir(), 'lqt-app-'))
 writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>app</title>')
+writeFileSync(join(appDir, 'app.js'), 'console.log("app")')
+writeFileSync(join(appDir, 'logo.png'), 'png')
 const world = createWorld(readSettings({}))
 world.files.set('/upload/a.png', { data: Buffer.from('png'), type: 'image/png' })
 const server = createStandIn({ world, appDir })
@@ -39,6 +43,30 @@ describe('stand-in server', () => {
     expect(file.headers.get('content-type')).toBe('image/png')
     expect(await file.text()).toBe('png')
     expect(await (await fetch(`${base}/`)).text()).toContain('<title>app</title>')
+  })
+
+  /** The raw answer, not decompressed as fetch would. */
+  const rawGet = (path: string, acceptEncoding?: string) =>
+    new Promise<{ encoding?: string; vary?: string; body: Buffer }>((ok, fail) => {
+      get(`${base}${path}`, { headers: acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {} }, (res) => {
+        const chunks: Buffer[] = []
+        res.on('data', (c: Buffer) => chunks.push(c))
+        res.on('end', () =>
+          ok({ encoding: res.headers['content-encoding'], vary: res.headers.vary as string | undefined, body: Buffer.concat(chunks) }),
+        )
+      }).on('error', fail)
+    })
+
+  it.each([
+    ['a script, to a browser that takes gzip', '/app.js', 'gzip, deflate, br', 'gzip', 'console.log("app")'],
+    ['the page, to a browser that takes gzip', '/', 'gzip', 'gzip', '<!doctype html><title>app</title>'],
+    ['a script, to a client that takes no gzip', '/app.js', undefined, undefined, 'console.log("app")'],
+    ['a picture, which gzip would not shrink', '/logo.png', 'gzip', undefined, 'png'],
+  ])('sends %s compressed as a web server would', async (_case, path, accept, encoding, text) => {
+    const res = await rawGet(path, accept)
+    expect(res.encoding).toBe(encoding)
+    expect((encoding ? gunzipSync(res.body) : res.body).toString()).toBe(text)
+    if (path !== '/logo.png') expect(res.vary).toBe('Accept-Encoding')
   })
 
   it('never serves a file outside the app folder', async () => {

@@ -1,5 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
-import { readAppFile } from './static'
+import { appFileReply, readAppFile } from './static'
 import { createService } from './service'
 import type { World } from './world'
 import { attachNoticeSockets, noticeRelay, sessionGate } from './protocol/socket'
@@ -49,7 +49,10 @@ export function createStandIn(options: StandInOptions): Server {
       if (answer) return send(res, answer.status, answer.body, answer.headers)
       if (options.appDir && method === 'GET') {
         const file = await readAppFile(options.appDir, new URL(url, 'http://stand-in.local').pathname)
-        if (file) return send(res, 200, file.data, { 'Content-Type': file.type, 'Cache-Control': 'no-cache' })
+        if (file) {
+          const { body, headers } = appFileReply(file, req.headers['accept-encoding'])
+          return send(res, 200, body, headers)
+        }
       }
       send(res, 404, 'not found')
     } catch (err) {

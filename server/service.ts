@@ -68,10 +68,19 @@ export function createService(world: World, log: (line: string) => void = () => 
         const out = await page.handler(contextOf(req, url, url.pathname, page.params))
         return isReply(out) ? out : reply(200, out)
       }
-      const stored = world.files.get(url.pathname)
+      // served files are kept under their names as written (one holds a blank); the address arrives percent-encoded
+      const stored = world.files.get(url.pathname) ?? world.files.get(decodedPath(url.pathname))
       if (stored) return reply(200, stored.data, { 'Content-Type': stored.type, 'X-Content-Type-Options': 'nosniff' })
       return undefined
     },
     override: (method, path, handler) => router.override(method, path, handler),
+  }
+}
+
+function decodedPath(path: string): string {
+  try {
+    return decodeURIComponent(path)
+  } catch {
+    return path
   }
 }

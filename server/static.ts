@@ -1,5 +1,6 @@
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, sep } from 'node:path'
+import { gzipSync } from 'node:zlib'
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -38,4 +39,18 @@ export async function readAppFile(root: string, urlPath: string): Promise<{ data
   } catch {
     return undefined
   }
+}
+
+const COMPRESSIBLE = /^(text\/|application\/json|image\/svg)/
+
+/** The app's scripts, styles and pages go gzipped to a browser that takes it, as a real web server sends them. */
+export function appFileReply(
+  file: { data: Buffer; type: string },
+  acceptEncoding: string | undefined,
+): { body: Buffer; headers: Record<string, string> } {
+  const headers: Record<string, string> = { 'Content-Type': file.type, 'Cache-Control': 'no-cache' }
+  if (!COMPRESSIBLE.test(file.type)) return { body: file.data, headers }
+  headers.Vary = 'Accept-Encoding'
+  if (!/\bgzip\b/.test(acceptEncoding ?? '')) return { body: file.data, headers }
+  return { body: gzipSync(file.data), headers: { ...headers, 'Content-Encoding': 'gzip' } }
 }

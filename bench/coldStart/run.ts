@@ -1,15 +1,12 @@
 import { resolve } from 'node:path'
 import type { AddressInfo } from 'node:net'
-import type { Server } from 'node:http'
 import { build } from 'vite'
 import { chromium, type Browser } from 'playwright-core'
-import { readSettings } from '../../settings'
-import { createStandIn } from '../../server/app'
-import { createWorld } from '../../server/world'
 import { PRIVACY_AGREED_KEY } from '../../src/platform/privacy/privacy'
 import { findChromium, QUIET_FLAGS } from '../../e2e/chromium'
 import { signInBySmsAt } from '../../e2e/standInSignIn'
 import { median } from '../median'
+import { buildAppFor, serveBuiltApp } from '../builtApp'
 
 /**
  * Cold start of the built app on the stand-in: the time from navigation until the home tab
@@ -23,15 +20,7 @@ const here = import.meta.dirname
 const appDir = resolve(here, '../.artifacts/coldStart/app')
 const blankDir = resolve(here, '../.artifacts/coldStart/blank')
 
-for (const [name, value] of Object.entries({
-  VITE_HOST: ORIGIN,
-  VITE_WSS_HOST: `ws://127.0.0.1:${PORT}`,
-  VITE_HOST_COMMON_URL: ORIGIN,
-  VITE_HOST_COMMON_URL_83: ORIGIN,
-})) {
-  process.env[name] = value
-}
-await build({ configFile: resolve(here, '../../vite.config.ts'), logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } })
+await buildAppFor(ORIGIN, appDir)
 await build({
   configFile: false,
   root: here,
@@ -39,12 +28,8 @@ await build({
   build: { outDir: blankDir, emptyOutDir: true, rolldownOptions: { input: resolve(here, 'blank.html') } },
 })
 
-const listen = (server: Server, port: number) => new Promise<void>((ok) => server.listen(port, '127.0.0.1', ok))
-const world = createWorld(readSettings(process.env))
-const appServer = createStandIn({ world, appDir })
-await listen(appServer, PORT)
-const blankServer = createStandIn({ world: createWorld(readSettings(process.env)), appDir: blankDir })
-await listen(blankServer, 0)
+const appServer = await serveBuiltApp(appDir, PORT)
+const blankServer = await serveBuiltApp(blankDir, 0)
 const blankUrl = `http://127.0.0.1:${(blankServer.address() as AddressInfo).port}/blank.html`
 
 const storage = { token: await signInBySmsAt(ORIGIN, '13800000001'), phoneNumber: '13800000001', name: '张晓明' }

@@ -3,12 +3,17 @@ import type { World } from '../world'
 import { accountRoutes } from './account/routes'
 import { articleRoutes } from './articles/routes'
 import { cateringRoutes } from './catering/routes'
+import { cateringReportRoutes } from './catering/reports'
+import { cateringStatisticsRoutes } from './catering/statistics'
 import { findRoutes } from './find/routes'
 import { housingRoutes } from './housing/routes'
 import { iconRoutes } from './icons/routes'
 import { menuRoutes } from './menu/routes'
 import { messageRoutes } from './messages/routes'
 import { paymentRoutes } from './payments/routes'
+import { recordRoutes } from './payments/records'
+import { refundRoutes } from './payments/refunds'
+import { myOrderRoutes } from './catering/myOrders'
 import { statementRoutes } from './payments/statements'
 import { personalRoutes } from './personal/routes'
 import { shopRoutes } from './shop/routes'
@@ -35,8 +40,13 @@ export const DOMAINS: readonly RouteModule[] = [
   walletRoutes,
   messageRoutes,
   cateringRoutes,
+  cateringReportRoutes,
+  cateringStatisticsRoutes,
   personalRoutes,
   paymentRoutes,
+  recordRoutes,
+  refundRoutes,
+  myOrderRoutes,
   statementRoutes,
   visitRoutes,
   housingRoutes,

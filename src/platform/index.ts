@@ -4,6 +4,7 @@
  * code scanner and the scanning camera, permissions, other mini programs, step data and the share
  * menu. Each service is an interface with a browser implementation and a test double (see ./testing).
  */
+import { defineAsyncComponent } from 'vue'
 import { services } from './services'
 import type { KeyValueStorage } from './storage/storage'
 import type { Dialogs } from './dialogs/dialogs'
@@ -48,10 +49,10 @@ export { rpx } from './shell/rpx'
 export { quietRejections } from './rejections'
 /** The "建设中" text of a screen (or part of one) that is not built yet. */
 export { default as UnderConstruction } from './shell/UnbuiltPage.vue'
-/** The back camera in code-scanning mode, filling its box: `flash` "on"/"off", events `scancode` and `error`. */
-export { default as CameraScanView } from './scanner/CameraView.vue'
-/** Shows an outside address over the page below its bar. */
-export { default as WebView } from './webview/WebView.vue'
+/** The back camera in code-scanning mode, filling its box: `flash` "on"/"off", events `scancode` and `error`; loaded on first use. */
+export const CameraScanView = defineAsyncComponent(() => import('./scanner/CameraView.vue'))
+/** Shows an outside address over the page below its bar; loaded on first use, as the first page shows none. */
+export const WebView = defineAsyncComponent(() => import('./webview/WebView.vue'))
 
 /** Kept across runs of the app. */
 export const storage: KeyValueStorage = {

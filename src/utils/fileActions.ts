@@ -1,5 +1,4 @@
 import { dialogs, http, images } from '@/platform'
-import { fileMapper } from './fileMapper'
 import { HOST } from './request'
 
 /** An attachment in a file list. */
@@ -12,27 +11,7 @@ export interface FileRecord {
   fileType: string
 }
 
-const ICON_BY_TYPE: Record<string, string> = {}
-for (const [types, icon] of [
-  [['doc', 'docx'], fileMapper.file.docIcon],
-  [['pdf'], fileMapper.file.pdfIcon],
-  [['ppt', 'pptx'], fileMapper.file.pptIcon],
-  [['xls', 'xlsx'], fileMapper.file.xlsIcon],
-  [['txt'], fileMapper.file.txtIcon],
-  [['png', 'jpg', 'jpeg'], fileMapper.file.imageIcon],
-  [['pot', 'pps', 'vsd', 'et', 'dps', 'rtf', 'wps'], fileMapper.file.qtIcon],
-] as const) {
-  for (const type of types) ICON_BY_TYPE[type] = HOST + icon
-}
-
-/**
- * The icon address of a file type, read as `objIcon[fileType]`; extensions match in any
- * letter case. Types without an icon read as undefined.
- */
-export const objIcon: { readonly [fileType: string]: string | undefined } = new Proxy(Object.freeze(ICON_BY_TYPE), {
-  get: (table, type) => (typeof type === 'string' ? table[type.toLowerCase()] : undefined),
-  has: (table, type) => typeof type === 'string' && type.toLowerCase() in table,
-})
+export { objIcon } from './fileIcons'
 
 const PICTURE_TYPES = new Set(['png', 'jpg', 'jpeg'])
 

@@ -11,6 +11,8 @@ let t: TestApp
 beforeEach(async () => {
   const platform = createTestPlatform({
     storage: { token: 'tok', uuid: 'u-1001', tenantId: 101, id: 1001, phoneNumber: '13800000001' },
+    // the pages these taps open ask for their own lists: left unanswered, they stay quiet
+    fallback: () => 'hang',
   })
   platform.server.on('POST', '*/selectManagerCount', { code: 200, data: '1' })
   platform.server.on('POST', '*/business/mini/visit/getQrCode', { code: 200, data: { qrCode: 'x' } })

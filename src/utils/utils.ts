@@ -1,15 +1,20 @@
 import { GREEN_LIFE_PAGE } from '@/config/project.config'
 import { device, dialogs, setPageScroll, storage, type PageInstance, type ToastIcon } from '@/platform'
 import { coinFormatNumber, desensitizePhoneNum, dotTwoPay, getWeekDay } from './displayFormats'
-import { fileDownLoad, fileLook, objIcon } from './fileActions'
+import type * as FileActions from './fileActions'
+import { objIcon } from './fileIcons'
 import { fileMapper } from './fileMapper'
-import { chooseWxImage, chooseimage, compressImg } from './pictureUpload'
+import type * as PictureUpload from './pictureUpload'
 import { HOST } from './request'
 import { isGuest, VISITOR_TYPE } from './session'
 import { RECORD_PHONE_VERIFICATION_TIME } from './storageKeys'
 import { currentTabs, tabBarList, visitorTabBarList } from './tabBars'
 
 export type { FileRecord } from './fileActions'
+
+/** Picking and uploading pictures, downloading and opening files load with the first page that asks for them. */
+const pictureUpload = () => import('./pictureUpload')
+const fileActions = () => import('./fileActions')
 export type { TabEntry } from './tabBars'
 
 const DAY_MS = 86_400_000
@@ -85,11 +90,11 @@ export function createUtils() {
     emptyUrl(): string {
       return HOST + fileMapper.other.empty
     },
-    fileDownLoad,
-    fileLook,
-    chooseimage,
-    chooseWxImage,
-    compressImg,
+    fileDownLoad: (...args: Parameters<typeof FileActions.fileDownLoad>) => fileActions().then((m) => m.fileDownLoad(...args)),
+    fileLook: (...args: Parameters<typeof FileActions.fileLook>) => fileActions().then((m) => m.fileLook(...args)),
+    chooseimage: (...args: Parameters<typeof PictureUpload.chooseimage>) => pictureUpload().then((m) => m.chooseimage(...args)),
+    chooseWxImage: (...args: Parameters<typeof PictureUpload.chooseWxImage>) => pictureUpload().then((m) => m.chooseWxImage(...args)),
+    compressImg: (...args: Parameters<typeof PictureUpload.compressImg>) => pictureUpload().then((m) => m.compressImg(...args)),
     recordPhoneVerficationTime(): void {
       storage.set(RECORD_PHONE_VERIFICATION_TIME, Date.now())
     },

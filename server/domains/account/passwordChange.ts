@@ -1,8 +1,12 @@
+import { signedIn } from '../../protocol/auth'
 import { fieldDecrypt, type FieldMaterial } from '../../protocol/cipher'
-import { textField } from '../../protocol/fields'
+import { ok, refuse, type Envelope } from '../../protocol/envelope'
+import { bodyFields, textField } from '../../protocol/fields'
+import type { Handler, Reply } from '../../protocol/router'
+import type { World } from '../../world'
 
 /** The old and new passwords of a change form, deciphered under the session's material; undefined when either cannot be. */
-export function decipherPasswordChange(
+function decipherPasswordChange(
   form: Record<string, unknown>,
   material: FieldMaterial,
 ): { oldPassword: string; newPassword: string } | undefined {
@@ -16,4 +20,24 @@ export function decipherPasswordChange(
   }
 }
 
-export const UNREADABLE_PASSWORDS = '密码无法解析'
+const UNREADABLE_PASSWORDS = '密码无法解析'
+/** 5 to 20 characters, each a digit or one of the ASCII range from "A" to "z", as the password page asks. */
+const NEW_PASSWORD = /^[0-9A-z]{5,20}$/
+const BAD_NEW_PASSWORD = '输入范围为5-20个字符'
+
+/**
+ * A login password change of the signed-in user: both passwords enciphered under the session's
+ * material, the old one right, the new one of the page's rule. `answerRefusal` sends a refusal
+ * the way the route's real counterpart does (plain or enciphered).
+ */
+export function passwordChange(world: World, answerRefusal: (refusal: Envelope) => Envelope | Reply = (r) => r): Handler {
+  return signedIn(world, (ctx, user, session) => {
+    const passwords = decipherPasswordChange(bodyFields(ctx), session.material)
+    if (!passwords) return refuse(500, UNREADABLE_PASSWORDS)
+    const { oldPassword, newPassword } = passwords
+    if (oldPassword !== user.password) return answerRefusal(refuse(500, '旧密码错误'))
+    if (!NEW_PASSWORD.test(newPassword)) return answerRefusal(refuse(500, BAD_NEW_PASSWORD))
+    user.password = newPassword
+    return ok({ msg: '修改成功' })
+  })
+}

@@ -168,6 +168,24 @@ describe('guest registration and password change', () => {
     expect((await change('wrong', 'Newpass1')).body).toEqual({ code: 500, msg: '旧密码错误' })
     expect((await change(DEV_PASSWORD, 'Newpass1')).body.code).toBe(200)
   })
+
+  it.each([
+    ['four characters', 'ab12', 500],
+    ['a blank inside', 'ab 12', 500],
+    ['21 characters', 'a'.repeat(21), 500],
+    ['five characters, an underscore among them', 'ab_12', 200],
+    ['twenty characters', 'a'.repeat(20), 200],
+  ])("takes a guest's new password of %s as the staff route does", async (_case, newPassword, code) => {
+    const session = await signInBySms(c, '13800000002')
+    const guest = c.world.users.find((u) => u.userId === 1002)!
+    const answer = await c.put(
+      '/business/system/anonyUser/anonyUser/updatePwdByOldPwd',
+      { oldPassword: fieldEncrypt(DEV_PASSWORD, session), newPassword: fieldEncrypt(newPassword, session) },
+      { token: session.token },
+    )
+    expect(answer.body.code).toBe(code)
+    expect(guest.password).toBe(code === 200 ? newPassword : DEV_PASSWORD)
+  })
 })
 
 describe('guest registration refusals', () => {

@@ -11,7 +11,7 @@ import { checkSmsCode, MOBILE, sendSmsCode } from './sms'
 import { guestRow, userRecordOf, type UserRow } from './seed'
 import { newId, type World } from '../../world'
 import { accountState } from './state'
-import { decipherPasswordChange, UNREADABLE_PASSWORDS } from './passwordChange'
+import { passwordChange } from './passwordChange'
 import type { RouteModule } from '../index'
 
 const CAPTCHA_LIFETIME_MS = 2 * 60 * 1000
@@ -141,19 +141,7 @@ function guestRoutes(router: Router, world: World) {
     return ok({ msg: '注册成功' })
   })
 
-  router.put(
-    '/business/system/anonyUser/anonyUser/updatePwdByOldPwd',
-    signedIn(world, (ctx, user, session) => {
-      const form = bodyFields(ctx)
-      const passwords = decipherPasswordChange(form, session.material)
-      if (!passwords) return refuse(500, UNREADABLE_PASSWORDS)
-      const { oldPassword, newPassword } = passwords
-      if (oldPassword !== user.password) return refuse(500, '旧密码错误')
-      if (newPassword.length < 6) return refuse(500, '新密码至少6位')
-      user.password = newPassword
-      return ok({ msg: '修改成功' })
-    }),
-  )
+  router.put('/business/system/anonyUser/anonyUser/updatePwdByOldPwd', passwordChange(world))
 }
 
 function profileRoutes(router: Router, world: World) {

@@ -1,4 +1,4 @@
-/** The seeded users of the stand-in: a staff member, a guest, a user of tenant 209 and a user without a mobile number. */
+/** The seeded users of the stand-in: staff members, a guest, a user of tenant 209 and a user without a mobile number. */
 
 export interface UserRow {
   userId: number
@@ -101,6 +101,26 @@ export function seedUsers(): UserRow[] {
       dept: { deptId: 111, deptName: '财务处' },
       rootDeptName: '岚栖市机关事务管理局',
       userName: 'zhaomin',
+      tenantId: 101,
+      tenantName: '岚栖市机关事务管理局',
+      workAreaId: 1,
+    },
+    // changes her login password in the end-to-end tests, so that no other sign-in depends on it
+    {
+      ...base,
+      userId: 1005,
+      nickName: '陈静',
+      phonenumber: '13800000006',
+      uuid: 'a1f0c2d4-0006-4b6e-9a10-000000001005',
+      dept: { deptId: 110, deptName: '办公室' },
+      rootDeptName: '岚栖市机关事务管理局',
+      officeTel: '0571-88000005',
+      cardNo: '330102199203041220',
+      cardName: '陈静',
+      building: 'A座',
+      floor: 3,
+      room: '305',
+      userName: 'chenjing',
       tenantId: 101,
       tenantName: '岚栖市机关事务管理局',
       workAreaId: 1,

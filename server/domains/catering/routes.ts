@@ -13,6 +13,7 @@ import type { World } from '../../world'
 import { dayText } from './seed'
 import { cateringOf, type BookableItem, type CateringState, type Slot } from './state'
 import { saveOrder } from './orders'
+import { myOrders, orderRecord } from './myOrders'
 import { cateringIcons } from './icons'
 import { serveMealSite } from './mealSite'
 import { staffRoutes } from './staff'
@@ -162,15 +163,7 @@ export const cateringRoutes: RouteModule = (router, world) => {
   })
   router.post(
     '/business/meal/order/myOrderlist',
-    signedIn(world, (ctx, user) => {
-      const b = bodyFields(ctx)
-      const mine = state().orders.filter((o) => o.userId === user.userId)
-      const chosen =
-        b.orderNo !== undefined
-          ? mine.filter((o) => o.orderNo === textField(b.orderNo) && String(o.id) === textField(b.id))
-          : mine.filter((o) => b.state === null || b.state === undefined || o.state === num(b.state))
-      return okData(chosen)
-    }),
+    signedIn(world, (ctx, user) => okData(myOrders(world, user, bodyFields(ctx)).map((o) => orderRecord(world, o)))),
   )
 
   // Daily menu

@@ -5,6 +5,7 @@
  */
 import { framedPng } from '../../pictures'
 import type { World } from '../../world'
+import { seedMyOrders } from './myOrders'
 import type { BookableItem, CateringState, Dish, Evaluation, MenuMeal, Slot } from './state'
 import { consumptionsOf, STAFF_DESKS, staffOrdersOf } from './staffSeed'
 
@@ -240,7 +241,7 @@ export function seedCatering(world: World): CateringState {
     items: ITEMS.map((i) => ({ ...i })),
     menus: menusOf(),
     evaluations: evaluationsOf(now),
-    orders: staffOrdersOf(now),
+    orders: [...staffOrdersOf(now), ...seedMyOrders(now)],
     nextOrderId: 1,
     desks: STAFF_DESKS.map((d) => ({ ...d, managers: [...d.managers] })),
     consumptions: consumptionsOf(now),

@@ -3,22 +3,10 @@ import { signedIn } from '../../protocol/auth'
 import { okData, refuse } from '../../protocol/envelope'
 import { bodyFields, textField } from '../../protocol/fields'
 import { GOODS_TABS, goodsOf } from '../menu/content'
-import { framedPng } from '../../pictures'
-import { FIND_PICTURE_COUNT, findBlocksOf, findPicture } from './seed'
+import { findBlocksOf } from './seed'
 import type { RouteModule } from '../index'
 
-const COLOURS: [number, number, number][] = [
-  [255, 120, 80],
-  [52, 178, 120],
-  [71, 138, 255],
-  [240, 180, 40],
-]
-
 export const findRoutes: RouteModule = (router, world) => {
-  for (let n = 1; n <= FIND_PICTURE_COUNT; n++) {
-    world.files.set(findPicture(n), { data: framedPng(n === 1 ? 690 : 300, 200, COLOURS[n - 1]), type: 'image/png' })
-  }
-
   router.get(
     '/business/flz/mini/newDetail',
     signedIn(world, (ctx) => {

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { fileMapper } from '../../../src/utils/fileMapper'
 import { startStandIn, type StandInClient } from '../../testing'
+import { BANNERS } from '../menu/content'
+import { findPicture } from '../find/seed'
+import { ALL_MENU_IDS, menuIcon } from '../menu/seed'
 
 let c: StandInClient
 beforeEach(async () => {
@@ -17,6 +20,7 @@ describe('pictures of the image path table', () => {
     ['the "更多服务" entry', fileMapper.main.showAll],
     ['the green-life picture', fileMapper.carbon.green_life],
     ['the visit invitation picture', fileMapper.main.visitQrImage],
+    ['the face photo row of the settings page, whose file name holds a blank', fileMapper.find.faceManage],
   ])('serves %s as a PNG', async (_case, path) => {
     const res = await c.file(path)
     expect(res.status).toBe(200)
@@ -26,5 +30,31 @@ describe('pictures of the image path table', () => {
         .subarray(1, 4)
         .toString(),
     ).toBe('PNG')
+  })
+})
+
+const pngOf = async (path: string) => Buffer.from(await (await c.file(path)).arrayBuffer())
+/** Width and height from the PNG's header. */
+const sizeOf = (png: Buffer) => [png.readUInt32BE(16), png.readUInt32BE(20)]
+
+describe('seeded pictures a user can tell apart', () => {
+  it.each([
+    ['every menu icon', ALL_MENU_IDS.map(menuIcon)],
+    ['every banner', BANNERS.map((b) => b.picsrc)],
+    ['every content picture', [1, 2, 3, 4].map(findPicture)],
+  ])('%s is a picture of its own', async (_case, paths) => {
+    const pictures = await Promise.all(paths.map(pngOf))
+    expect(new Set(pictures.map((p) => p.toString('base64'))).size).toBe(paths.length)
+  })
+
+  it.each([
+    ['the first picture of the product introduction', fileMapper.other.guide_2, 750, 1719],
+    ['the second picture of the product introduction', fileMapper.other.guide_1, 750, 1253],
+    ['a banner, drawn to fill the carousel', BANNERS[0].picsrc, 702, 280],
+    ['the green-life picture', fileMapper.carbon.green_life, 702, 180],
+    ['a single content picture across the column', findPicture(1), 702, 200],
+    ['a content picture of a row', findPicture(2), 300, 200],
+  ])('draws %s at the proportions the page shows it', async (_case, path, width, height) => {
+    expect(sizeOf(await pngOf(path))).toEqual([width, height])
   })
 })

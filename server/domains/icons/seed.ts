@@ -1,54 +1,176 @@
 /**
- * Pictures of the app's image path table ("/icon/…") that the stand-in serves: drawn files
- * beside this module, and plain drawn icons for the home tab's entries and pictures.
+ * The stand-in's seeded pictures: the app's image path table ("/icon/…"), the menu icons, the
+ * banners, the content blocks' pictures and the goods. Icons come from the Lucide set on
+ * coloured tiles; pictures carry their own title. Drawn once per process, at first use.
  */
-import { readFileSync } from 'node:fs'
-import { resolve } from 'node:path'
 import { fileMapper } from '../../../src/utils/fileMapper'
-import { discPng, framedPng } from '../../pictures'
+import { iconGlyph, iconPng, renderPng, svgDocument, tiledIconPng } from '../../../tools/pictureRender'
+import { BANNERS, GOODS_TABS } from '../menu/content'
+import { FIND_PICTURE_COUNT, findPicture } from '../find/seed'
+import { ALL_MENU_IDS, menuIcon } from '../menu/seed'
+import { titledPng, type TitledPicture } from './pictures'
 
 type StoredFile = { data: Buffer; type: string }
-type Rgb = [number, number, number]
 
-const PICTURES = ['app_logo.png', 'logo-icon.png', 'guide_1.png', 'guide_2.png']
+const { main, carbon, diningDynamics, other, find, sign, housing } = fileMapper
 
-const { main, carbon, diningDynamics, find, housing, other } = fileMapper
-const ICONS: [path: string, rgb: Rgb][] = [
-  [main.newScan, [255, 160, 60]],
-  [main.qrCode, [60, 190, 140]],
-  [main.dayMenu, [250, 110, 90]],
-  [main.purse, [255, 200, 60]],
-  [main.showAll, [150, 160, 180]],
-  [main.message, [71, 138, 255]],
-  [main.Vector, [255, 140, 60]],
-  [diningDynamics.arrowImage, [190, 190, 190]],
-  [main.add, [71, 138, 255]],
-  [main.desc, [240, 80, 80]],
-  [housing.searchIcon, [150, 160, 180]],
-  [housing.fileCountIcon, [71, 138, 255]],
-  [find.clearIcon, [190, 190, 190]],
-  [find.orderIcon, [255, 140, 60]],
-  [find.salesIcon, [52, 178, 120]],
-  [find.customerIcon, [71, 138, 255]],
-  [find.crownIcon, [240, 180, 40]],
-  [carbon.arrow_right, [190, 190, 190]],
+const GROUP_COLOURS: Record<number, string> = {
+  2000: '#4c8df6',
+  2100: '#ff8a3d',
+  2200: '#2bb673',
+  2300: '#7a6cf0',
+  2400: '#f25c7a',
+  2500: '#14a8c4',
+}
+
+/** Every menu of the seeded tree, groups and entries, by its id. */
+export const MENU_ICONS: Record<number, string> = {
+  2000: 'users',
+  2001: 'user-plus',
+  2002: 'send',
+  2003: 'user-check',
+  2100: 'utensils',
+  2101: 'chef-hat',
+  2102: 'calendar-check',
+  2103: 'clipboard-list',
+  2104: 'utensils-crossed',
+  2200: 'house',
+  2201: 'wrench',
+  2202: 'clipboard-check',
+  2300: 'briefcase',
+  2301: 'presentation',
+  2302: 'car',
+  2303: 'package',
+  2304: 'file-check',
+  2400: 'heart-pulse',
+  2401: 'stethoscope',
+  2402: 'dumbbell',
+  2403: 'pill',
+  2500: 'trees',
+  2501: 'camera',
+  2502: 'search',
+  2503: 'scissors',
+  2504: 'id-card',
+  2505: 'contact',
+  2506: 'shopping-bag',
+}
+
+const groupOf = (menuId: number) => Math.floor(menuId / 100) * 100
+
+/** Entries show 72 to 88rpx wide: 132 px holds two device pixels a point. */
+const TILE_PX = 132
+const LINE_ICON_PX = 64
+
+const TILES: [path: string, icon: string, colour: string][] = [
+  [main.newScan, 'scan-line', '#ff9f43'],
+  [main.qrCode, 'qr-code', '#2bb673'],
+  [main.dayMenu, 'chef-hat', '#f46b5d'],
+  [main.purse, 'wallet', '#f5b031'],
+  [main.showAll, 'layout-grid', '#8a97ad'],
+  [find.appLogoIcon, 'building-2', '#198cf0'],
+  [sign.logoIcon, 'building-2', '#198cf0'],
 ]
-const BANNERS: [path: string, width: number, height: number, rgb: Rgb][] = [
-  [carbon.green_life, 690, 180, [52, 178, 120]],
-  [main.visitQrImage, 600, 800, [71, 138, 255]],
-  [other.empty, 320, 240, [225, 230, 240]],
+
+const LINE_ICONS: [path: string, icon: string, colour: string][] = [
+  [main.message, 'message-square-text', '#478aff'],
+  [main.Vector, 'list-todo', '#ff8c3c'],
+  [diningDynamics.arrowImage, 'chevron-right', '#999999'],
+  [main.add, 'plus', '#478aff'],
+  [main.desc, 'arrow-down-wide-narrow', '#f05050'],
+  [housing.searchIcon, 'search', '#8a97ad'],
+  [housing.fileCountIcon, 'file-text', '#478aff'],
+  [find.clearIcon, 'x', '#999999'],
+  [find.orderIcon, 'clipboard-list', '#ff8c3c'],
+  [find.salesIcon, 'trending-up', '#34b278'],
+  [find.customerIcon, 'users', '#478aff'],
+  [find.crownIcon, 'crown', '#f0b428'],
+  [carbon.arrow_right, 'chevron-right', '#999999'],
 ]
+
+const BANNER_LOOKS: Record<number, Pick<TitledPicture, 'icon' | 'colour' | 'subtitle'>> = {
+  1: { icon: 'utensils', colour: '#ff8a3d', subtitle: '春季新菜品 欢迎品尝' },
+  2: { icon: 'bike', colour: '#2bb673', subtitle: '少开一天车 多走一段路' },
+  3: { icon: 'trees', colour: '#4c8df6', subtitle: '园区四季风景' },
+  4: { icon: 'shield-alert', colour: '#e25555', subtitle: '谨防冒充物业人员上门推销' },
+}
+
+/** The content blocks' pictures; the first stands alone across the column, the others in a row. */
+const FIND_LOOKS: Omit<TitledPicture, 'width' | 'height'>[] = [
+  { title: '惠民商城', subtitle: '园区职工专享优惠', icon: 'shopping-cart', colour: '#ff7850' },
+  { title: '生鲜果蔬', icon: 'apple', colour: '#34b278' },
+  { title: '园区活动', icon: 'calendar-days', colour: '#478aff' },
+  { title: '粮油副食', icon: 'wheat', colour: '#f0b428' },
+]
+
+const GOODS_ICONS: Record<number, string> = { 1: 'apple', 2: 'wheat', 3: 'shopping-basket' }
+
+const png = (data: Buffer): StoredFile => ({ data, type: 'image/png' })
+
+function drawAll(): [string, StoredFile][] {
+  const missing = ALL_MENU_IDS.filter((id) => !MENU_ICONS[id])
+  if (missing.length) throw new Error(`menus without an icon: ${missing.join(', ')}`)
+  return [
+    ...ALL_MENU_IDS.map((id): [string, StoredFile] => [
+      menuIcon(id),
+      png(tiledIconPng(MENU_ICONS[id], GROUP_COLOURS[groupOf(id)], TILE_PX)),
+    ]),
+    ...TILES.map(([path, icon, colour]): [string, StoredFile] => [path, png(tiledIconPng(icon, colour, TILE_PX))]),
+    ...LINE_ICONS.map(([path, icon, colour]): [string, StoredFile] => [path, png(iconPng(icon, colour, LINE_ICON_PX))]),
+    ...BANNERS.map((b): [string, StoredFile] => [
+      b.picsrc,
+      png(titledPng({ width: 702, height: 280, title: b.title, ...BANNER_LOOKS[b.id] })),
+    ]),
+    ...Array.from({ length: FIND_PICTURE_COUNT }, (_, i): [string, StoredFile] => [
+      findPicture(i + 1),
+      png(titledPng({ width: i === 0 ? 702 : 300, height: 200, ...FIND_LOOKS[i] })),
+    ]),
+    ...GOODS_TABS.map((tab): [string, StoredFile] => [
+      `/profile/goods/${tab.id}.png`,
+      png(titledPng({ width: 240, height: 240, title: tab.name, icon: GOODS_ICONS[tab.id], colour: '#34b278' })),
+    ]),
+    [
+      carbon.green_life,
+      png(
+        titledPng({
+          width: 702,
+          height: 180,
+          title: '绿色生活',
+          subtitle: '低碳出行 · 光盘打卡 · 垃圾分类',
+          icon: 'leaf',
+          colour: '#34b278',
+        }),
+      ),
+    ],
+    // the empty state: a faint tray, the page writes its own words under it
+    [other.empty, png(renderPng(svgDocument(320, 240, iconGlyph('inbox', '#c3cad6', 100, 60, 120))))],
+    [
+      main.visitQrImage,
+      png(titledPng({ width: 600, height: 800, title: '来访邀请', subtitle: '扫码登记 快速入园', icon: 'qr-code', colour: '#478aff' })),
+    ],
+    // the product introduction shows them 750rpx wide, 1719rpx and 1253rpx high
+    [
+      other.guide_2,
+      png(titledPng({ width: 750, height: 1719, title: '岚栖通', subtitle: '机关园区一站式服务', icon: 'building-2', colour: '#198cf0' })),
+    ],
+    [
+      other.guide_1,
+      png(
+        titledPng({
+          width: 750,
+          height: 1253,
+          title: '游客体验',
+          subtitle: '注册后可用绿色生活、发现和我的',
+          icon: 'user-plus',
+          colour: '#2bb673',
+        }),
+      ),
+    ],
+  ]
+}
 
 let files: [string, StoredFile][] | undefined
 
 export function iconFiles(): [string, StoredFile][] {
-  files ??= [
-    ...PICTURES.map((name): [string, StoredFile] => [
-      `/icon/${name}`,
-      { data: readFileSync(resolve(import.meta.dirname, 'pictures', name)), type: 'image/png' },
-    ]),
-    ...ICONS.map(([path, rgb]): [string, StoredFile] => [path, { data: discPng(96, rgb), type: 'image/png' }]),
-    ...BANNERS.map(([path, w, h, rgb]): [string, StoredFile] => [path, { data: framedPng(w, h, rgb), type: 'image/png' }]),
-  ]
+  files ??= drawAll()
   return files
 }

@@ -5,22 +5,18 @@ import { bodyFields, pageOf, textField } from '../../protocol/fields'
 import { framedPng } from '../../pictures'
 import type { UserRow } from '../account/seed'
 import { BANNERS, GOODS_TABS, goodsOf, SHOP_TICKET_PARAM } from './content'
-import { ALL_MENU_IDS, entriesOf, firstOwnList, menuIcon, menuTreeOf } from './seed'
+import { entriesOf, firstOwnList, menuTreeOf } from './seed'
 import { newId, type World } from '../../world'
 import { menuState } from './state'
 import type { RouteModule } from '../index'
 
 const PLATFORM_CODE_PICTURE = '/profile/qrcode/platform.png'
 const BLUE: [number, number, number] = [71, 138, 255]
-const GREEN: [number, number, number] = [52, 178, 120]
 
 function seedPictures(world: World) {
   const png = (path: string, w: number, h: number, rgb: [number, number, number]) => {
     world.files.set(path, { data: framedPng(w, h, rgb), type: 'image/png' })
   }
-  for (const id of ALL_MENU_IDS) png(menuIcon(id), 64, 64, BLUE)
-  for (const b of BANNERS) png(b.picsrc, 690, 280, b.id % 2 ? BLUE : GREEN)
-  for (const tab of GOODS_TABS) png(`/profile/goods/${tab.id}.png`, 240, 240, GREEN)
   png(PLATFORM_CODE_PICTURE, 300, 300, [40, 40, 40])
   png('/profile/avatar/1001.png', 120, 120, BLUE)
   world.files.set('/profile/banner/spring-menu.txt', {

@@ -56,14 +56,6 @@ export interface CouponMovementSeed extends Dated {
   cardAmount: string
 }
 
-export interface RecordSeed extends Dated {
-  consumType: number
-  payType: number
-  integralCents: number
-  walletCents: number
-  offlineCents: number
-}
-
 export const DEFAULT_ACCOUNT: AccountSeed = {
   changeOpened: false,
   isWq7: false,
@@ -158,18 +150,4 @@ export function seedCouponMovements(): Map<number, CouponMovementSeed[]> {
     cardAmount: n % 4 === 0 ? '+5张' : n % 2 ? '-1' : '-1张',
   }))
   return new Map([[1001, [...current, { months: 1, day: 3, hour: 12, tansType: 2, extend: '洗车券', cardAmount: '-2张' }]]])
-}
-
-export function seedRecords(): Map<number, RecordSeed[]> {
-  return new Map([
-    [
-      1001,
-      [
-        { months: 0, day: 2, hour: 12, consumType: 1, payType: 2, integralCents: 1_200, walletCents: 0, offlineCents: 0 },
-        { months: 0, day: 2, hour: 18, consumType: 2, payType: 3, integralCents: 1_000, walletCents: 550, offlineCents: 0 },
-        { months: 1, day: 5, hour: 9, consumType: 6, payType: 1, integralCents: 0, walletCents: 20_000, offlineCents: 0 },
-        { months: 1, day: 8, hour: 12, consumType: 4, payType: 7, integralCents: 0, walletCents: 0, offlineCents: 2_350 },
-      ],
-    ],
-  ])
 }

@@ -3,6 +3,7 @@ import { fieldEncrypt } from '../../protocol/cipher'
 import { signInBySms, startStandIn, type StandInClient } from '../../testing'
 import { SEED_PAY_PASSWORD } from './seed'
 import { paymentsState, walletOf } from './state'
+import { cateringOf } from '../catering/state'
 
 const STAFF = '13800000001'
 const NO_PASSWORD = '13800000003'
@@ -59,6 +60,48 @@ describe('payments', () => {
     expect((await u.pay({ payAmount: '1.00', orderNo: 'GOV9' })).envelope.code).toBe(200)
     expect((await u.pay({ payAmount: '1.00', orderNo: 'GOV9' })).envelope).toMatchObject({ code: 2, msg: '该订单已支付' })
     expect(walletOf(c.world, 1001).changeCents).toBe(19_900)
+  })
+
+  describe('a meal order', () => {
+    const saveOrder = async (u: Awaited<ReturnType<typeof signedIn>>) =>
+      (
+        await c.post(
+          '/business/meal/order/save',
+          { orderItems: [{ conBookItemId: 1104, dishQuantity: 3 }], restaurantId: 1, orderType: 1, pickupTime: '' },
+          u.o,
+        )
+      ).envelope.data as { orderNo: string; payAmount: string }
+    const orderOf = (orderNo: string) => cateringOf(c.world).orders.find((o) => o.orderNo === orderNo)!
+
+    it('is paid once by its orderer, which takes it from 待付款 to 待取餐', async () => {
+      const u = await signedIn(STAFF)
+      const { orderNo, payAmount } = await saveOrder(u)
+      const paid = await u.pay({ orderNo, payAmount, restaurantId: 1, address: '机关一食堂', consumType: '2', payType: '2' })
+      expect(paid.envelope.code).toBe(200)
+      expect(orderOf(orderNo)).toMatchObject({ state: 1, payTime: expect.stringMatching(/\S/) })
+      expect(walletOf(c.world, 1001).oneCardCents).toBe(50_000 - 30)
+      expect((await u.pay({ orderNo, payAmount, restaurantId: 1, payType: '2' })).envelope.code).toBe(2)
+      expect(walletOf(c.world, 1001).oneCardCents).toBe(50_000 - 30)
+    })
+
+    it('refuses another amount than the order holds, and leaves it unpaid', async () => {
+      const u = await signedIn(STAFF)
+      const { orderNo } = await saveOrder(u)
+      const answer = await u.pay({ orderNo, payAmount: '0.01', restaurantId: 1, payType: '2' })
+      expect(answer.envelope).toMatchObject({ code: 500, msg: '支付金额与订单金额不符' })
+      expect(orderOf(orderNo).state).toBe(0)
+      expect(paymentsState(c.world).payments).toEqual([])
+    })
+
+    it("refuses someone else's order, and leaves it unpaid", async () => {
+      const { orderNo, payAmount } = await saveOrder(await signedIn(STAFF))
+      const other = await signedIn(NO_PASSWORD)
+      await c.put('/integral/tWalletinfo/setUpPwd', { newPassword: other.enc('246802') }, other.o)
+      const answer = await other.pay({ orderNo, payAmount, restaurantId: 1, payType: '1', payPassword: '246802' })
+      expect(answer.envelope).toMatchObject({ code: 500, msg: '订单不存在' })
+      expect(orderOf(orderNo).state).toBe(0)
+      expect(walletOf(c.world, 1003).changeCents).toBe(10_000)
+    })
   })
 
   it('refuses the revoked one-card with its exact message', async () => {

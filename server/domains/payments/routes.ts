@@ -10,13 +10,15 @@ import { ok, okData, refuse } from '../../protocol/envelope'
 import { bodyFields, textField } from '../../protocol/fields'
 import { discPng, framedPng } from '../../pictures'
 import type { RouteModule } from '../index'
-import { cateringOf } from '../catering/state'
+import { cateringOf, type Order } from '../catering/state'
 import { deviceMealTaken, mealPaymentTaken } from '../catering/consumptions'
 import type { UserRow } from '../account/seed'
 import { newId, type World } from '../../world'
 import { fileMapper } from '../../../src/utils/fileMapper'
 import { RESET_CONTACTS, type Payee, type Wallet } from './seed'
 import { paymentsState, payPasswordMatches, setPayPassword, walletOf } from './state'
+import { recordPayment } from './records'
+import { REQUEST_CONTACTS } from './refunds'
 
 export const REVOKED_MESSAGE = '您的一卡通已撤户,无法继续充值使用'
 const REFUSED = 2
@@ -60,6 +62,16 @@ function payeeRefusal(payee: Payee | undefined, user: UserRow) {
   return undefined
 }
 
+/** Why a meal order cannot be paid with this amount by this user, or nothing: only its orderer pays it, once it is priced, once, in full. */
+function mealOrderRefusal(order: Order | undefined, user: UserRow, cents: number) {
+  if (!order) return undefined
+  if (order.userId !== user.userId) return refuse(FAILED, '订单不存在')
+  if (order.state !== 0 || order.orderType !== 1)
+    return refuse(REFUSED, '订单状态已变更，无法支付', { message: '订单状态已变更，无法支付' })
+  if (centsOf(order.totalPrice) !== cents) return refuse(FAILED, '支付金额与订单金额不符')
+  return undefined
+}
+
 function decipheredPassword(value: unknown, material: FieldMaterial): string | undefined {
   try {
     return fieldDecrypt(textField(value), material)
@@ -96,6 +108,9 @@ function pay(world: World, user: UserRow, form: Record<string, unknown>) {
   if (cents > ONE_CARD_ONLY_ABOVE_CENTS && method.code !== 1) return refuse(FAILED, '超过1000元仅支持一卡通支付')
   const orderNo = textField(form.orderNo)
   if (orderNo && state.payments.some((p) => p.orderNo === orderNo)) return refuse(REFUSED, '该订单已支付')
+  const mealOrder = orderNo ? cateringOf(world).orders.find((o) => o.orderNo === orderNo) : undefined
+  const mealRefusal = mealOrderRefusal(mealOrder, user, cents)
+  if (mealRefusal) return mealRefusal
   if (method.code === 1) {
     if (wallet.oneCardRevoked) return refuse(REFUSED, REVOKED_MESSAGE, { message: REVOKED_MESSAGE })
     if (wallet.oneCardCents < cents) return refuse(REFUSED, '一卡通余额不足', { message: '一卡通余额不足' })
@@ -115,6 +130,7 @@ function pay(world: World, user: UserRow, form: Record<string, unknown>) {
     payTime: world.now(),
   }
   state.payments.push(payment)
+  recordPayment(world, user, payment, form)
   mealPaymentTaken(world, user, { orderNo: payment.orderNo, cents, restaurantId: textField(form.restaurantId) })
   return okData({
     orderNo: payment.orderNo,
@@ -229,9 +245,10 @@ export const paymentRoutes: RouteModule = (router, world) => {
   )
   router.get(
     '/integral/tLinkman/selectOne',
-    signedIn(world, (ctx, user) =>
-      ctx.query.types === '2' && RESET_CONTACTS[user.tenantId] ? okData(RESET_CONTACTS[user.tenantId]) : ok(),
-    ),
+    signedIn(world, (ctx, user) => {
+      const contact = ctx.query.types === '2' ? RESET_CONTACTS[user.tenantId] : REQUEST_CONTACTS[textField(ctx.query.types)]
+      return contact ? okData(contact) : ok()
+    }),
   )
   router.post(
     '/integral/tWalletinfo/checkOldPwd',

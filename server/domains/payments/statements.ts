@@ -16,7 +16,6 @@ import {
   seedCouponMovements,
   seedCoupons,
   seedPointMovements,
-  seedRecords,
   type AccountSeed,
   type ChangeTransactionSeed,
   type Dated,
@@ -25,6 +24,7 @@ import { centsOf, codes, stamp } from './routes'
 import { paymentsState, walletOf, type Payment } from './state'
 import { CARD_COVER, serveWalletPictures } from './walletPictures'
 import { bankPageAddress, bankRoutes, type BankKind } from './bank'
+import { recordState, recordView } from './records'
 
 export const NO_AUTHORITY_MESSAGE = '请先联系管理员开通支付权限'
 export const AUTHORITY_CHANGED = '付款权限发生变更'
@@ -76,34 +76,17 @@ function monthPrefix(year: unknown): string | undefined {
   return m ? `${m[1]}-${m[2]}` : undefined
 }
 
-/** Method codes of a payment → the record's `payType`. */
-const PAY_TYPE_OF_CODE: Record<number, number> = { 1: 2, 2: 1, 3: 5 }
 /** Consumption type of a one-card payment → the movement type. */
 const POINT_TYPE_OF_CONSUM: Record<string, number> = { '1': 3, '2': 10, '3': 4, '4': 8, '5': 9 }
 
 const paymentsOf = (world: World, userId: number): Payment[] => paymentsState(world).payments.filter((p) => p.userId === userId)
 
 function latestRecords(world: World, userId: number) {
-  const now = world.now()
-  const seeded = (seedRecords().get(userId) ?? []).map((r, n) => ({
-    id: `R${userId}${n + 1}`,
-    consumType: r.consumType,
-    payType: r.payType,
-    createTime: timeOf(now, r),
-    integralAmount: yuan(r.integralCents),
-    walletAmount: yuan(r.walletCents),
-    offlineAmount: yuan(r.offlineCents),
-  }))
-  const paid = paymentsOf(world, userId).map((p) => ({
-    id: p.orderNo,
-    consumType: Number(p.consumType) || 5,
-    payType: PAY_TYPE_OF_CODE[p.payCode],
-    createTime: stamp(p.payTime),
-    integralAmount: p.payCode === 1 ? yuan(p.cents) : 0,
-    walletAmount: p.payCode === 1 ? 0 : yuan(p.cents),
-    offlineAmount: 0,
-  }))
-  return byTimeDesc([...seeded, ...paid]).slice(0, 5)
+  return recordState(world)
+    .records.filter((r) => r.userId === userId)
+    .sort((a, b) => b.time - a.time)
+    .slice(0, 5)
+    .map(recordView)
 }
 
 function pointMovements(world: World, userId: number, prefix: string) {

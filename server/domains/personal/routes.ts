@@ -11,7 +11,7 @@ import type { Router } from '../../protocol/router'
 import { storeUpload } from '../../uploads'
 import { domainState, newId, type World } from '../../world'
 import type { RouteModule } from '../index'
-import { decipherPasswordChange, UNREADABLE_PASSWORDS } from '../account/passwordChange'
+import { passwordChange } from '../account/passwordChange'
 import { accountIcons, COIN_CARD } from './icons'
 import { CARBON_COUNTS, FACE_PICTURE, INSTITUTIONS, MEMBERSHIPS, ORDER_COUNTS, seedFaces, TENANTS, type FaceRow } from './seed'
 
@@ -83,7 +83,6 @@ function tenantRoutes(router: Router, world: World) {
 }
 
 const FLOOR = /^\d{1,3}$/
-const NEW_PASSWORD = /^[0-9A-z]{5,20}$/
 const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]
 
 /** An 18-character resident ID number whose last character is its check character. */
@@ -123,19 +122,10 @@ function profileRoutes(router: Router, world: World) {
       return ok({ msg: '实名认证成功' })
     }),
   )
+  // this request answers its refusals enciphered, as the real server does
   router.put(
     '/business/system/mini/user/profile/updatePwdByOldPwd',
-    signedIn(world, (ctx, user, session) => {
-      const form = bodyFields(ctx)
-      const passwords = decipherPasswordChange(form, session.material)
-      if (!passwords) return refuse(500, UNREADABLE_PASSWORDS)
-      const { oldPassword, newPassword } = passwords
-      // this request answers its refusals enciphered, as the real server does
-      if (oldPassword !== user.password) return enciphered(world, refuse(500, '旧密码错误'))
-      if (!NEW_PASSWORD.test(newPassword)) return enciphered(world, refuse(500, '新密码须为5-20位字母或数字'))
-      user.password = newPassword
-      return ok({ msg: '修改成功' })
-    }),
+    passwordChange(world, (refusal) => enciphered(world, refusal)),
   )
 }
 

@@ -15,7 +15,7 @@ const PAGE = `<!doctype html>
 <title>园区优选商城</title>
 </head>
 <body style="margin:0;font-family:sans-serif;background:#fff7ef;">
-<h1 style="margin:0;padding:24px 16px;font-size:20px;color:#fff;background:#ff7a32;">园区优选商城</h1>
+<h1 style="margin:0;padding:24px 16px;font-size:20px;color:#fff;background:#c2410c;">园区优选商城</h1>
 <p style="padding:0 16px;color:#666;">干部职工内购专区：生鲜果蔬、粮油副食、日用百货。</p>
 </body>
 </html>

@@ -234,11 +234,12 @@ describe('the top bar and the lists', () => {
   })
 
   it('a late profile answer titles the home tab, not the page opened over it', async () => {
-    let answer!: (v: object) => void
-    const h = await open({ answers: { user: () => new Promise<object>((resolve) => (answer = resolve)) } })
+    // both profile fetches of the show wait; which of them goes out first is the signer's timing
+    const answers: ((v: object) => void)[] = []
+    const h = await open({ answers: { user: () => new Promise<object>((resolve) => answers.push(resolve)) } })
     await navigateTo({ url: '/subPackages_others/pages/about/index' })
     await h.quiet()
-    answer(userAnswer('岚栖市机关事务管理局'))
+    for (const answer of answers) answer(userAnswer('岚栖市机关事务管理局'))
     await h.quiet()
     const [home, about] = h.app.app.stack.pages
     expect(about.title.value).toBe('关于我们')
@@ -293,6 +294,36 @@ describe('the top bar and the lists', () => {
   it('an empty own list shows no "更多服务"', async () => {
     const h = await open({ answers: { own: { code: 200, data: [] } } })
     expect(h.page().findAll('.own-service')).toHaveLength(0)
+  })
+
+  describe('room kept for the lists until they answer, so that nothing below them jumps', () => {
+    const waiting = () => new Promise<object>(() => {})
+    const rooms = (h: HomePage) => ({
+      services: h.page().find('.own-services').exists() && h.page().find('.own-services').classes('waiting'),
+      moreServices: h.page().findAll('.own-service').length,
+      banners: h.page().find('.banners .banner-swipe').exists(),
+    })
+
+    it.each([
+      [
+        'while both are asked for, each keeps its room, with no "更多服务" yet',
+        { own: waiting, banners: waiting },
+        { services: true, moreServices: 0, banners: true },
+      ],
+      [
+        'answered empty, both give their room up',
+        { own: { code: 200, data: [] }, banners: { code: 200, data: [] } },
+        { services: false, moreServices: 0, banners: false },
+      ],
+      [
+        'refused, both give their room up',
+        { own: { code: 500, msg: '失败' }, banners: { code: 500, msg: '失败' } },
+        { services: false, moreServices: 0, banners: false },
+      ],
+    ])('%s', async (_case, answers, expected) => {
+      const h = await open({ answers })
+      expect(rooms(h)).toEqual(expected)
+    })
   })
 
   it('content blocks answered with another code are emptied with the message, or "失败"', async () => {

@@ -1,48 +1,43 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { StoredValue } from '@/platform'
-import { createTestPlatform, startTestApp, type FakeHandler, type TestApp } from '@/testing'
-import { LOGIN, STAFF, userAnswer } from './staffFixture'
+import { ok, okData, refuse } from '@server/protocol/envelope'
+import type { Handler } from '@server/protocol/router'
+import { createTestPlatform, startTestApp, type AppTestApp } from '@/testing'
 
 const MINE = '/pages/mine/index'
+const LOGIN = '/subPackages_purse/pages/login/index'
+const STAFF = '13800000001'
+const GUEST = '13800000002'
 const PATHS = {
   user: '*/system/user/mini/getInfo',
   tenants: '*/business/system/user/getTenantsInfo',
   change: '*/auth/changeTenant',
-  openModel: '*/business/system/image/open',
   orders: '*/business/meal/order/myOrderCount',
-  carbon: '*/supplies/carbon/mini/selectOne',
   active: '*/business/webhome/addActiveInfo',
 } as const
-const TENANTS = [
-  { tenantId: 101, tenantName: '岚栖市机关事务管理局' },
-  { tenantId: 48, tenantName: '岚栖市档案馆' },
-]
-const GUEST: Record<string, StoredValue> = { token: 'tok-guest', phoneNumber: '13800000002', id: 1002, tenantId: -1 }
+/** The stand-in routes a case answers in its own way. */
+const ROUTES = {
+  tenants: ['GET', '/business/system/user/getTenantsInfo'],
+  change: ['POST', '/auth/changeTenant'],
+  openModel: ['GET', '/business/system/image/open'],
+  orders: ['GET', '/business/meal/order/myOrderCount'],
+  carbon: ['GET', '/supplies/carbon/mini/selectOne'],
+} as const
 
-let t: TestApp
+let t: AppTestApp
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] }))
 afterEach(async () => {
   await t?.quiet()
   vi.useRealTimers()
 })
 
-async function openMine(storage = STAFF, answers: Partial<Record<keyof typeof PATHS, FakeHandler | object>> = {}) {
-  const platform = createTestPlatform({ storage, hash: MINE })
+/** The mine tab of a seeded user signed in at the stand-in; `answers` replace single routes. */
+async function openMine(who = STAFF, answers: Partial<Record<keyof typeof ROUTES, Handler>> = {}, storage: Record<string, number> = {}) {
+  const platform = createTestPlatform({ signedInAs: who, storage, hash: MINE })
   platform.privacy.agreed = true
-  const scripted = {
-    user: (req: { headers: Record<string, string> }) =>
-      req.headers.Authorization === 'Bearer tok-48'
-        ? userAnswer('岚栖市档案馆', { tenantId: 48, avatar: '/profile/avatar/1001.png' })
-        : userAnswer(undefined, storage === GUEST ? { userId: 1002, tenantId: -1, nickName: '访客李想' } : {}),
-    tenants: { code: 200, data: TENANTS },
-    change: { code: 200, token: 'tok-48' },
-    openModel: { code: 200, data: [{ online: 1 }] },
-    orders: { code: 200, data: { unPaidOrderNumber: 0, paidOrderNumber: 150 } },
-    carbon: { code: 200, data: { todayCarbonCoins: 5, rank: 3, totalCarbonCoins: 0 } },
-    active: { code: 200 },
-    ...answers,
+  for (const [name, handler] of Object.entries(answers)) {
+    const [method, path] = ROUTES[name as keyof typeof ROUTES]
+    platform.standIn.override(method, path, handler)
   }
-  for (const [name, path] of Object.entries(PATHS)) platform.server.on('*', path, scripted[name as keyof typeof PATHS])
   t = await startTestApp({ platform })
   await vi.advanceTimersByTimeAsync(0)
   await t.quiet()
@@ -81,7 +76,13 @@ describe('what the mine tab shows', () => {
         .top()
         .findAll('.row-entry')
         .map((e) => e.text()),
-    ).toEqual(['钱包', '二维码', '扫码付款', '设置', '待付款', '150已付款', '已结束', '全部订单'])
+    ).toEqual(['钱包', '二维码', '扫码付款', '设置', '2待付款', '150已付款', '已结束', '全部订单'])
+    expect(
+      t
+        .top()
+        .findAll('.coin-column b')
+        .map((b) => b.text()),
+    ).toEqual(['12', '860', '3'])
     expect(menuNames()).toEqual(['支付设置', '切换单位', '基本信息管理', '关于我们'])
     expect(t.server.sent(PATHS.tenants)).toHaveLength(1)
     expect(t.server.sent(PATHS.orders)).toHaveLength(1)
@@ -103,7 +104,7 @@ describe('what the mine tab shows', () => {
     ['a count of 0 hides its badge, 150 shows in full and smaller', { unPaidOrderNumber: 0, paidOrderNumber: 150 }, ['150'], true],
     ['a refused count (code 500 resolved) shows 0 on both', undefined, ['0', '0'], false],
   ])('%s', async (_case, data, badges, small) => {
-    await openMine(STAFF, { orders: data ? { code: 200, data } : () => ({ status: 200, body: { code: 201, msg: '无' } }) })
+    await openMine(STAFF, { orders: () => (data ? okData(data) : refuse(201, '无')) })
     const shown = t.top().findAll('.badge')
     expect(shown.map((b) => b.text())).toEqual(badges.filter((b) => b !== '0'))
     if (small) expect(shown[0].classes()).toContain('small')
@@ -114,12 +115,12 @@ describe('what the mine tab shows', () => {
     [860, 0, '无'],
     [860, 3, '3'],
   ])('a total of %i with the position %i ranks "%s"', async (totalCarbonCoins, rank, shown) => {
-    await openMine(STAFF, { carbon: { code: 200, data: { todayCarbonCoins: 1, rank, totalCarbonCoins } } })
+    await openMine(STAFF, { carbon: () => okData({ todayCarbonCoins: 1, rank, totalCarbonCoins }) })
     expect(t.top().findAll('.coin-column b')[2].text()).toBe(shown)
   })
 
   it('"基本信息管理" follows the feature switch', async () => {
-    await openMine(STAFF, { openModel: { code: 200, data: [{ online: 0 }] } })
+    await openMine(STAFF, { openModel: () => okData([{ online: 0 }]) })
     expect(menuNames()).toEqual(['支付设置', '切换单位', '关于我们'])
   })
 })
@@ -127,26 +128,42 @@ describe('what the mine tab shows', () => {
 describe('the tenant switch', () => {
   it('stores the new token, fetches the user with it, reports activity and shows the new "当前单位："', async () => {
     await openMine()
+    const before = String(t.storage.get('token'))
     await pickAndConfirm('岚栖市档案馆')
     expect(t.server.last(PATHS.change)!.json).toEqual({ tenantId: 48 })
-    expect(t.storage.get('token')).toBe('tok-48')
+    const token = String(t.storage.get('token'))
+    expect(token).not.toBe(before)
+    expect(t.standIn.world.sessions.has(token)).toBe(true)
     expect(t.storage.get('tenantId')).toBe(48)
-    expect(t.server.last(PATHS.user)!.headers.Authorization).toBe('Bearer tok-48')
+    expect(t.server.last(PATHS.user)!.headers.Authorization).toBe(`Bearer ${token}`)
     expect(t.server.sent(PATHS.active)).toHaveLength(1)
     expect(t.storage.get('updateActiveInfo')).toBeTypeOf('number')
     expect(text()).toContain('当前单位：岚栖市档案馆')
     expect(t.wrapper.find('.group-bar').isVisible()).toBe(false)
   })
 
-  it.each<[string, FakeHandler | object]>([
-    ['a refusal', { code: 500, msg: '您不属于该单位' }],
-    ['a success without a token', { code: 200 }],
-    ['a success with an empty token', { code: 200, token: '' }],
-  ])('%s keeps the old token and profile, and sends nothing more', async (_case, answer) => {
-    await openMine(STAFF, { change: answer })
+  it.each<[string, Partial<Record<keyof typeof ROUTES, Handler>>, string]>([
+    ['a refusal', { change: () => refuse(500, '您不属于该单位') }, '岚栖市档案馆'],
+    ['a success without a token', { change: () => ok() }, '岚栖市档案馆'],
+    ['a success with an empty token', { change: () => ok({ token: '' }) }, '岚栖市档案馆'],
+    [
+      "the server's own refusal of a tenant the user does not belong to",
+      {
+        tenants: () =>
+          okData([
+            { tenantId: 101, tenantName: '岚栖市机关事务管理局' },
+            { tenantId: 209, tenantName: '岚栖物业服务中心' },
+          ]),
+      },
+      '岚栖物业服务中心',
+    ],
+  ])('%s keeps the old token and profile, and sends nothing more', async (_case, answers, tenant) => {
+    await openMine(STAFF, answers)
+    const before = t.storage.get('token')
     const usersBefore = t.server.sent(PATHS.user).length
-    await pickAndConfirm('岚栖市档案馆')
-    expect(t.storage.get('token')).toBe('tok-staff')
+    await pickAndConfirm(tenant)
+    expect(t.server.sent(PATHS.change)).toHaveLength(1)
+    expect(t.storage.get('token')).toBe(before)
     expect(t.storage.get('tenantId')).toBe(101)
     expect(t.server.sent(PATHS.user)).toHaveLength(usersBefore)
     expect(t.server.sent(PATHS.active)).toHaveLength(0)
@@ -154,14 +171,18 @@ describe('the tenant switch', () => {
   })
 
   it('an expired token during the switch leads to the sign-in page and leaves the stored token as it was', async () => {
-    await openMine(STAFF, { change: () => ({ status: 401, body: { code: 401, msg: '登录状态已过期' } }) })
-    await pickAndConfirm('岚栖市档案馆')
-    expect(t.storage.get('token')).toBe('tok-staff')
+    await openMine()
+    const before = String(t.storage.get('token'))
+    await openPopup()
+    t.standIn.world.sessions.delete(before)
+    await t.wrapper.find('.group-confirm').trigger('click')
+    await t.quiet()
+    expect(t.storage.get('token')).toBe(before)
     expect(t.app.stack.top!.path).toBe(LOGIN)
   })
 
   it('with an empty tenant list "确定" sends nothing', async () => {
-    await openMine(STAFF, { tenants: { code: 200, data: [] } })
+    await openMine(STAFF, { tenants: () => okData([]) })
     await openPopup()
     expect(t.wrapper.findAll('.group-item')).toHaveLength(0)
     await t.wrapper.find('.group-confirm').trigger('click')
@@ -172,7 +193,8 @@ describe('the tenant switch', () => {
 
 describe('logout', () => {
   it('asks, then empties the whole store and relaunches the sign-in page alone', async () => {
-    await openMine({ ...STAFF, is: 'aXY=', ks: 'a3M=', record_phone_verification_time: 1 })
+    await openMine(STAFF, {}, { record_phone_verification_time: 1 })
+    expect(t.storage.keys()).toEqual(expect.arrayContaining(['token', 'is', 'ks', 'record_phone_verification_time']))
     await t.top().find('.logout').trigger('click')
     expect(t.dialogs.openModal).toMatchObject({ title: '提示', content: '确定退出登录吗？' })
     t.dialogs.confirmModal()

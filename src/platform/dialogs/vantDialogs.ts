@@ -1,13 +1,14 @@
 import { reactive } from 'vue'
-import { closeToast, showDialog, showToast, showLoadingToast } from 'vant'
-import 'vant/es/toast/style/index'
-import 'vant/es/dialog/style/index'
-import { DEFAULT_TOAST_DURATION, MODAL_CANCEL_TEXT, MODAL_CONFIRM_TEXT, type ActionSheetOptions, type Dialogs } from './dialogs'
+import { DEFAULT_TOAST_DURATION, type ActionSheetOptions, type Dialogs } from './dialogs'
+
+type ToastKit = typeof import('./vantToast')
 
 const TOAST_TYPE = { success: 'success', error: 'fail', loading: 'loading', none: 'text' } as const
 
 /** The action sheet shown now; the shell draws it (the UI kit has no call to open one). */
 export const actionSheetState = reactive({
+  /** Set by the first sheet: the shell loads the sheet's component only then. */
+  used: false,
   show: false,
   items: [] as string[],
   itemColor: '',
@@ -28,37 +29,31 @@ export function settleActionSheet(index: number | null): void {
  */
 export function createVantDialogs(column: () => HTMLElement | null = () => null): Dialogs {
   let shown: 'toast' | 'loading' | null = null
+  let toasts: Promise<ToastKit> | undefined
+  // every call waits on the one load, so that calls made before it arrived keep their order
+  const withToasts = (use: (kit: ToastKit) => void) => {
+    toasts ??= import('./vantToast')
+    void toasts.then(use)
+  }
   return {
     toast({ title, icon = 'success', duration = DEFAULT_TOAST_DURATION, mask = false }) {
       shown = 'toast'
-      showToast({ type: TOAST_TYPE[icon], message: title, duration, forbidClick: mask, wordBreak: 'break-word' })
+      withToasts((kit) => kit.showToast({ type: TOAST_TYPE[icon], message: title, duration, forbidClick: mask, wordBreak: 'break-word' }))
     },
     hideToast() {
-      if (shown === 'toast') closeToast()
+      if (shown === 'toast') withToasts((kit) => kit.closeToast())
       shown = null
     },
     showLoading({ title, mask = false }) {
       shown = 'loading'
-      showLoadingToast({ message: title, duration: 0, forbidClick: mask })
+      withToasts((kit) => kit.showLoadingToast({ message: title, duration: 0, forbidClick: mask }))
     },
     hideLoading() {
-      if (shown === 'loading') closeToast()
+      if (shown === 'loading') withToasts((kit) => kit.closeToast())
       shown = null
     },
     modal(o) {
-      return showDialog({
-        title: o.title || undefined,
-        message: o.content ?? '',
-        showCancelButton: o.showCancel !== false,
-        confirmButtonText: o.confirmText || MODAL_CONFIRM_TEXT,
-        cancelButtonText: o.cancelText || MODAL_CANCEL_TEXT,
-        confirmButtonColor: o.confirmColor,
-        cancelButtonColor: o.cancelColor,
-        teleport: column() ?? 'body',
-      }).then(
-        () => ({ confirm: true, cancel: false }),
-        () => ({ confirm: false, cancel: true }),
-      )
+      return import('./vantModal').then((m) => m.showModal(o, column() ?? 'body'))
     },
     actionSheet(o: ActionSheetOptions) {
       settleActionSheet(null)
@@ -66,6 +61,7 @@ export function createVantDialogs(column: () => HTMLElement | null = () => null)
         actionSheetState.items = [...o.itemList]
         actionSheetState.itemColor = o.itemColor ?? ''
         actionSheetState.resolve = resolve
+        actionSheetState.used = true
         actionSheetState.show = true
       })
     },

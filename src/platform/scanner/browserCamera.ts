@@ -48,15 +48,14 @@ export function createBrowserCamera(parts: Pick<ScannerParts, 'loadDecoder' | 'c
           return
         }
         if (wantFlash) await switchTorch(stream, true)
-        let decode
+        let decode, readFrame
         try {
-          decode = await parts.loadDecoder()
+          ;[decode, readFrame] = await Promise.all([parts.loadDecoder(), parts.createFrameReader()])
         } catch {
           if (!stopped) onError('扫码组件加载失败')
           return
         }
         if (stopped) return
-        const readFrame = parts.createFrameReader()
         const tick = () => {
           if (stopped) return
           try {

@@ -1,10 +1,11 @@
-import { render } from 'vue'
+import { render, type Component } from 'vue'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createBrowserScanner, FRAME_INTERVAL_MS, type ScannerParts } from './browserScanner'
 import { ScanFailure, type ScanResult } from './scanner'
 import type { DecodeQr } from './qrDecoder'
 import type { Pixels } from './pixels'
+import ScanOverlay from './ScanOverlay.vue'
 
 const SCAN_HINT = '将二维码放入框内，即可自动扫描'
 const NO_CAMERA_HINT = '无法使用摄像头，请从相册选择二维码图片'
@@ -30,8 +31,9 @@ function setup(camera: CameraAnswer = 'granted') {
   if (camera !== 'no mediaDevices') Object.defineProperty(navigator, 'mediaDevices', { value: { getUserMedia }, configurable: true })
   const decode = vi.fn<DecodeQr>(() => null)
   const parts = {
+    loadOverlay: vi.fn(async (): Promise<Component> => ScanOverlay),
     loadDecoder: vi.fn(async () => decode),
-    createFrameReader: () => () => frame,
+    createFrameReader: async () => () => frame,
     readPicture: vi.fn(async (_: File) => picture),
   } satisfies ScannerParts
   const scanner = createBrowserScanner(parts)
@@ -160,6 +162,17 @@ describe('scanning with the camera', () => {
     const { outcome } = await startScan(scanner)
     expect(outcome.error).toEqual(expect.objectContaining({ cancelled: false, message: '扫码组件加载失败' }))
     expectCleanedUp(tracks)
+  })
+
+  it('an overlay that cannot be loaded fails the scan before the camera is asked, and a later scan opens', async () => {
+    const { scanner, parts, getUserMedia } = setup()
+    parts.loadOverlay.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+    const { outcome } = await startScan(scanner)
+    expect(outcome.error).toEqual(expect.objectContaining({ cancelled: false, message: '扫码组件加载失败' }))
+    expect(getUserMedia).not.toHaveBeenCalled()
+    expect(overlay()).toBeNull()
+    await startScan(scanner)
+    expect(overlay()).not.toBeNull()
   })
 })
 

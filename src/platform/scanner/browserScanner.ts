@@ -1,27 +1,34 @@
-import { createApp, reactive } from 'vue'
+import { createApp, reactive, type Component } from 'vue'
 import { pickFile } from '../images/pickFile'
-import { createFrameReader, readPicturePixels, type Pixels } from './pixels'
+import type { Pixels } from './pixels'
 import type { DecodeQr } from './qrDecoder'
 import { ScanFailure, type ScanResult, type Scanner } from './scanner'
-import ScanOverlay, { type ScanView } from './ScanOverlay.vue'
+import type { ScanView } from './ScanOverlay.vue'
 
 /** Pause between two decoded camera frames: a few reads a second keep a phone cool and still feel instant. */
 export const FRAME_INTERVAL_MS = 200
 
 /** The steps that need a real browser (drawing, decoding pictures); tests replace them. */
 export interface ScannerParts {
+  /** Loads the full-screen overlay: a chunk of its own, so that the first page loads without it. */
+  loadOverlay(): Promise<Component>
   /** Loads the decoder: a chunk of its own, as only scanning needs the library. */
   loadDecoder(): Promise<DecodeQr>
-  /** A reader of the video's current picture, downscaled; it answers null while there is none. */
-  createFrameReader(): (video: HTMLVideoElement) => Pixels | null
+  /** Loads a reader of the video's current picture, downscaled; the reader answers null while there is none. */
+  createFrameReader(): Promise<FrameReader>
   /** The pixels of a chosen picture, downscaled. */
   readPicture(file: File): Promise<Pixels>
 }
 
+type FrameReader = (video: HTMLVideoElement) => Pixels | null
+
+const pixels = () => import('./pixels')
+
 export const browserParts: ScannerParts = {
+  loadOverlay: () => import('./ScanOverlay.vue').then((m) => m.default),
   loadDecoder: () => import('./qrDecoder').then((m) => m.decodeQr),
-  createFrameReader,
-  readPicture: readPicturePixels,
+  createFrameReader: () => pixels().then((m) => m.createFrameReader()),
+  readPicture: (file) => pixels().then((m) => m.readPicturePixels(file)),
 }
 
 /**
@@ -35,9 +42,15 @@ export function createBrowserScanner(parts: ScannerParts = browserParts): Scanne
     scan() {
       if (open) return Promise.reject(new ScanFailure(false, '扫码已在进行中'))
       open = true
-      return runScan(parts).finally(() => {
-        open = false
-      })
+      return parts
+        .loadOverlay()
+        .catch(() => {
+          throw new ScanFailure(false, LOAD_FAILED)
+        })
+        .then((overlay) => runScan(parts, overlay))
+        .finally(() => {
+          open = false
+        })
     },
   }
 }
@@ -46,13 +59,15 @@ function stopTracks(stream: MediaStream): void {
   for (const track of stream.getTracks()) track.stop()
 }
 
-function runScan(parts: ScannerParts): Promise<ScanResult> {
+const LOAD_FAILED = '扫码组件加载失败'
+
+function runScan(parts: ScannerParts, ScanOverlay: Component): Promise<ScanResult> {
   return new Promise((resolve, reject) => {
     const view = reactive<ScanView>({ phase: 'starting', reading: false })
     const host = document.createElement('div')
     document.body.appendChild(host)
     const overlay = createApp(ScanOverlay, { view, onCancel: () => end(new ScanFailure(true)), onAlbum: chooseFromAlbum })
-    const video = (overlay.mount(host) as InstanceType<typeof ScanOverlay>).video!
+    const video = (overlay.mount(host) as unknown as { video: HTMLVideoElement }).video
     let stream: MediaStream | null = null
     let timer: ReturnType<typeof setTimeout> | undefined
     let ended = false
@@ -71,10 +86,10 @@ function runScan(parts: ScannerParts): Promise<ScanResult> {
 
     const found = (text: string) => end({ result: text, scanType: 'QR_CODE' })
 
-    const loadDecoder = () =>
-      parts.loadDecoder().catch(() => {
-        throw new ScanFailure(false, '扫码组件加载失败')
-      })
+    const loadFailed = () => {
+      throw new ScanFailure(false, LOAD_FAILED)
+    }
+    const loadDecoder = () => parts.loadDecoder().catch(loadFailed)
 
     async function openCamera(): Promise<boolean> {
       if (!navigator.mediaDevices?.getUserMedia) return false
@@ -97,8 +112,7 @@ function runScan(parts: ScannerParts): Promise<ScanResult> {
       }
     }
 
-    function scanFrames(decode: DecodeQr): void {
-      const readFrame = parts.createFrameReader()
+    function scanFrames(decode: DecodeQr, readFrame: FrameReader): void {
       const tick = () => {
         let text: string | null = null
         try {
@@ -121,8 +135,8 @@ function runScan(parts: ScannerParts): Promise<ScanResult> {
       if (ended) return
       view.phase = 'camera'
       try {
-        const decode = await loadDecoder()
-        if (!ended) scanFrames(decode)
+        const [decode, readFrame] = await Promise.all([loadDecoder(), parts.createFrameReader().catch(loadFailed)])
+        if (!ended) scanFrames(decode, readFrame)
       } catch (failure) {
         end(failure as ScanFailure)
       }

@@ -31,7 +31,7 @@ function setup({ camera = 'granted', torch = true }: { camera?: CameraAnswer; to
   Object.defineProperty(navigator, 'mediaDevices', { value: { getUserMedia }, configurable: true })
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue()
   const decode = vi.fn<DecodeQr>(() => null)
-  const camera_ = createBrowserCamera({ loadDecoder: async () => decode, createFrameReader: () => () => frame })
+  const camera_ = createBrowserCamera({ loadDecoder: async () => decode, createFrameReader: async () => () => frame })
   const codes: string[] = []
   const errors: string[] = []
   const start = (flash = false) =>

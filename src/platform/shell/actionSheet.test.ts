@@ -10,7 +10,7 @@ describe('the action sheet the shell draws', () => {
   ])('%s', async (_, tap, answer) => {
     const app = await startTestApp({ emptyEntry: true })
     const chosen = createVantDialogs().actionSheet({ itemList: ['从相册中选择', '拍照'] })
-    await flushPromises()
+    await app.settle()
     expect(app.wrapper.findAll('.van-action-sheet__item').map((i) => i.text())).toEqual(['从相册中选择', '拍照'])
     await tap(app.wrapper)
     await flushPromises()

@@ -1,4 +1,5 @@
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { vi } from 'vitest'
 import { defineComponent, type App, type Component } from 'vue'
 import { startApp, runningApp, type AppLifecycle, type PageComponents, type RunningApp } from '../app'
 import { MemoryDevice } from '../device/memoryDevice'
@@ -189,6 +190,8 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
   const wrapper = mount(AppShell, { attachTo: host, global: { plugins: options.setup ? [{ install: options.setup }] : [] } })
   const settle = async () => {
     await flushPromises()
+    // parts of the shell load on first use
+    await vi.dynamicImportSettled()
     await flushPromises()
   }
   const quiet = async () => {

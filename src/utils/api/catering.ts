@@ -5,6 +5,19 @@
  */
 import { get, post, postJson, type RequestParams, type ResponseEnvelope } from '../request'
 import { CANCEL_ORDER, MINE_ORDER_LIST } from './wallet'
+import type {
+  Canteen,
+  ConsumeRecordsQuery,
+  ConsumeRow,
+  ConsumeScene,
+  DailyStatement,
+  DiningReport,
+  DiningReportRow,
+  MealTimes,
+  RestaurantDynamic,
+} from './cateringReports'
+
+export type * from './cateringReports'
 
 type Answer<T = unknown> = Promise<ResponseEnvelope<T>>
 type Id = string | number
@@ -295,13 +308,14 @@ export { CANCEL_ORDER }
 
 export const GET_DISHBOOKABLE_RESTAURANT = (body: Empty = {}): Answer<MenuRestaurant[]> =>
   post('/business/meal/canbookmeals/selectAllRestaurant', body)
-export const GET_MEAL_TIME = (body: { restaurantId: Id }): Answer => post('/business/meal/mealTime/getRestaurantMealTime', body)
-export const GET_RESTAURANT_DYNAMIC = (body: { mealtype: unknown; diningId: Id; date: string }): Answer =>
+export const GET_MEAL_TIME = (body: { restaurantId: Id }): Answer<MealTimes | null> =>
+  post('/business/meal/mealTime/getRestaurantMealTime', body)
+export const GET_RESTAURANT_DYNAMIC = (body: { mealtype: number; diningId: Id; date: string }): Answer<RestaurantDynamic> =>
   post('/business/meal/restaurant/dynamic', body)
-export const SCENELIST = (body: Empty = {}): Answer => post('/business/meal/consumeStatement/sceneList', body)
-export const GETRESTATEMENT = (body: { sceneId: Id; statementTime: string; sceneType: unknown }): Answer =>
+export const SCENELIST = (body: Empty = {}): Answer<ConsumeScene[]> => post('/business/meal/consumeStatement/sceneList', body)
+export const GETRESTATEMENT = (body: { sceneId: Id; statementTime: string; sceneType: number }): Answer<DailyStatement> =>
   post('/business/meal/consumeStatement/reStatement', body)
-export const RESTATEMENTDETAILLIST = (body: RequestParams & { pageNum: number; pageSize: number }): Answer<PagedRows<unknown>> =>
+export const RESTATEMENTDETAILLIST = (body: ConsumeRecordsQuery & { pageNum: number; pageSize: number }): Answer<PagedRows<ConsumeRow>> =>
   post('/business/meal/consumeStatement/reStatementDetail', body)
 export const RECORDOFDAY = (body: { pageNum: number; pageSize: number }): Answer<PagedRows<ConsumptionRecord>> =>
   post('/integral/tPayRecord/recordOfDay', body)
@@ -327,14 +341,14 @@ export const GETWRITEPAYSTATUS = (params: Empty = {}): Answer<number> => get('/i
 
 // Dining reports (refused with code 206001 when the template was withdrawn)
 
-export const DININGTODOLIST = (params: { pageNum: number; pageSize: number }): Answer<PagedRows<unknown>> =>
+export const DININGTODOLIST = (params: { pageNum: number; pageSize: number }): Answer<PagedRows<DiningReportRow>> =>
   get('/office/mini/diningTodo/todoList', params)
-export const DININGTODOPAGELIST = (params: { pageNum: number; pageSize: number; isExpired: unknown }): Answer<PagedRows<unknown>> =>
+export const DININGTODOPAGELIST = (params: { pageNum: number; pageSize: number; isExpired: number }): Answer<PagedRows<DiningReportRow>> =>
   get('/office/mini/diningTodo/pageList', params)
-export const DININLASTDETAIL = (templateId: Id): Answer => get(`/office/mini/diningTodo/lastDetail/${templateId}`)
-export const DININGTODODETAIL = (reportId: Id): Answer => get(`/office/mini/diningTodo/detail/${reportId}`)
-export const DININGTODORESTAURANTS = (mealEntryId: Id): Answer => get(`/office/mini/diningTodo/restaurants/${mealEntryId}`)
-export const DININGTODOSUBMIT = (body: RequestParams): Answer => post('/office/mini/diningTodo/submit', body)
+export const DININLASTDETAIL = (templateId: Id): Answer<DiningReport> => get(`/office/mini/diningTodo/lastDetail/${templateId}`)
+export const DININGTODODETAIL = (reportId: Id): Answer<DiningReport> => get(`/office/mini/diningTodo/detail/${reportId}`)
+export const DININGTODORESTAURANTS = (mealEntryId: Id): Answer<Canteen[]> => get(`/office/mini/diningTodo/restaurants/${mealEntryId}`)
+export const DININGTODOSUBMIT = (body: DiningReport): Answer => post('/office/mini/diningTodo/submit', body)
 
 /** The order refusal that sends the diner home. */
 export const ORDER_REFUSED_CODE = 700

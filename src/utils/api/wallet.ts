@@ -108,6 +108,8 @@ export interface RefundProgress {
   approvalTime?: string
   reason?: string
   remark?: string
+  approvalName?: string
+  approvalIdea?: string
 }
 
 /** The contact person lookup: `types` 1 refunds, 2 payment password reset, 3 order cancel. */
@@ -194,7 +196,7 @@ export const FORGOT_PWD: (params: { types: 2 }) => Answer<ContactPerson> = conta
 // Orders, records and refunds
 
 /** `state` null all, 0 unpaid, 1 paid, 2 ended; or one order by `id` and `orderNo`. */
-export const MINE_ORDER_LIST = (body: { state: number | null } | { id: Id; orderNo: string }): Answer<unknown[]> =>
+export const MINE_ORDER_LIST = (body: { state: number | null } | { id: Id; orderNo?: string }): Answer<unknown[]> =>
   postJson('/business/meal/order/myOrderlist', body)
 export const CANCEL_ORDER = (body: { id: Id }): Answer => postJson('/business/meal/order/cancel', body)
 /** `type` 0 all, else a consumption type. */

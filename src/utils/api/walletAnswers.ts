@@ -9,11 +9,13 @@ export function contactOf(answer: ResponseEnvelope<Partial<ContactPerson> | null
 }
 
 export const PNG_DATA_HEAD = 'data:image/png;base64,'
+const PNG_DATA_MARK = 'data:image/png;base64'
 
 /** A QR picture text as an image source: bare Base64 gets the PNG head; empty gives no picture (''). */
 export function qrPictureSrc(qrCode: unknown): string {
   if (typeof qrCode !== 'string' || !qrCode) return ''
-  return qrCode.startsWith(PNG_DATA_HEAD) ? qrCode : PNG_DATA_HEAD + qrCode
+  // a text that names the PNG head anywhere is taken as a whole image address
+  return qrCode.includes(PNG_DATA_MARK) ? qrCode : PNG_DATA_HEAD + qrCode
 }
 
 /**

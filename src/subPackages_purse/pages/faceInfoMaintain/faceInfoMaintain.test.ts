@@ -114,6 +114,18 @@ describe('the page', () => {
     ).toEqual(['0', '0', '0', '0', '0', '0'])
   })
 
+  it('lifts the page by the keyboard height while the keyboard is up, and lowers it with the keyboard', async () => {
+    await open()
+    await tap()
+    const lift = () => (t.top().find('.face-page').element as HTMLElement).style.transform
+    t.device.setKeyboardHeight(300)
+    await t.quiet()
+    expect(lift()).toBe('translateY(-300px)')
+    t.device.setKeyboardHeight(0)
+    await t.quiet()
+    expect(lift()).toBe('')
+  })
+
   it('compresses a large picture under 200 KB, sends it as one part "file" and registers it after the SMS check', async () => {
     await open()
     await passSmsCheck()

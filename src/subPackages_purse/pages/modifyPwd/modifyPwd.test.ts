@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestPlatform, startTestApp, type TestApp } from '@/testing'
-import { STAFF } from '@/pages/mine/staffFixture'
-import { EncryptApi } from '@/utils/cipher'
-import { textToBase64 } from '@/utils/base64'
+import { DEV_PASSWORD } from '@server/domains/account/seed'
+import { createTestPlatform, startTestApp, type AppTestApp } from '@/testing'
 import { passwordProblem } from './passwordChecks'
 
 const OK = { oldPassword: 'Lqt@2024', newPassword: 'abc_12345', newPasswordAgain: 'abc_12345' }
@@ -27,7 +25,7 @@ describe('the checks of "确定修改" in their order', () => {
 })
 
 describe('the page', () => {
-  let t: TestApp
+  let t: AppTestApp
   const STAFF_PATH = '*/business/system/mini/user/profile/updatePwdByOldPwd'
   const GUEST_PATH = '*/business/system/anonyUser/anonyUser/updatePwdByOldPwd'
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] }))
@@ -36,42 +34,64 @@ describe('the page', () => {
     vi.useRealTimers()
   })
 
-  async function open(tenantId: number, answer: object | string = { code: 200, msg: '修改成功' }) {
-    const material = { is: textToBase64('0123456789012345'), ks: textToBase64('5432109876543210') }
-    const platform = createTestPlatform({ storage: { ...STAFF, ...material, tenantId }, hash: '/pages/home/index' })
-    platform.server.on('*', STAFF_PATH, answer)
-    platform.server.on('*', GUEST_PATH, answer)
+  /** The page of a seeded user signed in at the stand-in, with the sign-in's cipher material stored. */
+  async function open(who: string) {
+    const platform = createTestPlatform({ signedInAs: who, hash: '/pages/home/index' })
+    platform.privacy.agreed = true
     t = await startTestApp({ platform, emptyEntry: true })
     await t.open('/subPackages_purse/pages/modifyPwd/index')
     await vi.waitFor(() => expect(t.top().findAll('input')).toHaveLength(3))
+    await t.quiet()
   }
   async function type(values: string[]) {
     for (const [i, v] of values.entries()) await t.top().findAll('input')[i].setValue(v)
     await t.top().find('.bottom button').trigger('click')
     await t.quiet()
   }
+  const values = () =>
+    t
+      .top()
+      .findAll('input')
+      .map((i) => (i.element as HTMLInputElement).value)
+  const passwordOf = (mobile: string) => t.standIn.world.users.find((u) => u.phonenumber === mobile)!.password
 
   it.each([
-    ['staff', 101, STAFF_PATH],
-    ['a guest', -1, GUEST_PATH],
-  ])('%s sends both passwords enciphered, trimmed, without the confirmation, to its own path', async (_case, tenantId, path) => {
-    await open(tenantId)
+    ['staff', '13800000001', STAFF_PATH, GUEST_PATH],
+    ['a guest', '13800000002', GUEST_PATH, STAFF_PATH],
+  ])('%s sends both passwords enciphered, trimmed, without the confirmation, to its own path', async (_case, who, path, other) => {
+    await open(who)
     await type(['  Lqt@2024 ', 'abc_12345 ', ' abc_12345'])
     const sent = t.server.sent(path)
     expect(sent).toHaveLength(1)
+    expect(t.server.sent(other)).toHaveLength(0)
     const body = sent[0].json as Record<string, string>
     expect(Object.keys(body)).toEqual(['oldPassword', 'newPassword'])
-    expect(body.oldPassword).not.toContain('Lqt')
+    expect(JSON.stringify(body)).not.toMatch(/Lqt|abc_/)
+    // the stand-in deciphered the trimmed passwords under the sign-in's material and changed the account's
+    expect(passwordOf(who)).toBe('abc_12345')
     expect(t.dialogs.toastTexts).toContain('修改成功')
     expect(JSON.stringify(t.storage.keys().map((k) => t.storage.get(k)))).not.toContain('abc_12345')
+    await vi.advanceTimersByTimeAsync(2000)
+    await t.quiet()
+    expect(t.app.stack.top!.path).toBe('/pages/home/index')
   })
 
-  it('an enciphered "旧密码错误" empties the old password and shows the message', async () => {
-    await open(101, EncryptApi(JSON.stringify({ code: 500, msg: '旧密码错误' })))
+  it.each([
+    ['staff: an enciphered "旧密码错误" empties the old password', '13800000001', ['', 'abc_12345', 'abc_12345']],
+    ['a guest: a plain refusal keeps every field', '13800000002', ['wrong-old', 'abc_12345', 'abc_12345']],
+  ])('%s, shows the message and changes nothing', async (_case, who, kept) => {
+    await open(who)
     await type(['wrong-old', 'abc_12345', 'abc_12345'])
-    const inputs = t.top().findAll('input')
-    expect((inputs[0].element as HTMLInputElement).value).toBe('')
-    expect((inputs[1].element as HTMLInputElement).value).toBe('abc_12345')
+    expect(values()).toEqual(kept)
     expect(t.dialogs.toastTexts.at(-1)).toBe('旧密码错误')
+    expect(passwordOf(who)).toBe(DEV_PASSWORD)
+    expect(t.app.stack.top!.path).toBe('/subPackages_purse/pages/modifyPwd/index')
+  })
+
+  it('a five-character new password passes the page and the stand-in alike', async () => {
+    await open('13800000002')
+    await type(['Lqt@2024', 'ab_12', 'ab_12'])
+    expect(passwordOf('13800000002')).toBe('ab_12')
+    expect(t.dialogs.toastTexts).toContain('修改成功')
   })
 })

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestPlatform, startTestApp, type TestApp } from '@/testing'
-import { STAFF, userAnswer } from '@/pages/mine/staffFixture'
+import { refuse } from '@server/protocol/envelope'
+import { createTestPlatform, startTestApp, type AppTestApp } from '@/testing'
 import { formOf, personalProblem } from './personalChecks'
 
 const FULL = { officeTel: '0571-88000001', building: 'A座', floor: '5', room: '501', office: '' }
@@ -28,9 +28,8 @@ describe('the checks of "保存"', () => {
 })
 
 describe('saving', () => {
-  let t: TestApp
+  let t: AppTestApp
   const PAGE = '/subPackages_purse/pages/personalInformation/index'
-  const USER = '*/system/user/mini/getInfo'
   const SAVE = '*/system/user/updateUserBasic'
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] }))
   afterEach(async () => {
@@ -38,41 +37,80 @@ describe('saving', () => {
     vi.useRealTimers()
   })
 
-  async function open(saveAnswer: object, reread: () => object = () => userAnswer(undefined, { building: 'B座', floor: 7, room: '702' })) {
-    const platform = createTestPlatform({ storage: STAFF, hash: '/pages/home/index' })
+  /** The page of 张晓明 at the stand-in (A座, floor 5, room 501), opened over the home tab. */
+  async function open() {
+    const platform = createTestPlatform({ signedInAs: '13800000001', hash: '/pages/home/index' })
     platform.privacy.agreed = true
-    platform.server.on('*', '*', { code: 200, data: [] })
-    let reads = 0
-    platform.server.on('*', USER, () => (reads++ < 2 ? userAnswer(undefined, { building: 'A座', floor: 5, room: '501' }) : reread()))
-    platform.server.on('*', SAVE, saveAnswer)
     t = await startTestApp({ platform, emptyEntry: true })
     await t.open(PAGE)
     await vi.waitFor(() => expect(t.top().find('.bottom button').exists()).toBe(true))
     await t.quiet()
   }
+  const field = (label: string) =>
+    t
+      .top()
+      .findAll('.van-field')
+      .find((f) => f.find('.van-field__label').text().startsWith(label))!
+  async function type(values: Record<string, string>) {
+    for (const [label, value] of Object.entries(values)) await field(label).find('input').setValue(value)
+  }
   const save = async () => {
     await t.top().find('.bottom button').trigger('click')
     await t.quiet()
   }
+  const stored = () => ['building', 'floor', 'room'].map((k) => t.storage.get(k))
 
   it('sends the whole record, then stores what the re-read brings and ends the profile prompt', async () => {
-    await open({ code: 200, msg: '修改成功' })
-    expect(t.storage.get('building')).toBe('A座')
+    await open()
+    expect(stored()).toEqual(['A座', 5, '501'])
+    await type({ 楼号: 'B座 ', 楼层: '7', 房间号: ' 702' })
     await save()
-    expect(t.server.last(SAVE)!.json).toMatchObject({ userId: 1001, nickName: '张晓明', building: 'A座', floor: 5, room: '501' })
-    expect([t.storage.get('building'), t.storage.get('floor'), t.storage.get('room')]).toEqual(['B座', 7, '702'])
+    expect(t.server.last(SAVE)!.json).toMatchObject({
+      userId: 1001,
+      nickName: '张晓明',
+      officeTel: '0571-88000001',
+      building: 'B座 ',
+      floor: '7',
+      room: ' 702',
+    })
+    // the stand-in keeps the values trimmed: the store follows the record read again, not what was typed
+    expect(stored()).toEqual(['B座', 7, '702'])
     expect(t.storage.get('isHaveLgout')).toBe(false)
     expect(t.dialogs.toastTexts).toContain('修改成功')
   })
 
+  it('shows a landline number whole, its dash kept', async () => {
+    await open()
+    expect((field('联系电话').find('input').element as HTMLInputElement).value).toBe('0571-88000001')
+  })
+
   it.each([
-    ['a refused save', { code: 500, msg: '楼层须为1-999的数字' }, undefined],
-    ['a refused re-read', { code: 200 }, () => ({ code: 500, msg: '服务繁忙' })],
-  ])('%s leaves the prompt flag as it was and shows no "修改成功"', async (_case, saveAnswer, reread) => {
-    await open(saveAnswer, reread)
+    ['联系电话', 'officeTel', '0571-88000002'],
+    ['办公区', 'office', '信息处'],
+  ])('takes "%s" when its field loses the focus, and saves it', async (label, key, value) => {
+    await open()
+    const input = field(label).find('input')
+    await input.setValue(value)
+    await input.trigger('blur')
+    await save()
+    expect(t.server.last(SAVE)!.json).toMatchObject({ [key]: value })
+    expect(t.standIn.world.users.find((u) => u.userId === 1001)).toMatchObject({ [key]: value })
+  })
+
+  it.each([
+    ['a refused save', () => t.standIn.fail('PUT', '/system/user/updateUserBasic', 'refusal')],
+    ['a save without a connection', () => t.standIn.fail('PUT', '/system/user/updateUserBasic', 'transport')],
+    ['a refused re-read', () => t.standIn.override('GET', '/system/user/mini/getInfo', () => refuse(500, '服务繁忙'))],
+  ])('%s leaves the prompt flag and the stored address as they were, and shows no "修改成功"', async (_case, breakRoute) => {
+    await open()
+    breakRoute()
+    await type({ 楼号: 'B座' })
     await save()
     expect(t.storage.get('isHaveLgout')).toBe(true)
+    expect(stored()).toEqual(['A座', 5, '501'])
     expect(t.dialogs.toastTexts).not.toContain('修改成功')
+    expect(t.dialogs.toastTexts.length).toBeGreaterThan(0)
     expect(t.app.stack.top!.path).toBe(PAGE)
+    expect((field('楼号').find('input').element as HTMLInputElement).value).toBe('B座')
   })
 })

@@ -1,0 +1,137 @@
+import { readdirSync, statSync } from 'node:fs'
+import { join, relative, sep } from 'node:path'
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import type { Browser, Page } from 'playwright-core'
+import { AxeBuilder } from '@axe-core/playwright'
+import { PAGES } from '../src/config/pages'
+import { launchBrowser, openApp, signedInStorage } from './browser'
+
+const SRC = join(import.meta.dirname, '../src')
+const LOGIN = 'subPackages_purse/pages/login/index'
+const PRODUCT_INTRODUCTION = 'subPackages_others/pages/productIntroduction/index'
+
+/**
+ * Colours that the app's configuration fixes and that stay below 4.5:1: the tab bar's plain
+ * #A7BBCE and selected #198CF0 labels on white, the watermark's #DCDCDC at a fifth of its
+ * strength, the white titles on the page table's blue bars (#478AFF), and the sign-in and
+ * registration buttons at the half opacity they keep until their form looks complete. Their
+ * contrast findings are let through where those colours are drawn, and nowhere else.
+ */
+const FIXED_COLOUR_PLACES = ['.tab-bar', '.wm', '.nav-bar', '.login-button.faint', '.submit.unfilled']
+
+/**
+ * Findings on pages built before this audit existed, by rule: each page's owner clears them, and
+ * the entry goes with the last one. Any other rule on these pages, and any finding on every other
+ * page, fails.
+ */
+const PENDING: Record<string, readonly string[]> = {
+  'pages/find/index': ['color-contrast', 'scrollable-region-focusable'],
+  'pages/housing/index': ['color-contrast'],
+  'pages/mine/index': ['color-contrast'],
+  'subPackages_catering/pages/cateringService/collectionWriteOff/index': ['color-contrast'],
+  'subPackages_catering/pages/cateringService/mealCode/index': ['color-contrast'],
+  'subPackages_catering/pages/cateringService/orderDetails/index': ['aria-dialog-name', 'color-contrast'],
+  'subPackages_catering/pages/cateringService/orderManage/index': ['color-contrast', 'image-alt'],
+  'subPackages_catering/pages/cateringService/writeDetails/index': ['image-alt'],
+  'subPackages_catering/pages/consumCheck/index': ['color-contrast', 'image-alt'],
+  'subPackages_catering/pages/dayMenu/index': ['color-contrast', 'image-alt', 'scrollable-region-focusable'],
+  'subPackages_catering/pages/dayMenuDetail/index': ['aria-dialog-name', 'color-contrast', 'image-alt'],
+  'subPackages_catering/pages/foodReservation/index': [
+    'aria-valid-attr-value',
+    'color-contrast',
+    'image-alt',
+    'scrollable-region-focusable',
+  ],
+  'subPackages_catering/pages/mealPortal/index': ['color-contrast'],
+  'subPackages_catering/pages/orderConfirm/index': ['aria-dialog-name', 'color-contrast', 'image-alt'],
+  'subPackages_catering/pages/orderEvaluate/index': ['aria-dialog-name', 'color-contrast'],
+  'subPackages_others/pages/alertMessage/index': ['aria-valid-attr-value', 'color-contrast'],
+  'subPackages_others/pages/mainAllItems/index': ['color-contrast'],
+  'subPackages_others/pages/qrcode/index': ['aria-dialog-name', 'color-contrast'],
+  'subPackages_purse/pages/contact/index': ['color-contrast', 'image-alt'],
+  'subPackages_purse/pages/contactDetail/index': ['color-contrast', 'image-alt'],
+  'subPackages_purse/pages/dining/index': ['aria-dialog-name', 'color-contrast'],
+  'subPackages_purse/pages/faceInfoMaintain/index': ['aria-dialog-name', 'color-contrast'],
+  'subPackages_purse/pages/modifyPwd/index': ['color-contrast'],
+  'subPackages_purse/pages/paySuccess/index': ['color-contrast'],
+  'subPackages_purse/pages/payment/index': ['color-contrast'],
+  'subPackages_purse/pages/personalInformation/index': ['color-contrast'],
+  'subPackages_purse/pages/qrcode/index': ['aria-dialog-name', 'color-contrast'],
+  'subPackages_purse/pages/realName/index': ['color-contrast'],
+  'subPackages_purse/pages/scanPay/index': ['aria-dialog-name', 'color-contrast'],
+  'subPackages_purse/pages/setPassword/index': ['color-contrast'],
+  'subPackages_visit/pages/addCar/index': ['color-contrast'],
+  'subPackages_visit/pages/addEntourage/index': ['color-contrast', 'nested-interactive'],
+  'subPackages_visit/pages/visitRecord/index': ['color-contrast', 'nested-interactive'],
+}
+
+/** The query a page needs to show its content. */
+const QUERIES: Record<string, () => string> = {
+  'subPackages_others/pages/bannerDetail/index': () => '?id=1',
+  'subPackages_others/pages/findBannerDetail/index': () => `?url=${encodeURIComponent(`${inject('baseUrl')}/shop/index`)}`,
+}
+
+/** Pages a signed-out user sees; every other page is audited signed in. */
+const SIGNED_OUT = new Set([LOGIN, PRODUCT_INTRODUCTION, 'subPackages_purse/pages/visitorRegistration/index'])
+
+const filesBelow = (dir: string): string[] =>
+  readdirSync(dir).flatMap((name) => (statSync(join(dir, name)).isDirectory() ? filesBelow(join(dir, name)) : [join(dir, name)]))
+
+/** Every page of the page table whose screen is built. */
+const builtPages = (() => {
+  const files = new Set(filesBelow(SRC).map((f) => relative(SRC, f).split(sep).join('/')))
+  return PAGES.map((p) => p.path.slice(1)).filter((path) => files.has(`${path}.vue`))
+})()
+
+interface Finding {
+  rule: string
+  impact: string
+  target: string
+}
+
+/** Serious and critical findings, less the contrast of the fixed colours where they are drawn. */
+async function findings(page: Page): Promise<Finding[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze()
+  const found = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.nodes.map((n) => ({ rule: v.id, impact: v.impact!, target: n.target.join(' ') })))
+  const inFixedPlace = await page.evaluate(
+    ([targets, places]) => targets.map((t) => places.some((p) => document.querySelector(t)?.closest(p))),
+    [found.map((f) => f.target), FIXED_COLOUR_PLACES] as const,
+  )
+  return found.filter((f, i) => !(f.rule === 'color-contrast' && inFixedPlace[i]))
+}
+
+let browser: Browser
+let staff: Record<string, unknown>
+beforeAll(async () => {
+  browser = await launchBrowser()
+  staff = await signedInStorage('13800000001', '张晓明')
+})
+afterAll(() => browser?.close())
+
+/** Opens a page and waits until its requests have been answered and its pictures drawn. */
+async function audit(path: string, storage: Record<string, unknown> | undefined, privacyAgreed = true) {
+  const app = await openApp(browser, { storage, privacyAgreed })
+  await app.goto(`/${path}${QUERIES[path]?.() ?? ''}`)
+  await app.page.locator(`[data-page="${path}"]`).waitFor()
+  await app.page.waitForLoadState('networkidle')
+  const found = await findings(app.page)
+  await app.context.close()
+  return found
+}
+
+describe('accessibility of every built page', () => {
+  it('finds the built pages, the sign-in page and the home tab among them', () => {
+    expect(builtPages).toEqual(expect.arrayContaining([LOGIN, 'pages/home/index', PRODUCT_INTRODUCTION]))
+  })
+
+  it.each(builtPages)('%s has no serious or critical finding', async (path) => {
+    const found = await audit(path, SIGNED_OUT.has(path) ? undefined : staff)
+    expect(found.filter((f) => !PENDING[path]?.includes(f.rule))).toEqual([])
+  })
+
+  it('the sign-in page with the privacy pop-up open has none either', async () => {
+    expect(await audit(LOGIN, undefined, false)).toEqual([])
+  })
+})

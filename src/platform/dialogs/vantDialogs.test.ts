@@ -1,0 +1,55 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { closeToast } from 'vant'
+import { createVantDialogs } from './vantDialogs'
+
+/** The toasts' chunk loads with the first toast: let it arrive. */
+async function settle() {
+  await vi.dynamicImportSettled()
+  await flushPromises()
+}
+const shownToast = () => [...document.querySelectorAll<HTMLElement>('.van-toast')].find((t) => t.style.display !== 'none')
+
+afterEach(async () => {
+  closeToast(true)
+  await flushPromises()
+})
+
+describe('toasts that load with the first one', () => {
+  it.each([
+    [
+      'a toast shows once its chunk has arrived',
+      (d: ReturnType<typeof createVantDialogs>) => d.toast({ title: '已保存', icon: 'none' }),
+      '已保存',
+    ],
+    [
+      'a toast hidden before the chunk arrived never shows',
+      (d: ReturnType<typeof createVantDialogs>) => {
+        d.toast({ title: '已保存', icon: 'none' })
+        d.hideToast()
+      },
+      undefined,
+    ],
+    [
+      'of two toasts asked for before the chunk arrived, the later one shows',
+      (d: ReturnType<typeof createVantDialogs>) => {
+        d.toast({ title: '第一条', icon: 'none' })
+        d.toast({ title: '第二条', icon: 'none' })
+      },
+      '第二条',
+    ],
+    [
+      'hiding the loading indicator leaves a toast shown after it',
+      (d: ReturnType<typeof createVantDialogs>) => {
+        d.showLoading({ title: '加载中' })
+        d.toast({ title: '失败', icon: 'none' })
+        d.hideLoading()
+      },
+      '失败',
+    ],
+  ])('%s', async (_case, act, text) => {
+    act(createVantDialogs())
+    await settle()
+    expect(shownToast()?.textContent ?? undefined).toBe(text)
+  })
+})

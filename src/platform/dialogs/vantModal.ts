@@ -1,0 +1,20 @@
+import { showDialog } from 'vant'
+import 'vant/es/dialog/style/index'
+import { MODAL_CANCEL_TEXT, MODAL_CONFIRM_TEXT, type ModalOptions, type ModalResult } from './dialogs'
+
+/** The UI kit's modal in `teleport`; a chunk of its own, loaded by the first modal. */
+export function showModal(o: ModalOptions, teleport: HTMLElement | string): Promise<ModalResult> {
+  return showDialog({
+    title: o.title || undefined,
+    message: o.content ?? '',
+    showCancelButton: o.showCancel !== false,
+    confirmButtonText: o.confirmText || MODAL_CONFIRM_TEXT,
+    cancelButtonText: o.cancelText || MODAL_CANCEL_TEXT,
+    confirmButtonColor: o.confirmColor,
+    cancelButtonColor: o.cancelColor,
+    teleport,
+  }).then(
+    () => ({ confirm: true, cancel: false }),
+    () => ({ confirm: false, cancel: true }),
+  )
+}

@@ -1,0 +1,15 @@
+/** The line chart's parts of the chart library: the line, its grid and tooltip on a canvas, nothing else. */
+import { init, use, type ECharts } from 'echarts/core'
+import { LineChart } from 'echarts/charts'
+import { GridComponent, TooltipComponent } from 'echarts/components'
+import { CanvasRenderer } from 'echarts/renderers'
+import { device } from '@/platform'
+
+use([LineChart, GridComponent, TooltipComponent, CanvasRenderer])
+
+export type LineChartInstance = ECharts
+
+export function createLineChart(canvas: HTMLCanvasElement, width: number, height: number): LineChartInstance {
+  // drawn at the screen's own resolution, else the thin line blurs on a phone
+  return init(canvas, undefined, { width, height, devicePixelRatio: device.systemInfo().pixelRatio })
+}

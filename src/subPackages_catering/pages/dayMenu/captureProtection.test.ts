@@ -1,0 +1,58 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { pageAddress } from '@/config/pageAddress'
+import { setAppVisible, startTestApp, type AppTestApp } from '@/testing'
+
+const MENU = '/subPackages_catering/pages/dayMenu/index'
+const DETAIL = '/subPackages_catering/pages/dayMenuDetail/index'
+const OTHER = '/subPackages_purse/pages/openTutorial/index'
+
+let t: AppTestApp
+beforeEach(async () => {
+  t = await startTestApp({ emptyEntry: true, signedInAs: '13800000001' })
+})
+afterEach(async () => {
+  await t.quiet()
+  t.unmount()
+})
+
+/** Whether screen capture is kept from the content now. */
+const protectedNow = () => t.device.captureProtection.at(-1) ?? false
+async function open(url: string, selector: string) {
+  await t.open(url)
+  await vi.waitFor(() => expect(t.top().find(selector).exists()).toBe(true))
+  await t.quiet()
+}
+async function back() {
+  t.app.stack.back()
+  await t.quiet()
+}
+
+describe('capture protection of the daily menu and the dish detail', () => {
+  it('is on while either is shown, off under another page and after both are closed', async () => {
+    expect(protectedNow()).toBe(false)
+    await open(MENU, '.day')
+    expect(protectedNow()).toBe(true)
+    await open(pageAddress(DETAIL, { detail: JSON.stringify({ dishId: 101, dishName: '红烧肉', restaurantId: 1 }) }), '.name')
+    expect(protectedNow()).toBe(true)
+    await open(OTHER, '*')
+    expect(protectedNow()).toBe(false)
+    await back()
+    expect(protectedNow()).toBe(true)
+    await back()
+    expect(protectedNow()).toBe(true)
+    await back()
+    expect(protectedNow()).toBe(false)
+  })
+
+  it.each([
+    ['the daily menu', MENU, '.day'],
+    ['the dish detail', pageAddress(DETAIL, { detail: JSON.stringify({ dishId: 101, dishName: '红烧肉', restaurantId: 1 }) }), '.name'],
+  ])('%s turns it on when shown and off when the app goes to the background', async (_case, url, selector) => {
+    await open(url, selector)
+    expect(protectedNow()).toBe(true)
+    setAppVisible(false)
+    expect(protectedNow()).toBe(false)
+    setAppVisible(true)
+    expect(protectedNow()).toBe(true)
+  })
+})

@@ -1,0 +1,126 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { pageAddress } from '@/config/pageAddress'
+import { utils } from '@/utils/utils'
+import { REFUSAL_TEXT, startTestApp, type AppTestApp, type Fault } from '@/testing'
+import { SERVICE_PREFIX } from '@server/service'
+import { cateringOf } from '@server/domains/catering/state'
+
+const PAGE = '/subPackages_catering/pages/foodReservation/index'
+const CONFIRM = 'subPackages_catering/pages/orderConfirm/index'
+const SAVE = '/business/meal/order/save'
+
+let t: AppTestApp
+let seededOrders = 0
+beforeEach(async () => {
+  // no guarded tap of an earlier test counts
+  utils._lastClickTime = 0
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
+  t = await startTestApp({ emptyEntry: true, signedInAs: '13800000001' })
+  await t.open(pageAddress(PAGE))
+  await vi.waitFor(() => expect(t.top().find('.dish').exists()).toBe(true))
+  await t.quiet()
+  seededOrders = cateringOf(t.standIn.world).orders.length
+})
+afterEach(async () => {
+  await t.quiet()
+  t.unmount()
+  vi.useRealTimers()
+})
+
+const reservation = () => t.wrapper.find(`[data-page="${PAGE.slice(1)}"]`)
+const dish = (name: string) =>
+  reservation()
+    .findAll('.dish')
+    .find((d) => d.find('.dish__name').text() === name)!
+const counts = () =>
+  reservation()
+    .findAll('.dish')
+    .filter((d) => d.find('.count__number').exists())
+    .map((d) => [d.find('.dish__name').text(), Number(d.find('.count__number').text())])
+const sum = () => reservation().find('.footer__sum b').text()
+const lastToast = () => t.dialogs.toastTexts.at(-1)
+/** The orders saved during the test, after the seeded ones. */
+const orders = () => cateringOf(t.standIn.world).orders.slice(seededOrders)
+async function add(name: string) {
+  await dish(name).find('img[alt="增加"]').trigger('click')
+  await t.quiet()
+}
+async function tapSlot(index: number) {
+  await reservation().findAll('.slot')[index].trigger('click')
+  await t.quiet()
+}
+/** Reserves what the cart holds and taps "去支付" on the confirm page. */
+async function reserveAndPay() {
+  await reservation().find('.footer__button').trigger('click')
+  await t.quiet()
+  expect(t.app.stack.top!.route).toBe(CONFIRM)
+  await vi.waitFor(() => expect(t.top().find('.bar__button').exists()).toBe(true))
+  await t.top().find('.bar__button').trigger('click')
+  await t.quiet()
+}
+
+describe('reserving what cannot be had', () => {
+  it('a sold-out dish is refused with "库存不足" and the cart stays as it was', async () => {
+    await add('红烧肉')
+    await add('酸辣土豆丝')
+    expect(lastToast()).toBe('库存不足')
+    expect([counts(), sum()]).toEqual([[['红烧肉', 1]], '￥18.00'])
+  })
+
+  it('a slot past its deadline: its order is refused with the reason, nothing is kept and the diner lands home', async () => {
+    await tapSlot(2)
+    await add('宫保鸡丁')
+    await reserveAndPay()
+    expect(lastToast()).toBe('已超过预订截止时间，请重新选择')
+    expect(orders()).toHaveLength(0)
+    await vi.advanceTimersByTimeAsync(3000)
+    await t.quiet()
+    expect(t.app.stack.pages.map((p) => p.route)).toEqual(['pages/home/index'])
+  })
+
+  it.each([
+    ['a refused save', 'refusal', REFUSAL_TEXT],
+    ['a dropped connection', 'transport', undefined],
+  ] as [string, Fault, string | undefined][])(
+    '%s keeps the confirm page with a message, and the cart below as it was',
+    async (_case, fault, text) => {
+      await add('红烧肉')
+      await add('宫保鸡丁')
+      const before = t.dialogs.toasts.length
+      t.standIn.fail('POST', SAVE, fault)
+      await reserveAndPay()
+      expect(t.dialogs.toasts.length).toBeGreaterThan(before)
+      if (text) expect(lastToast()).toBe(text)
+      expect(lastToast()).toMatch(/\S/)
+      await vi.advanceTimersByTimeAsync(3000)
+      await t.quiet()
+      expect(t.app.stack.top!.route).toBe(CONFIRM)
+      expect(orders()).toHaveLength(0)
+      t.app.stack.back()
+      await t.quiet()
+      expect([counts(), sum()]).toEqual([
+        [
+          ['红烧肉', 1],
+          ['宫保鸡丁', 1],
+        ],
+        '￥33.50',
+      ])
+    },
+  )
+
+  it('after a refused save the next tap saves one order', async () => {
+    await add('红烧肉')
+    let failing = true
+    t.server.on('POST', `*${SERVICE_PREFIX}${SAVE}`, (req) => {
+      if (!failing) return t.standIn.answer(req)
+      failing = false
+      return 'fail'
+    })
+    await reserveAndPay()
+    vi.advanceTimersByTime(1100)
+    await t.top().find('.bar__button').trigger('click')
+    await t.quiet()
+    expect(t.app.stack.top!.route).toBe('subPackages_purse/pages/payment/index')
+    expect(orders()).toHaveLength(1)
+  })
+})

@@ -1,0 +1,98 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { pageAddress } from '@/config/pageAddress'
+import { startTestApp, type AppTestApp, type FakeRequest } from '@/testing'
+import { okData, refuse } from '@server/protocol/envelope'
+import { SERVICE_PREFIX } from '@server/service'
+
+const PAGE = '/subPackages_purse/pages/qrcode/index'
+const CODE = '/business/mini/visit/getQrCode'
+const UUID = 'a1f0c2d4-0001-4b6e-9a10-000000001001'
+const PNG = 'data:image/png;base64,'
+
+let t: AppTestApp
+beforeEach(async () => {
+  t = await startTestApp({ emptyEntry: true, signedInAs: '13800000001' })
+})
+afterEach(async () => {
+  await t.quiet()
+  t.unmount()
+})
+
+async function open() {
+  await t.open(pageAddress(PAGE, { type: '0', id: UUID }))
+  await vi.waitFor(() => expect(t.top().find('.qr-card').exists()).toBe(true))
+  await t.quiet()
+}
+const asked = () => t.server.requests.filter((r) => r.path === `${SERVICE_PREFIX}${CODE}`).map((r) => r.json)
+const picture = () => t.top().find('.qr-picture').attributes('src') ?? ''
+const shown = () => ({
+  picture: t.top().find('.qr-picture').exists(),
+  refresh: t.top().find('.refresh').exists(),
+  hint: t.top().find('.hint').exists() ? t.top().find('.hint').text() : '',
+})
+async function tab(label: string) {
+  await t.top().find(`.tab-button:not(.active)`).trigger('click')
+  await t.quiet()
+  expect(t.top().find('.tab-label.active').text()).toBe(label)
+}
+
+describe('the QR code page', () => {
+  it("loads the user's pass code at once, and each tab asks for its own", async () => {
+    await open()
+    expect(asked()).toEqual([{ uuid: UUID, tenantId: 101, userId: 1001, type: 1 }])
+    const pass = picture()
+    expect(pass.startsWith(PNG)).toBe(true)
+    expect(shown()).toEqual({ picture: true, refresh: true, hint: '' })
+    await tab('就餐码')
+    expect(asked().at(-1)).toMatchObject({ type: 2 })
+    expect(picture()).not.toBe(pass)
+    await tab('通行码')
+    expect(picture()).toBe(pass)
+  })
+
+  it('"点击此处刷新" asks for the chosen type again', async () => {
+    await open()
+    await tab('就餐码')
+    await t.top().find('.refresh').trigger('click')
+    await t.quiet()
+    expect(asked().map((a) => (a as { type: number }).type)).toEqual([1, 2, 2])
+  })
+
+  it('keeps the pass picture on screen until the dining answer replaces it', async () => {
+    await open()
+    const pass = picture()
+    let release!: () => void
+    t.server.on('POST', `*${SERVICE_PREFIX}${CODE}`, (req: FakeRequest) => new Promise((r) => (release = () => r(t.standIn.answer(req)))))
+    await t.top().find('.tab-button').trigger('click')
+    await t.quiet()
+    expect(picture()).toBe(pass)
+    release()
+    await t.quiet()
+    expect(picture()).not.toBe(pass)
+  })
+
+  it.each([
+    ['bare Base64 gets the PNG head', okData({ qrCode: 'QUJD' }), `${PNG}QUJD`],
+    ['a text with the head stays as it is', okData({ qrCode: `${PNG}QUJD` }), `${PNG}QUJD`],
+    ['a text holding the head further in stays as it is', okData({ qrCode: ` ${PNG}QUJD` }), ` ${PNG}QUJD`],
+  ])('picture: %s', async (_case, answer, src) => {
+    t.standIn.override('POST', CODE, () => answer)
+    await open()
+    expect(picture()).toBe(src)
+  })
+
+  it.each([
+    ['an empty picture', okData({ qrCode: '' })],
+    ['no picture', okData(null)],
+    ['a refusal', refuse(500, '系统繁忙')],
+  ])('%s shows the hint of the chosen type without the refresh link; switching tabs tries again', async (_case, answer) => {
+    t.standIn.override('POST', CODE, () => answer)
+    await open()
+    expect(shown()).toEqual({ picture: false, refresh: false, hint: '未接入刷码通行服务,暂无通行码' })
+    await tab('就餐码')
+    expect(shown().hint).toBe('未接入刷码就餐服务,暂无就餐码')
+    t.standIn.override('POST', CODE, () => okData({ qrCode: 'QUJD' }))
+    await tab('通行码')
+    expect(shown()).toEqual({ picture: true, refresh: true, hint: '' })
+  })
+})
