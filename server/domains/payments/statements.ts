@@ -160,6 +160,13 @@ const countOf = (cardAmount: string) => Number(cardAmount.replace('张', ''))
 /** The methods of the deduction order that the authority grants, one-card first. */
 const grantedMethods = (authority: string) => METHOD_DIGITS.filter((d) => codes(authority).has(d))
 
+/** The kept order of the methods still granted, those granted since at its end. */
+function heldOrder(priority: string, authority: string): string {
+  const granted = grantedMethods(authority)
+  const kept = priority.split(',').filter((d) => granted.includes(d))
+  return [...kept, ...granted.filter((d) => !kept.includes(d))].join(',')
+}
+
 /** Whether `priority` orders exactly the granted methods, with the one-card first where it is granted. */
 function validPriority(priority: string, authority: string): boolean {
   const parts = priority.split(',')
@@ -293,7 +300,7 @@ export const statementRoutes: RouteModule = (router, world, site) => {
     signedIn(world, (_ctx, user) => {
       const authority = wallet(user).authority
       if (!grantedMethods(authority).length) return ok({ msg: NO_AUTHORITY_MESSAGE, data: '' })
-      return okData(account(user).priority || grantedMethods(authority).join(','))
+      return okData(heldOrder(account(user).priority, authority))
     }),
   )
   router.post(
