@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { okData, refuse } from '@server/protocol/envelope'
-import { startTestApp, type AppTestApp } from '@/testing'
+import type { AppTestApp } from '@/testing'
+import { openWalletPage } from '../testing/walletPage'
 import { statementMonths } from '../utils/statementMonths'
 
 const PAGES = {
@@ -12,18 +13,9 @@ const BANK = '/pay/wallet/getTransDetail'
 const COUPON_LIST = '/integral/tCardFlowing/list'
 
 let t: AppTestApp | undefined
-afterEach(async () => {
-  await t?.quiet()
-  t = undefined
-})
 
 async function open(path: string, prepare?: (t: AppTestApp) => void) {
-  t = await startTestApp({ signedInAs: '13800000001', emptyEntry: true })
-  prepare?.(t)
-  await t.open(path)
-  await vi.waitFor(() => expect(t!.top().find('.statement').exists()).toBe(true))
-  await t.quiet()
-  return t.top()
+  t = await openWalletPage(path, { prepare, shown: '.statement' })
 }
 
 const rowsOf = () => t!.top().findAll('[data-test="row"]')

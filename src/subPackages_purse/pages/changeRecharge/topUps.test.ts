@@ -1,24 +1,16 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { okData, refuse } from '@server/protocol/envelope'
-import { startTestApp, type AppTestApp } from '@/testing'
+import type { AppTestApp } from '@/testing'
+import { openWalletPage } from '../../testing/walletPage'
 import { walletOf } from '../../../../server/domains/payments/state'
 
 const CHANGE = '/subPackages_purse/pages/changeRecharge/index'
 const ONE_CARD = '/subPackages_purse/pages/onecardRecharge/index'
 const RECHARGE = '*/pay/wallet/recharge'
 let t: AppTestApp | undefined
-afterEach(async () => {
-  vi.useRealTimers()
-  await t?.quiet()
-  t = undefined
-})
 
-async function open(path: string, prepare?: (t: AppTestApp) => void, who = '13800000001') {
-  t = await startTestApp({ signedInAs: who, emptyEntry: true, storage: { rootDeptName: '岚栖市机关事务管理局' } })
-  prepare?.(t)
-  await t.open(path)
-  await t.quiet()
-  return t.top()
+async function open(path: string, prepare?: (t: AppTestApp) => void, who?: string) {
+  t = await openWalletPage(path, { who, prepare, storage: { rootDeptName: '岚栖市机关事务管理局' } })
 }
 
 const tile = (i: number) => t!.top().findAll('[data-test="tile"]')[i].trigger('click')

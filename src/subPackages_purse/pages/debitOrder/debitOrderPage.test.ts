@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { refuse } from '@server/protocol/envelope'
-import { startTestApp, type AppTestApp } from '@/testing'
+import type { AppTestApp } from '@/testing'
+import { openWalletPage } from '../../testing/walletPage'
 import { walletOf } from '../../../../server/domains/payments/state'
 import { accountOf } from '../../../../server/domains/payments/statements'
 import { ROW_HEIGHT } from './debitOrder'
@@ -8,18 +9,9 @@ import { ROW_HEIGHT } from './debitOrder'
 const PAGE = '/subPackages_purse/pages/debitOrder/index'
 const SAVE = '*/integral/tWalletinfo/setPriority'
 let t: AppTestApp | undefined
-afterEach(async () => {
-  await t?.quiet()
-  t = undefined
-})
 
 async function open(prepare?: (t: AppTestApp) => void) {
-  t = await startTestApp({ signedInAs: '13800000001', emptyEntry: true })
-  prepare?.(t)
-  await t.open(PAGE)
-  await vi.waitFor(() => expect(t!.top().find('.debit-order').exists()).toBe(true))
-  await t.quiet()
-  return t.top()
+  t = await openWalletPage(PAGE, { prepare, shown: '.debit-order' })
 }
 
 const names = () =>

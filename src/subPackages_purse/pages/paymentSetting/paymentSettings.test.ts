@@ -1,24 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { ok } from '@server/protocol/envelope'
 import { navigateBack } from '@/platform'
-import { startTestApp, type AppTestApp } from '@/testing'
+import type { AppTestApp } from '@/testing'
+import { openWalletPage } from '../../testing/walletPage'
 import { walletOf } from '../../../../server/domains/payments/state'
 import { accountOf } from '../../../../server/domains/payments/statements'
 
 const SETTINGS = '/subPackages_purse/pages/paymentSetting/index'
 const FREE = '/subPackages_purse/pages/freePayment/index'
 let t: AppTestApp | undefined
-afterEach(async () => {
-  await t?.quiet()
-  t = undefined
-})
 
 async function open(path: string, prepare?: (t: AppTestApp) => void) {
-  t = await startTestApp({ signedInAs: '13800000001', emptyEntry: true })
-  prepare?.(t)
-  await t.open(path)
-  await t.quiet()
-  return t.top()
+  t = await openWalletPage(path, { prepare })
 }
 
 const shown = (selector: string) => t!.top().find(selector).exists()

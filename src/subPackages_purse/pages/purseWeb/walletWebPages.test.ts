@@ -1,24 +1,17 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { okData } from '@server/protocol/envelope'
-import { startTestApp, type AppTestApp } from '@/testing'
+import type { AppTestApp } from '@/testing'
+import { openWalletPage } from '../../testing/walletPage'
 import { pageAddress } from '@/config/pageAddress'
 import { UNSHOWN_ADDRESS_TEXT } from '@/utils/webPage'
 
 const BANK = '/subPackages_purse/pages/purseWeb/index'
 const AGGREGATE = '/subPackages_purse/pages/JumpToICBC/index'
 let t: AppTestApp | undefined
-afterEach(async () => {
-  vi.useRealTimers()
-  await t?.quiet()
-  t = undefined
-})
 
 /** Opens the page at `url`; answers its web view's address, or nothing when it shows none. */
 async function open(url: string, prepare?: (t: AppTestApp) => void) {
-  t = await startTestApp({ signedInAs: '13800000001', emptyEntry: true })
-  prepare?.(t)
-  await t.open(url)
-  await t.quiet()
+  t = await openWalletPage(url, { prepare })
   const view = t.top().find('iframe')
   return view.exists() ? view.attributes('src') : undefined
 }
