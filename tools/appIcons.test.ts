@@ -21,7 +21,7 @@ const filesBelow = (dir: string): string[] =>
 const sizeOf = (png: Buffer) => [png.readUInt32BE(16), png.readUInt32BE(20)]
 
 describe('the pictures the app ships', () => {
-  it('draws every "/static/…" picture that the app code names', () => {
+  it('draws every "/static/…" picture that the app code names and does not keep as a file', () => {
     const named = new Set(
       filesBelow(SRC)
         .filter((f) => /\.(ts|vue)$/.test(f) && !f.endsWith('.test.ts'))
@@ -32,7 +32,9 @@ describe('the pictures the app ships', () => {
       named.add(entry.selectedIconPath.replace('/static/', ''))
     }
     expect(named.size).toBeGreaterThan(10)
-    expect([...named].filter((name) => !Object.hasOwn(APP_PICTURES, name))).toEqual([])
+    // a picture kept as a file under src/static ships as it is
+    const kept = new Set(filesBelow(join(SRC, 'static')).map((f) => f.slice(join(SRC, 'static').length + 1)))
+    expect([...named].filter((name) => !Object.hasOwn(APP_PICTURES, name) && !kept.has(name))).toEqual([])
   })
 
   it.each(Object.keys(APP_PICTURES))('%s is a square PNG large enough for three device pixels a point', (name) => {

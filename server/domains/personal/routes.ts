@@ -240,7 +240,8 @@ function faceRoutes(router: Router, world: World) {
 export const personalRoutes: RouteModule = (router, world) => {
   world.files.set(FACE_PICTURE, { data: framedPng(320, 320, [120, 150, 200]), type: 'image/png' })
   world.files.set(COIN_CARD, { data: framedPng(690, 200, [52, 178, 120]), type: 'image/png' })
-  for (const [path, rgb] of accountIcons()) world.files.set(path, { data: discPng(96, rgb), type: 'image/png' })
+  // a disc only where the icon set draws nothing: the shared arrow, search and clear icons stay line icons
+  for (const [path, rgb] of accountIcons()) if (!world.files.has(path)) world.files.set(path, { data: discPng(96, rgb), type: 'image/png' })
   tenantRoutes(router, world)
   profileRoutes(router, world)
   phonebookRoutes(router, world)

@@ -195,11 +195,14 @@ describe('logout', () => {
   it('asks, then empties the whole store and relaunches the sign-in page alone', async () => {
     await openMine(STAFF, {}, { record_phone_verification_time: 1 })
     expect(t.storage.keys()).toEqual(expect.arrayContaining(['token', 'is', 'ks', 'record_phone_verification_time']))
+    const signedInKey = t.storage.get('is')
     await t.top().find('.logout').trigger('click')
     expect(t.dialogs.openModal).toMatchObject({ title: '提示', content: '确定退出登录吗？' })
     t.dialogs.confirmModal()
     await t.quiet()
-    expect(t.storage.keys()).toEqual([])
+    // the sign-in page, once open, stores the key material of its own captcha
+    expect(t.storage.keys().filter((k) => k !== 'is' && k !== 'ks')).toEqual([])
+    expect(t.storage.get('is')).not.toBe(signedInKey)
     expect(t.app.stack.pages.map((p) => p.path)).toEqual([LOGIN])
   })
 

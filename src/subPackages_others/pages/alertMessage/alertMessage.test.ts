@@ -101,7 +101,9 @@ describe('the message box', () => {
     const before = t.server.requests.length
     await card('三月工作餐统计').trigger('click')
     await t.quiet()
-    expect(t.server.requests.length).toBe(before)
+    // only the opened page's own loads follow: no read mark, nothing of the message box
+    const sinceTap = t.server.requests.slice(before).map((r) => r.path)
+    expect(sinceTap.filter((path) => /read|Read|removeMsg|notice/.test(path))).toEqual([])
     expect(address()).toBe('/subPackages_catering/pages/diningReportDetail/index?templateId=6101&typeId=3')
   })
 

@@ -1,21 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createTestPlatform, startTestApp, type FakeHandler, type TestApp } from '@/testing'
+import { createTestPlatform, startTestApp, type AppTestApp } from '@/testing'
 import { navigateBack, type StoredValue } from '@/platform'
 import { Decrypt } from '@/utils/cipher'
 import type { Accompany, VisitRecord } from '@/utils/api/visit'
+import type { UserRow } from '../../../../server/domains/account/seed'
+import { visitDomain } from '../../../../server/domains/visits/state'
 
 const FORM = '/subPackages_visit/pages/visitRecord/index'
 const SAVE_NEW = '*/business/mini/visit/saveNew'
 const SAVE = '*/business/mini/visit/save'
-const HOST: Record<string, StoredValue> = {
-  token: 'tok-1',
-  name: '张晓明',
-  phoneNumber: '13800000001',
-  tenantId: 102,
-  // Base64 of 16 digits each: the field cipher material of a sign-in
-  is: btoa('1234567890123456'),
-  ks: btoa('6543210987654321'),
-}
+const HOST_MOBILE = '13800000001'
 const PERSON = {
   name: '王五',
   phone: '13912340001',
@@ -24,32 +18,24 @@ const PERSON = {
   department: '科研处',
   cardType: 1,
 } as const satisfies Accompany
+const ZHAO_MIN = { userId: 1004, nickName: '赵敏' }
+// 王磊 may not receive carbon copies: the stand-in refuses a copy to him with 578
+const WANG_LEI = { userId: 1003, nickName: '王磊' }
 
-let t: TestApp
+let t: AppTestApp
 afterEach(() => t?.unmount())
 
-async function openForm(
-  query = '?type=0&id=u-1',
-  stored: Record<string, StoredValue> = {},
-  replies: Record<string, FakeHandler | object> = {},
-) {
-  t = await startTestApp({ platform: createTestPlatform({ storage: { ...HOST, ...stored } }), emptyEntry: true })
-  t.server.on('GET', '*/system/user/mini/getInfo', {
-    code: 200,
-    user: { userId: 1001, nickName: '张晓明', phonenumber: '13800000001', tenantId: 101 },
-  })
-  t.server.on('GET', '*/business/visit/config/detail', { code: 200, data: { content: '请如实填写来访信息' } })
-  t.server.on('POST', '*/business/mini/visit/getDeptByPhone', {
-    code: 200,
-    data: [
-      { tenantId: 101, tenantName: '岚栖市机关事务管理局' },
-      { tenantId: 102, tenantName: '岚栖市大数据发展中心' },
-    ],
-  })
-  t.server.on('GET', '*/business/mini/visit/getTenantIfSend', { code: 200, data: true })
-  t.server.on('POST', SAVE_NEW, { code: 200, msg: '操作成功' })
-  t.server.on('POST', SAVE, { code: 200, msg: '操作成功' })
-  for (const [path, reply] of Object.entries(replies)) t.server.on('*', path, reply)
+/**
+ * 张晓明 opens the form on the stand-in, the keys of `stored` over his kept store; `account`
+ * changes his seeded account alike, so that the page's profile refresh agrees with the store.
+ */
+async function openForm(query = '?type=0&id=u-1', stored: Record<string, StoredValue> = {}, account: Partial<UserRow> = {}) {
+  const platform = createTestPlatform({ signedInAs: HOST_MOBILE, storage: stored })
+  Object.assign(
+    platform.standIn.world.users.find((u) => u.phonenumber === HOST_MOBILE)!,
+    account,
+  )
+  t = (await startTestApp({ platform, emptyEntry: true })) as AppTestApp
   await t.open(FORM + query)
   // the first opening imports the page's chunk, slow under a loaded test run
   await vi.waitFor(() => expect(t.top().find('.visit-record').exists()).toBe(true), { timeout: 5000 })
@@ -59,6 +45,8 @@ async function openForm(
 const page = () => t.top()
 const input = (placeholder: string) => page().find(`input[placeholder="${placeholder}"]`)
 const toasts = () => t.dialogs.toasts.map((o) => o.title)
+const stored = () => visitDomain(t.standIn.world).visits.filter((v) => v.visitorid >= 5001)
+const copies = () => page().findAll('.carbon-copies .copy')
 
 async function fillVisitor() {
   await input('请输入来访者姓名').setValue('李想')
@@ -80,22 +68,25 @@ async function pickDay(row: '.start-row' | '.end-row', daysAhead: number) {
   await t.settle()
 }
 
+async function fillAll() {
+  await fillVisitor()
+  await pickDay('.start-row', 1)
+  await pickDay('.end-row', 2)
+}
+
 async function submit() {
   await page().find('.submit').trigger('click')
   await t.quiet()
 }
 
 describe('visit registration form: opening', () => {
-  it('takes the host from the profile, chooses the stored unit, asks its carbon-copy switch and shows the notice', async () => {
-    await openForm()
-    // the lookup, the switch and the notice each wait for their signature
-    await vi.waitFor(() => expect(page().find('.carbon-copies').exists()).toBe(true))
-    await vi.waitFor(() => expect(page().find('.more-tips').exists()).toBe(true))
+  it('takes the host from the profile, chooses his unit, asks its carbon-copy switch and shows the notice', async () => {
+    await openForm('?type=0&id=u-1', { tenantId: 102 }, { tenantId: 102 })
     expect(page().find('.host-name input').element).toHaveProperty('value', '张晓明')
     expect(page().find('.unit-row .value').text()).toBe('岚栖市大数据发展中心')
     expect(t.server.last('*/business/mini/visit/getTenantIfSend')!.query).toEqual({ tenantId: '102' })
-    expect(t.server.last('*/business/mini/visit/getDeptByPhone')!.json).toEqual({ phone: '13800000001', visitType: 1 })
-    expect(page().find('.more-tips').text()).toBe('请如实填写来访信息')
+    expect(t.server.last('*/business/mini/visit/getDeptByPhone')!.json).toEqual({ phone: HOST_MOBILE, visitType: 1 })
+    expect(page().find('.more-tips').text()).toBe(visitDomain(t.standIn.world).notice)
     expect(page().find('.carbon-copies').exists()).toBe(true)
   })
 
@@ -103,26 +94,32 @@ describe('visit registration form: opening', () => {
     await openForm('?type=0&id=u-1', { visitorInfo: { visitorname: '李想', visitorcompany: '岚栖大学', covertelphone: '13700000000' } })
     expect(input('请输入来访者姓名').element).toHaveProperty('value', '李想')
     expect(input('请输入单位').element).toHaveProperty('value', '岚栖大学')
-    expect(input('请输入被访人手机号').element).toHaveProperty('value', '13800000001')
+    expect(input('请输入被访人手机号').element).toHaveProperty('value', HOST_MOBILE)
+  })
+
+  it('a host without a name types the number; one that belongs to no unit says "未查询到单位" and leaves the placeholder', async () => {
+    await openForm('?type=0', { name: '' }, { nickName: '' })
+    expect(input('请输入被访人').exists()).toBe(true)
+    await input('请输入被访人手机号').trigger('focus')
+    await input('请输入被访人手机号').setValue('13800000009')
+    await page().find('.unit-row').trigger('click')
+    await t.quiet()
+    expect(toasts().at(-1)).toBe('未查询到单位')
+    expect(page().find('.unit-row .value').text()).toBe('请选择被访人单位')
+    expect(page().find('.unit-picker .van-picker').exists()).toBe(false)
   })
 })
 
 describe('visit registration form: submission', () => {
-  it('sends the personal fields enciphered, deciphering to what was typed, and the rest in clear', async () => {
-    await openForm('?type=0&id=u-1', { persons: [PERSON], cars: ['京A12345'], carbonCopyList: [{ userId: 1004, nickName: '赵敏' }] })
-    await fillVisitor()
-    await pickDay('.start-row', 1)
-    await pickDay('.end-row', 2)
+  it('sends the personal fields enciphered, deciphering to what was typed, and the stand-in keeps them so', async () => {
+    await openForm('?type=0&id=u-1', { persons: [PERSON], cars: ['京A12345'], carbonCopyList: [ZHAO_MIN] })
+    await fillAll()
     await submit()
     const sent = t.server.last(SAVE_NEW)!.json as VisitRecord
     expect(t.server.sent(SAVE)).toHaveLength(0)
-    expect([sent.visitorname, sent.visitortelphone, sent.visitoridcard, sent.covertelphone].map(Decrypt)).toEqual([
-      '李想',
-      '13912345678',
-      '11010519491231002X',
-      '13800000001',
-    ])
-    expect(sent.visitorname).not.toBe('李想')
+    const personal = [sent.visitorname, sent.visitortelphone, sent.visitoridcard, sent.covertelphone]
+    expect(personal).not.toContain('李想')
+    expect(personal.map(Decrypt)).toEqual(['李想', '13912345678', '11010519491231002X', HOST_MOBILE])
     expect(
       sent.accompanies.map((p) => [Decrypt(p.name), Decrypt(p.phone), Decrypt(p.idCard), p.unitName, p.department, p.cardType]),
     ).toEqual([['王五', '13912340001', 'H12345678', '岚栖大学', '科研处', 1]])
@@ -130,7 +127,7 @@ describe('visit registration form: submission', () => {
       covername: '张晓明',
       visitorcompany: '岚栖大学',
       visitorcause: '项目洽谈',
-      tenantId: 102,
+      tenantId: 101,
       cardType: 0,
       visitType: '0',
       operator: '张晓明',
@@ -140,6 +137,19 @@ describe('visit registration form: submission', () => {
       facepic: [],
     })
     expect(sent.visitBegintime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/)
+    expect(stored()).toEqual([
+      expect.objectContaining({
+        visitorname: '李想',
+        visitortelphone: '13912345678',
+        visitoridcard: '11010519491231002X',
+        covertelphone: HOST_MOBILE,
+        tenantId: 101,
+        state: 1,
+        visitorcardnos: ['京A12345'],
+        carbonCopies: [1004],
+        accompanies: [expect.objectContaining({ name: '王五', phone: '13912340001', idCard: 'H12345678' })],
+      }),
+    ])
   })
 
   it('"?type=1" goes to the other save with visitType "1"', async () => {
@@ -151,6 +161,7 @@ describe('visit registration form: submission', () => {
     await submit()
     expect(t.server.sent(SAVE_NEW)).toHaveLength(0)
     expect((t.server.last(SAVE)!.json as VisitRecord).visitType).toBe('1')
+    expect(stored().map((v) => v.visitType)).toEqual(['1'])
   })
 
   it('refuses the start set on opening, this very minute, and sends nothing', async () => {
@@ -164,9 +175,7 @@ describe('visit registration form: submission', () => {
 
   it('on success empties the lists and their keys at once, and goes back two seconds later', async () => {
     await openForm('?type=0', { persons: [PERSON], cars: ['京A12345'] })
-    await fillVisitor()
-    await pickDay('.start-row', 1)
-    await pickDay('.end-row', 2)
+    await fillAll()
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     try {
       await submit()
@@ -181,36 +190,76 @@ describe('visit registration form: submission', () => {
     expect(t.app.stack.pages).toHaveLength(1)
   })
 
-  it.each([
-    [578, true],
-    [575, false],
-  ])('a refusal %s shows its modal, keeps the form; after the modal only 578 empties the carbon copies', async (code, emptied) => {
-    await openForm('?type=0', { carbonCopyList: [{ userId: 1003, nickName: '王磊' }] }, { [SAVE_NEW]: { code, msg: '抄送人员权限已变更' } })
-    await fillVisitor()
-    await pickDay('.start-row', 1)
-    await pickDay('.end-row', 2)
+  it('575: the unit withdrew carbon copies; after the modal the switch is asked again, the copies go, and the next submit is taken', async () => {
+    await openForm('?type=0', { carbonCopyList: [ZHAO_MIN], tenantId: 102 }, { tenantId: 102 })
+    await fillAll()
     await submit()
-    expect(t.dialogs.modals.at(-1)).toMatchObject({ title: '提示', showCancel: false })
-    expect(page().findAll('.carbon-copies .copy')).toHaveLength(1)
+    expect(t.dialogs.modals.at(-1)).toMatchObject({ title: '提示', content: '被访人单位已关闭抄送，请确认后重新提交', showCancel: false })
+    expect(copies()).toHaveLength(1)
+    expect(stored()).toEqual([])
     t.dialogs.confirmModal()
     await t.quiet()
-    expect(page().findAll('.carbon-copies .copy')).toHaveLength(emptied ? 0 : 1)
-    expect(t.storage.get('carbonCopyList') === undefined).toBe(emptied)
+    expect(t.server.last('*/business/mini/visit/getTenantIfSend')!.query).toEqual({ tenantId: '102' })
+    expect(page().find('.carbon-copies').exists()).toBe(false)
+    expect(t.storage.get('carbonCopyList')).toBeUndefined()
     expect(input('请输入来访者姓名').element).toHaveProperty('value', '李想')
     await submit()
-    expect(t.server.sent(SAVE_NEW)).toHaveLength(2)
+    expect(toasts().at(-1)).toBe('提交成功')
+    expect(stored().map((v) => [v.tenantId, v.carbonCopies])).toEqual([[102, []]])
   })
 
-  it('a dropped connection leaves the form filled and the button usable', async () => {
-    await openForm('?type=0', {}, { [SAVE_NEW]: () => 'fail' })
-    await fillVisitor()
-    await pickDay('.start-row', 1)
-    await pickDay('.end-row', 2)
+  it('578: a copy to someone without the right; after the modal the copies are emptied, the form stays, the next submit is taken', async () => {
+    await openForm('?type=0', { carbonCopyList: [ZHAO_MIN, WANG_LEI] })
+    await fillAll()
     await submit()
+    expect(t.dialogs.modals.at(-1)).toMatchObject({ title: '提示', content: '抄送人员权限已变更，请重新选择抄送人员', showCancel: false })
+    expect(copies()).toHaveLength(2)
+    t.dialogs.confirmModal()
+    await t.quiet()
+    expect(copies()).toHaveLength(0)
+    expect(page().find('.carbon-copies').exists()).toBe(true)
+    expect(t.storage.get('carbonCopyList')).toBeUndefined()
+    expect(input('请输入来访者证件号').element).toHaveProperty('value', '11010519491231002X')
     await submit()
     expect(t.server.sent(SAVE_NEW)).toHaveLength(2)
-    expect(input('请输入来访者姓名').element).toHaveProperty('value', '李想')
+    expect(stored().map((v) => v.carbonCopies)).toEqual([[]])
   })
+
+  it('a refusal of a rule only the server knows shows its message and keeps the form filled', async () => {
+    await openForm()
+    await fillAll()
+    visitDomain(t.standIn.world).hostUnits.set(HOST_MOBILE, [102])
+    await submit()
+    expect(t.dialogs.modals.at(-1)).toMatchObject({ title: '提示', content: '被访人不属于所选单位' })
+    t.dialogs.confirmModal()
+    await t.quiet()
+    expect(input('请输入来访事由').element).toHaveProperty('value', '项目洽谈')
+    expect(stored()).toEqual([])
+  })
+
+  it.each(['transport', 'timeout'] as const)(
+    'a save without an answer (%s) leaves the form filled and the button usable',
+    async (fault) => {
+      await openForm('?type=0')
+      await fillAll()
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+      try {
+        t.standIn.fail('POST', '/business/mini/visit/saveNew', fault)
+        await page().find('.submit').trigger('click')
+        await vi.advanceTimersByTimeAsync(60_000)
+        await t.quiet()
+      } finally {
+        vi.useRealTimers()
+      }
+      expect(stored()).toEqual([])
+      expect(input('请输入来访者姓名').element).toHaveProperty('value', '李想')
+      t.server.on('POST', SAVE_NEW, t.standIn.answer)
+      await submit()
+      expect(t.server.sent(SAVE_NEW)).toHaveLength(2)
+      expect(toasts().at(-1)).toBe('提交成功')
+      expect(stored()).toHaveLength(1)
+    },
+  )
 })
 
 describe('visit registration form: the storage keys of its pages', () => {
@@ -230,6 +279,27 @@ describe('visit registration form: the storage keys of its pages', () => {
     expect(t.storage.get('persons')).toEqual([{ ...PERSON, name: '王六' }])
     expect(t.storage.get('editInfo')).toBeUndefined()
     expect(page().find('.entourage .tag').text()).toBe('王六')
+  })
+
+  it('a submitted form leaves no visitor data behind; reopening starts empty', async () => {
+    await openForm('?type=0', { persons: [PERSON], cars: ['京A12345'] })
+    await fillVisitor()
+    await page().find('.cars .tag').trigger('click')
+    await vi.waitFor(() => expect(t.top().find('.add-car').exists()).toBe(true), { timeout: 5000 })
+    expect(t.storage.get('editCarInfo')).toBe('京A12345')
+    await navigateBack()
+    await t.settle()
+    await pickDay('.start-row', 1)
+    await pickDay('.end-row', 2)
+    await submit()
+    expect(toasts().at(-1)).toBe('提交成功')
+    for (const key of ['visitorInfo', 'persons', 'cars', 'editInfo', 'editCarInfo', 'currentCarIndex'])
+      expect(t.storage.get(key)).toBeUndefined()
+    await navigateBack()
+    await t.open(FORM + '?type=0')
+    await t.quiet()
+    expect(input('请输入来访者姓名').element).toHaveProperty('value', '')
+    expect(page().find('.entourage .link').exists()).toBe(true)
   })
 
   it('closing the form removes every key of the family', async () => {
