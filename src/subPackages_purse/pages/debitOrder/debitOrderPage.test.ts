@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { refuse } from '@server/protocol/envelope'
 import type { AppTestApp } from '@/testing'
 import { openWalletPage } from '../../testing/walletPage'
@@ -7,6 +7,8 @@ import { accountOf } from '../../../../server/domains/payments/statements'
 import { ROW_HEIGHT } from './debitOrder'
 
 const PAGE = '/subPackages_purse/pages/debitOrder/index'
+// the page's module loads once here, so that the first test is not timed with it
+beforeAll(() => import('./index.vue'))
 const SAVE = '*/integral/tWalletinfo/setPriority'
 let t: AppTestApp | undefined
 
