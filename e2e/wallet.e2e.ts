@@ -57,23 +57,25 @@ describe('top-ups', () => {
     expect(errors).toEqual([])
   })
 
-  it('a one-card top-up goes through the payment page and raises the one-card balance', async () => {
+  it('a one-card top-up goes through the payment page and is credited to the one-card', async () => {
     const { page, goto } = await walletOf(STAFF)
     await goto('/subPackages_purse/pages/purse/index')
-    const before = await balance(page, 'one-card')
+    await balance(page, 'one-card')
     await page.locator(`${PURSE}:visible [data-test=one-card] .btn`, { hasText: '充值' }).click()
     await page.locator('[data-test=tile]:visible', { hasText: '自定义' }).click()
-    // small enough that the other tests' one-card payments keep their outcome
-    await page.locator('.custom-field:visible').fill('5')
+    // small enough that the other files' one-card payments keep their outcome
+    await page.locator('.custom-field:visible').fill('5.37')
     await page.getByText('下一步', { exact: true }).click()
     await expect.poll(() => page.locator(`${PAYMENT}:visible .method`).allTextContents()).toEqual(['零钱', '银行E支付'])
-    expect(await page.locator(`${PAYMENT}:visible .amount`).textContent()).toBe('¥5.00')
+    expect(await page.locator(`${PAYMENT}:visible .amount`).textContent()).toBe('¥5.37')
     await page.locator(`${PAYMENT}:visible .method`, { hasText: '零钱' }).click()
     await page.locator(`${PAYMENT}:visible .pay-button`).click()
     for (const d of '135790') await page.locator('.van-number-keyboard:visible .van-key', { hasText: new RegExp(`^${d}$`) }).tap()
     await page.locator(RESULT).waitFor()
-    await goto('/subPackages_purse/pages/purse/index')
-    await expect.poll(() => balance(page, 'one-card')).toBeCloseTo(before + 5, 2)
+    // other files spend the same one-card meanwhile, so the credit is read from the card's statement
+    await goto('/subPackages_purse/pages/pointsRecord/index')
+    const rows = page.locator(`${POINTS}:visible [data-test=row]`)
+    await expect.poll(() => rows.filter({ hasText: '一卡通充值' }).filter({ hasText: '+5.37' }).count()).toBe(1)
   })
 })
 
