@@ -1,5 +1,7 @@
+import { createPrivateKey, sign } from 'node:crypto'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { inject } from 'vitest'
+import { DEFAULT_SETTINGS } from '../settings'
 import { PRIVACY_AGREED_KEY } from '../src/platform/privacy/privacy'
 import { findChromium, QUIET_FLAGS } from './chromium'
 import { signInBySmsAt } from './standInSignIn'
@@ -20,6 +22,21 @@ export interface AppPage {
 /** Signs a seeded user in at the stand-in by SMS code (open requests); answers the token. */
 export function signInAtStandIn(mobile: string): Promise<string> {
   return signInBySmsAt(inject('baseUrl'), mobile)
+}
+
+const signKey = createPrivateKey(DEFAULT_SETTINGS.VITE_SIGN_KEY)
+
+/** A signed JSON request to the stand-in, as the app sends one; answers the envelope. */
+export async function standInPost(token: string, path: string, body: object) {
+  const text = JSON.stringify(body)
+  const timestamp = String(Date.now())
+  const signature = sign('sha256', Buffer.from(text + timestamp), signKey).toString('base64')
+  const res = await fetch(`${inject('baseUrl')}/Service${path}`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', signature, timestamp },
+    body: text,
+  })
+  return res.json()
 }
 
 /** What a signed-in user's app has stored: the pages' own refresh writes the rest of the profile. */

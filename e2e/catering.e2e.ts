@@ -1,8 +1,6 @@
-import { createPrivateKey, sign } from 'node:crypto'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { DEFAULT_SETTINGS } from '../settings'
-import { launchBrowser, openApp, signedInStorage } from './browser'
+import { launchBrowser, openApp, signedInStorage, standInPost } from './browser'
 
 const RESERVATION = '[data-page="subPackages_catering/pages/foodReservation/index"]'
 const CONFIRM = '[data-page="subPackages_catering/pages/orderConfirm/index"]'
@@ -16,21 +14,6 @@ const RESULT = '[data-page="subPackages_purse/pages/paySuccess/index"]'
 let browser: Browser
 beforeAll(async () => (browser = await launchBrowser()))
 afterAll(() => browser?.close())
-
-const signKey = createPrivateKey(DEFAULT_SETTINGS.VITE_SIGN_KEY)
-
-/** A signed JSON request to the stand-in, as the app sends one; answers the envelope. */
-async function standInPost(token: string, path: string, body: object) {
-  const text = JSON.stringify(body)
-  const timestamp = String(Date.now())
-  const signature = sign('sha256', Buffer.from(text + timestamp), signKey).toString('base64')
-  const res = await fetch(`${inject('baseUrl')}/Service${path}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', signature, timestamp },
-    body: text,
-  })
-  return res.json()
-}
 
 /** The page query of the current address. */
 const queryOf = (page: Page) => new URLSearchParams(new URL(page.url()).hash.split('?')[1] ?? '')

@@ -161,7 +161,8 @@ describe('the consumption feed', () => {
   })
 
   it('leaves an order unpaid when the payment names another amount', async () => {
-    const { order } = await saveAndPay('0.10')
+    const { paid, order } = await saveAndPay('0.10')
+    expect(paid).toMatchObject({ code: 500, msg: '支付金额与订单金额不符' })
     expect(order.state).toBe(0)
   })
 })

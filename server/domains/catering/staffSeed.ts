@@ -32,6 +32,8 @@ const item = (dishId: number, dishName: string, dishPrice: number | null, dishQu
 
 interface StaffOrderSeed {
   id: number
+  /** A seeded user's own order; others belong to diners who never sign in here. */
+  userId?: number
   mealCode: string
   restaurantId?: number
   /** Days from today of the pick-up, and its span. */
@@ -49,6 +51,8 @@ interface StaffOrderSeed {
 const seeds = (): StaffOrderSeed[] => [
   {
     id: 9001,
+    // the guest 访客李想, who can watch it picked up in her own orders
+    userId: 1002,
     mealCode: 'A7K2Q',
     day: 0,
     span: '11:00~13:00',
@@ -57,7 +61,7 @@ const seeds = (): StaffOrderSeed[] => [
     items: [item(101, '红烧肉', 18, 1), item(104, '白米饭', 0.1, 2)],
     totalPrice: '18.20',
     ordererName: '李想',
-    ordererTel: '13900000011',
+    ordererTel: '13800000002',
   },
   {
     id: 9002,
@@ -203,7 +207,7 @@ export function staffOrdersOf(now: number): Order[] {
     const order: Order = {
       id: s.id,
       orderNo: orderNumber(now, s.id),
-      userId: 3000 + s.id,
+      userId: s.userId ?? 3000 + s.id,
       state: s.state,
       orderType: s.orderType,
       restaurantId,

@@ -178,3 +178,41 @@ describe('canteen devices and vouchers', () => {
     expect((await payVoucher()).envelope).toMatchObject({ code: 2, message: '您没有可用的洗车券' })
   })
 })
+
+describe('meal-order payments', () => {
+  /** A meal order of the signed-in user: two priced portions of 0.10, or one weighed dish not priced yet. */
+  async function mealOrder(u: Awaited<ReturnType<typeof signedIn>>, weighed = false) {
+    const saved = await c.post(
+      '/business/meal/order/save',
+      {
+        orderItems: [{ conBookItemId: weighed ? 1107 : 1104, dishQuantity: weighed ? 1 : 2 }],
+        restaurantId: 1,
+        orderType: weighed ? 2 : 1,
+      },
+      u.o,
+    )
+    return cateringOf(c.world).orders.find((o) => o.orderNo === saved.envelope.data.orderNo)!
+  }
+
+  it.each([
+    ['more than the order', false, '20.00', { code: 500, msg: '支付金额与订单金额不符' }],
+    ['a weighed order not priced yet', true, '5.00', { code: 2, msg: '订单状态已变更，无法支付' }],
+  ])('refuses %s before any money moves', async (_case, weighed, payAmount, refusal) => {
+    const u = await signedIn(STAFF)
+    const order = await mealOrder(u, weighed)
+    expect((await u.pay({ orderNo: order.orderNo, payAmount, consumType: '2', restaurantId: 1 })).envelope).toMatchObject(refusal)
+    expect(walletOf(c.world, 1001)).toMatchObject({ changeCents: 20_000, oneCardCents: 50_000 })
+    expect(paymentsState(c.world).payments).toEqual([])
+    expect(order.state).toBe(0)
+  })
+
+  it('takes a weighed order at the amount the canteen set for online payment, which is then done with', async () => {
+    const u = await signedIn(STAFF) // also the first canteen's manager
+    const order = await mealOrder(u, true)
+    await c.post('/business/meal/order/updateTotalPrice', { id: order.id, offlinePayment: 0, totalPrice: '5' }, u.o)
+    expect((await u.pay({ orderNo: order.orderNo, payAmount: '4.00', consumType: '2', restaurantId: 1 })).envelope.code).toBe(500)
+    expect((await u.pay({ orderNo: order.orderNo, payAmount: '5.00', consumType: '2', restaurantId: 1 })).envelope.code).toBe(200)
+    expect(walletOf(c.world, 1001).changeCents).toBe(19_500)
+    expect(order).toMatchObject({ state: 2, writeOffName: '线上支付' })
+  })
+})

@@ -62,11 +62,14 @@ function payeeRefusal(payee: Payee | undefined, user: UserRow) {
   return undefined
 }
 
-/** Why a meal order cannot be paid with this amount by this user, or nothing: only its orderer pays it, once it is priced, once, in full. */
+/**
+ * Why a meal order cannot be paid with this amount by this user, or nothing: only its orderer
+ * pays it, once it is priced (a weighed order once the canteen has set its amount), once, in full.
+ */
 function mealOrderRefusal(order: Order | undefined, user: UserRow, cents: number) {
   if (!order) return undefined
   if (order.userId !== user.userId) return refuse(FAILED, '订单不存在')
-  if (order.state !== 0 || order.orderType !== 1)
+  if (order.state !== 0 || order.totalPrice === null)
     return refuse(REFUSED, '订单状态已变更，无法支付', { message: '订单状态已变更，无法支付' })
   if (centsOf(order.totalPrice) !== cents) return refuse(FAILED, '支付金额与订单金额不符')
   return undefined

@@ -1,27 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
-import { startTestApp } from '@/testing'
 import { refuse } from '../../../../server/protocol/envelope'
-import { cateringOf } from '../../../../server/domains/catering/state'
-
-const MANAGE = '/subPackages_catering/pages/cateringService/orderManage/index'
-const SCAN = '/subPackages_catering/pages/cateringService/goWriteOff/index'
-const CODE = '/subPackages_catering/pages/cateringService/mealCode/index'
-const DETAILS = 'subPackages_catering/pages/cateringService/writeDetails/index'
-
-/** Opens a page and waits for its lazily loaded screen. */
-async function openPage(t: Awaited<ReturnType<typeof startTestApp>>, url: string, selector: string) {
-  await t.open(url)
-  await vi.waitFor(() => expect(t.top().find(selector).exists()).toBe(true))
-  await t.quiet()
-}
+import { CODE, DETAILS, MANAGE, openPage, SCAN, startStaff } from '../../testing/staffPages'
 
 async function start() {
-  const t = await startTestApp({ signedInAs: '13800000001', emptyEntry: true })
-  await openPage(t, `${MANAGE}?write=1`, '.order-manage')
-  const order = (id: number) => cateringOf(t.standIn.world).orders.find((o) => o.id === id)!
-  const routes = () => t.app.stack.pages.map((p) => p.route)
-  const looked = () => t.server.requests.filter((r) => r.path.endsWith('/business/meal/order/scanningCode'))
-  return { t, order, routes, looked, openPage: (url: string, selector: string) => openPage(t, url, selector) }
+  const { t, order, routes, sent } = await startStaff()
+  return { t, order, routes, looked: () => sent('/business/meal/order/scanningCode') }
 }
 
 describe('the write-off road', () => {

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest'
+import { startTestApp, type AppTestApp } from '@/testing'
+import { okData } from '../../../../server/protocol/envelope'
+import { openPage } from '../../testing/staffPages'
+
+const RECORDS = '/integral/tPayRecord/recordOfDay'
+
+async function openFeed(prepare?: (t: AppTestApp) => void) {
+  const t = await startTestApp({ signedInAs: '13800000001', emptyEntry: true })
+  prepare?.(t)
+  await openPage(t, '/subPackages_catering/pages/consumCheck/index', '.consum-check')
+  const rows = () => t.top().findAll('.records__list .row')
+  const scrollDown = async () => {
+    await t.top().find('.records__list').trigger('scroll')
+    await t.quiet()
+  }
+  const openRecords = async () => {
+    await t.top().find('.head__records').trigger('click')
+    await t.quiet()
+  }
+  const pagesAsked = () => t.server.requests.filter((r) => r.path.endsWith(RECORDS)).map((r) => JSON.parse(String(r.body)).pageNum)
+  return { t, rows, scrollDown, openRecords, pagesAsked }
+}
+
+describe("the day's records", () => {
+  it('shows 5 of the 12 records, then 10 and 12 as the list is scrolled to its bottom, and nothing more after', async () => {
+    const { rows, scrollDown, openRecords, pagesAsked } = await openFeed()
+    await openRecords()
+    expect(rows()).toHaveLength(5)
+    await scrollDown()
+    expect(rows()).toHaveLength(10)
+    await scrollDown()
+    expect(rows()).toHaveLength(12)
+    await scrollDown()
+    expect(rows()).toHaveLength(12)
+    expect(pagesAsked()).toEqual([1, 2, 3, 4])
+    expect(rows()[0].find('.row__amount').text()).toMatch(/^\d+\.\d{2}$/)
+  })
+
+  it('starts again from the first page when opened again', async () => {
+    const { t, rows, scrollDown, openRecords, pagesAsked } = await openFeed()
+    await openRecords()
+    await scrollDown()
+    await t.top().find('.van-popup__close-icon').trigger('click')
+    await openRecords()
+    expect(rows()).toHaveLength(5)
+    expect(pagesAsked()).toEqual([1, 2, 1])
+  })
+
+  it('shows "暂无数据" for a day without records, and keeps its rows when a page answers without data', async () => {
+    const empty = await openFeed((t) => t.standIn.override('POST', RECORDS, () => okData({ list: [], totalCount: 0 })))
+    await empty.openRecords()
+    expect(empty.t.top().find('.records__list .van-empty').text()).toContain('暂无数据')
+
+    const { t, rows, scrollDown, openRecords } = await openFeed()
+    await openRecords()
+    t.standIn.override('POST', RECORDS, () => okData(null))
+    await scrollDown()
+    expect(rows()).toHaveLength(5)
+  })
+})

@@ -1,0 +1,47 @@
+/** The canteen staff's pages on the in-process stand-in, signed in as the first canteen's manager. */
+import { expect, vi } from 'vitest'
+import { navigateBack } from '@/platform'
+import { startTestApp, type AppTestApp } from '@/testing'
+import { cateringOf } from '../../../server/domains/catering/state'
+
+export const MANAGE = '/subPackages_catering/pages/cateringService/orderManage/index'
+export const SCAN = '/subPackages_catering/pages/cateringService/goWriteOff/index'
+export const CODE = '/subPackages_catering/pages/cateringService/mealCode/index'
+export const DETAILS = 'subPackages_catering/pages/cateringService/writeDetails/index'
+
+/** Opens a page and waits for its lazily loaded screen. */
+export async function openPage(t: AppTestApp, url: string, selector: string) {
+  await t.open(url)
+  await vi.waitFor(() => expect(t.top().find(selector).exists()).toBe(true))
+  await t.quiet()
+}
+
+/** Taps the button of the top page that reads `text`. */
+export async function tap(t: AppTestApp, text: string) {
+  const button = t
+    .top()
+    .findAll('button')
+    .find((b) => b.text() === text)
+  expect(button, `a button "${text}"`).toBeDefined()
+  await button!.trigger('click')
+  await t.quiet()
+}
+
+export async function back(t: AppTestApp, delta = 1) {
+  await navigateBack({ delta })
+  await t.quiet()
+}
+
+/**
+ * The app on the order management page (`query` appended; `prepare` overrides routes first),
+ * with the world's orders and the requests by path.
+ */
+export async function startStaff(query = '?write=1', prepare?: (t: AppTestApp) => void) {
+  const t = await startTestApp({ signedInAs: '13800000001', emptyEntry: true })
+  prepare?.(t)
+  await openPage(t, `${MANAGE}${query}`, '.order-manage')
+  const order = (id: number) => cateringOf(t.standIn.world).orders.find((o) => o.id === id)!
+  const routes = () => t.app.stack.pages.map((p) => p.route)
+  const sent = (path: string) => t.server.requests.filter((r) => r.path.endsWith(path))
+  return { t, order, routes, sent }
+}
