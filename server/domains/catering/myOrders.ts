@@ -76,7 +76,7 @@ export function seedMyOrders(now: number): Order[] {
     orderType: 1,
     pickupTime: `${day(days)} 11:00~13:00`,
     scheduledDeadline: `${day(days - 1)} 20:00:00`,
-    mealCode: `K${id}`,
+    mealCode: `KM${id}`,
     gmtCreate: `${day(days - 2)} 09:30:00`,
     ...(state === 0 ? {} : { payTime: `${day(days - 2)} 09:31:00` }),
     ...more,

@@ -117,7 +117,7 @@ describe('meal order cancels', () => {
   it("answers one order by id alone, with its QR picture, and none of another diner's", async () => {
     const mine = (await c.post('/business/meal/order/myOrderlist', { id: 902 }, o)).envelope.data
     expect(mine).toHaveLength(1)
-    expect(mine[0]).toMatchObject({ orderNo: 'MO2024902', mealCode: 'K902' })
+    expect(mine[0]).toMatchObject({ orderNo: 'MO2024902', mealCode: 'KM902' })
     expect((await fetch(mine[0].mealQrCode.replace(c.world.settings.VITE_HOST, c.origin))).status).toBe(200)
     const other = { token: (await signInBySms(c, '13800000003')).token }
     expect((await c.post('/business/meal/order/myOrderlist', { id: 902 }, other)).envelope.data).toEqual([])

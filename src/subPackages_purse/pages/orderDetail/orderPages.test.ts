@@ -352,11 +352,11 @@ describe('the cancel request of a paid order', () => {
 describe('the pick-up block and paying', () => {
   it('copies the pick-up code with its toast', async () => {
     await openOrder(902)
-    expect(t.top().find('.pickup__code').text()).toContain('取餐码 K902')
+    expect(t.top().find('.pickup__code').text()).toContain('取餐码 KM902')
     expect(t.top().find('.pickup__qr').attributes('src')).toContain('/profile/meal/qr/MO2024902.png')
     await t.top().find('.pickup__code').trigger('click')
     await t.settle()
-    expect(t.device.clipboard).toBe('K902')
+    expect(t.device.clipboard).toBe('KM902')
     expect(lastToast()).toMatchObject({ title: '取餐码已复制', duration: 1000 })
   })
 
