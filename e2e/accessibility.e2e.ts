@@ -14,10 +14,21 @@ const PRODUCT_INTRODUCTION = 'subPackages_others/pages/productIntroduction/index
  * Colours that the app's configuration fixes and that stay below 4.5:1: the tab bar's plain
  * #A7BBCE and selected #198CF0 labels on white, the watermark's #DCDCDC at a fifth of its
  * strength, the white titles on the page table's blue bars (#478AFF), and the sign-in and
- * registration buttons at the half opacity they keep until their form looks complete. Their
- * contrast findings are let through where those colours are drawn, and nowhere else.
+ * registration buttons at the half opacity they keep until their form looks complete, the more-tips
+ * line's #E96200 on #FFEBD9, the visit records' white state tags on #478AFF, #00C800 and #F26752,
+ * and the approval lists' state texts in #2998FC, #00C800 and #F36A56 on white. Their contrast
+ * findings are let through where those colours are drawn, and nowhere else.
  */
-const FIXED_COLOUR_PLACES = ['.tab-bar', '.wm', '.nav-bar', '.login-button.faint', '.submit.unfilled']
+const FIXED_COLOUR_PLACES = [
+  '.tab-bar',
+  '.wm',
+  '.nav-bar',
+  '.login-button.faint',
+  '.submit.unfilled',
+  '.more-tips',
+  '.visit-card .tag',
+  '.visit-card .state',
+]
 
 /**
  * Findings on pages built before this audit existed, by rule: each page's owner clears them, and
@@ -28,26 +39,6 @@ const PENDING: Record<string, readonly string[]> = {
   'pages/find/index': ['color-contrast', 'scrollable-region-focusable'],
   'pages/housing/index': ['color-contrast'],
   'pages/mine/index': ['color-contrast'],
-  'subPackages_catering/pages/cateringService/collectionWriteOff/index': ['color-contrast'],
-  'subPackages_catering/pages/cateringService/mealCode/index': ['color-contrast'],
-  'subPackages_catering/pages/cateringService/orderDetails/index': ['aria-dialog-name', 'color-contrast'],
-  'subPackages_catering/pages/cateringService/orderManage/index': ['color-contrast', 'image-alt'],
-  'subPackages_catering/pages/cateringService/writeDetails/index': ['image-alt'],
-  'subPackages_catering/pages/consumCheck/index': ['color-contrast', 'image-alt'],
-  'subPackages_catering/pages/dayMenu/index': ['color-contrast', 'image-alt', 'scrollable-region-focusable'],
-  'subPackages_catering/pages/dayMenuDetail/index': ['aria-dialog-name', 'color-contrast', 'image-alt'],
-  'subPackages_catering/pages/foodReservation/index': [
-    'aria-valid-attr-value',
-    'color-contrast',
-    'image-alt',
-    'scrollable-region-focusable',
-  ],
-  'subPackages_catering/pages/mealPortal/index': ['color-contrast'],
-  'subPackages_catering/pages/orderConfirm/index': ['aria-dialog-name', 'color-contrast', 'image-alt'],
-  'subPackages_catering/pages/orderEvaluate/index': ['aria-dialog-name', 'color-contrast'],
-  'subPackages_others/pages/alertMessage/index': ['aria-valid-attr-value', 'color-contrast'],
-  'subPackages_others/pages/mainAllItems/index': ['color-contrast'],
-  'subPackages_others/pages/qrcode/index': ['aria-dialog-name', 'color-contrast'],
   'subPackages_purse/pages/contact/index': ['color-contrast', 'image-alt'],
   'subPackages_purse/pages/contactDetail/index': ['color-contrast', 'image-alt'],
   'subPackages_purse/pages/dining/index': ['aria-dialog-name', 'color-contrast'],
@@ -60,9 +51,6 @@ const PENDING: Record<string, readonly string[]> = {
   'subPackages_purse/pages/realName/index': ['color-contrast'],
   'subPackages_purse/pages/scanPay/index': ['aria-dialog-name', 'color-contrast'],
   'subPackages_purse/pages/setPassword/index': ['color-contrast'],
-  'subPackages_visit/pages/addCar/index': ['color-contrast'],
-  'subPackages_visit/pages/addEntourage/index': ['color-contrast', 'nested-interactive'],
-  'subPackages_visit/pages/visitRecord/index': ['color-contrast', 'nested-interactive'],
 }
 
 /** The query a page needs to show its content. */

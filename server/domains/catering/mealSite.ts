@@ -14,7 +14,7 @@ const PAGE = `<!doctype html>
 <body style="margin:0;font-family:sans-serif;background:#f2f7ff;">
 <h1 style="margin:0;padding:24px 16px;font-size:20px;color:#fff;background:#478aff;">智慧餐饮 · 登录</h1>
 <p style="padding:0 16px;color:#555;">机关食堂网上订餐：请使用本单位账号登录。</p>
-<p id="supplier" style="padding:0 16px;color:#999;font-size:13px;"></p>
+<p id="supplier" style="padding:0 16px;color:#717171;font-size:13px;"></p>
 <script>
   var query = new URLSearchParams(location.hash.split('?')[1] || '')
   document.getElementById('supplier').textContent = '单位编码：' + (query.get('supplierCode') || '')

@@ -53,3 +53,15 @@ describe('toasts that load with the first one', () => {
     expect(shownToast()?.textContent ?? undefined).toBe(text)
   })
 })
+
+describe('toasts a screen reader can name', () => {
+  it.each([
+    ['a toast', (d: ReturnType<typeof createVantDialogs>) => d.toast({ title: '已保存', icon: 'none' }), '已保存'],
+    ['the loading indicator', (d: ReturnType<typeof createVantDialogs>) => d.showLoading({ title: '加载中' }), '加载中'],
+  ])('%s is a dialog named by its text', async (_case, show, name) => {
+    show(createVantDialogs())
+    await settle()
+    expect(shownToast()?.getAttribute('role')).toBe('dialog')
+    expect(shownToast()?.getAttribute('aria-label')).toBe(name)
+  })
+})

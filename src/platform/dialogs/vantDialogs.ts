@@ -5,6 +5,9 @@ type ToastKit = typeof import('./vantToast')
 
 const TOAST_TYPE = { success: 'success', error: 'fail', loading: 'loading', none: 'text' } as const
 
+/** The kit draws a toast as a dialog: its own text names it for a screen reader. */
+const named = (title: string) => ({ 'aria-label': title })
+
 /** The action sheet shown now; the shell draws it (the UI kit has no call to open one). */
 export const actionSheetState = reactive({
   /** Set by the first sheet: the shell loads the sheet's component only then. */
@@ -38,7 +41,9 @@ export function createVantDialogs(column: () => HTMLElement | null = () => null)
   return {
     toast({ title, icon = 'success', duration = DEFAULT_TOAST_DURATION, mask = false }) {
       shown = 'toast'
-      withToasts((kit) => kit.showToast({ type: TOAST_TYPE[icon], message: title, duration, forbidClick: mask, wordBreak: 'break-word' }))
+      withToasts((kit) =>
+        kit.showToast({ type: TOAST_TYPE[icon], message: title, duration, forbidClick: mask, wordBreak: 'break-word', ...named(title) }),
+      )
     },
     hideToast() {
       if (shown === 'toast') withToasts((kit) => kit.closeToast())
@@ -46,7 +51,7 @@ export function createVantDialogs(column: () => HTMLElement | null = () => null)
     },
     showLoading({ title, mask = false }) {
       shown = 'loading'
-      withToasts((kit) => kit.showLoadingToast({ message: title, duration: 0, forbidClick: mask }))
+      withToasts((kit) => kit.showLoadingToast({ message: title, duration: 0, forbidClick: mask, ...named(title) }))
     },
     hideLoading() {
       if (shown === 'loading') withToasts((kit) => kit.closeToast())
