@@ -36,21 +36,20 @@ const FIXED_COLOUR_PLACES = [
  * page, fails.
  */
 const PENDING: Record<string, readonly string[]> = {
-  'pages/find/index': ['color-contrast', 'scrollable-region-focusable'],
+  'pages/find/index': ['scrollable-region-focusable'],
   'pages/housing/index': ['color-contrast'],
-  'pages/mine/index': ['color-contrast'],
   'subPackages_purse/pages/contact/index': ['color-contrast', 'image-alt'],
   'subPackages_purse/pages/contactDetail/index': ['color-contrast', 'image-alt'],
   'subPackages_purse/pages/dining/index': ['aria-dialog-name', 'color-contrast'],
-  'subPackages_purse/pages/faceInfoMaintain/index': ['aria-dialog-name', 'color-contrast'],
+  'subPackages_purse/pages/mineOrder/index': ['aria-valid-attr-value', 'color-contrast', 'image-alt'],
   'subPackages_purse/pages/modifyPwd/index': ['color-contrast'],
   'subPackages_purse/pages/paySuccess/index': ['color-contrast'],
   'subPackages_purse/pages/payment/index': ['color-contrast'],
-  'subPackages_purse/pages/personalInformation/index': ['color-contrast'],
-  'subPackages_purse/pages/qrcode/index': ['aria-dialog-name', 'color-contrast'],
-  'subPackages_purse/pages/realName/index': ['color-contrast'],
+  'subPackages_purse/pages/purse/index': ['aria-valid-attr-value'],
+  'subPackages_purse/pages/qrcode/index': ['color-contrast'],
   'subPackages_purse/pages/scanPay/index': ['aria-dialog-name', 'color-contrast'],
   'subPackages_purse/pages/setPassword/index': ['color-contrast'],
+  'subPackages_purse/pages/walletGuide/index': ['aria-valid-attr-value', 'scrollable-region-focusable'],
 }
 
 /** The query a page needs to show its content. */

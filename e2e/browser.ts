@@ -4,7 +4,8 @@ import { inject } from 'vitest'
 import { DEFAULT_SETTINGS } from '../settings'
 import { PRIVACY_AGREED_KEY } from '../src/platform/privacy/privacy'
 import { findChromium, QUIET_FLAGS } from './chromium'
-import { signInBySmsAt } from './standInSignIn'
+import { textToBase64 } from '../src/utils/base64'
+import { signInBySmsAt, smsSignInAnswerAt } from './standInSignIn'
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: QUIET_FLAGS })
@@ -42,6 +43,12 @@ export async function standInPost(token: string, path: string, body: object) {
 /** What a signed-in user's app has stored: the pages' own refresh writes the rest of the profile. */
 export async function signedInStorage(mobile: string, name: string): Promise<Record<string, unknown>> {
   return { token: await signInAtStandIn(mobile), phoneNumber: mobile, name, isHaveLgout: true }
+}
+
+/** A signed-in user's storage with the field cipher material, as the sign-in page leaves it (pay-password pages need it). */
+export async function signedInWithKeys(mobile: string, profile: Record<string, unknown>): Promise<Record<string, unknown>> {
+  const answer = await smsSignInAnswerAt(inject('baseUrl'), mobile)
+  return { token: answer.token, is: textToBase64(answer.IS), ks: textToBase64(answer.KS), phoneNumber: mobile, ...profile }
 }
 
 /**

@@ -1,26 +1,12 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { DEV_SMS_CODE } from '../server/world'
-import { textToBase64 } from '../src/utils/base64'
-import { launchBrowser, openApp } from './browser'
+import { launchBrowser, openApp, signedInWithKeys } from './browser'
 
 const PAYMENT = '[data-page="subPackages_purse/pages/payment/index"]'
 const RESULT = '[data-page="subPackages_purse/pages/paySuccess/index"]'
 const PASSWORD = '[data-page="subPackages_purse/pages/setPassword/index"]'
 
-/** A signed-in user's storage with the field cipher material, as the sign-in page leaves it. */
-async function signedInAs(mobile: string, profile: Record<string, unknown>) {
-  const base = `${inject('baseUrl')}/Service`
-  const code = await (await fetch(`${base}/auth/sms/code?mobile=${mobile}`)).json()
-  const answer = await (
-    await fetch(`${base}/auth/mini/sms/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ mobile, code: DEV_SMS_CODE, uuid: code.data.uuid }),
-    })
-  ).json()
-  return { token: answer.token, is: textToBase64(answer.IS), ks: textToBase64(answer.KS), phoneNumber: mobile, ...profile }
-}
+const signedInAs = signedInWithKeys
 
 async function typeDigits(page: Page, digits: string) {
   for (const d of digits) await page.locator('.van-number-keyboard:visible .van-key', { hasText: new RegExp(`^${d}$`) }).tap()

@@ -2,6 +2,11 @@ import { DEV_SMS_CODE } from '../server/world'
 
 /** Signs a seeded user in at the stand-in at `origin` by SMS code (open requests); answers the token. */
 export async function signInBySmsAt(origin: string, mobile: string): Promise<string> {
+  return (await smsSignInAnswerAt(origin, mobile)).token
+}
+
+/** The whole sign-in answer: the token and the field cipher material. */
+export async function smsSignInAnswerAt(origin: string, mobile: string): Promise<{ token: string; IS: string; KS: string }> {
   const base = `${origin}/Service`
   const code = await (await fetch(`${base}/auth/sms/code?mobile=${mobile}`)).json()
   const answer = await (
@@ -12,5 +17,5 @@ export async function signInBySmsAt(origin: string, mobile: string): Promise<str
     })
   ).json()
   if (answer.code !== 200) throw new Error(`sign-in refused: ${answer.msg}`)
-  return answer.token
+  return answer
 }

@@ -39,14 +39,14 @@ function drawFramedPng(width: number, height: number, rgb: [number, number, numb
   return Buffer.concat([signature, chunk('IHDR', ihdr), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))])
 }
 
-/** A size × size RGBA PNG: each pixel the colour that `paint` gives it at (x, y), or clear where it gives none. */
-export function paintedPng(size: number, paint: (x: number, y: number) => readonly number[] | undefined): Buffer {
+/** A size × height (square by default) RGBA PNG: each pixel the colour that `paint` gives it at (x, y), or clear where it gives none. */
+export function paintedPng(size: number, paint: (x: number, y: number) => readonly number[] | undefined, height = size): Buffer {
   const ihdr = Buffer.alloc(13)
   ihdr.writeUInt32BE(size, 0)
-  ihdr.writeUInt32BE(size, 4)
+  ihdr.writeUInt32BE(height, 4)
   ihdr.set([8, 6, 0, 0, 0], 8)
-  const rows = Buffer.alloc((size * 4 + 1) * size)
-  for (let y = 0; y < size; y++) {
+  const rows = Buffer.alloc((size * 4 + 1) * height)
+  for (let y = 0; y < height; y++) {
     const row = y * (size * 4 + 1)
     for (let x = 0; x < size; x++) rows.set(paint(x, y) ?? [0, 0, 0, 0], row + 1 + x * 4)
   }

@@ -1,45 +1,18 @@
-import { readFileSync } from 'node:fs'
-import { gzipSync } from 'node:zlib'
-import { join } from 'node:path'
+import { ENTRY_BUDGET_BYTES, entryFiles, gzipSizeIn, readManifest, totalSize } from './entrySize'
 
-/** Prints the gzip size of the entry (JS and CSS) and of every chunk of the last build. */
-interface ManifestChunk {
-  file: string
-  name?: string
-  isEntry?: boolean
-  isDynamicEntry?: boolean
-  css?: string[]
-  imports?: string[]
-}
-
+/** Prints the gzip size of the entry (JS and CSS) and of every chunk of the last build; fails when the entry is over its budget. */
 const dist = process.argv[2] ?? 'dist'
-const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>
-const gz = (file: string) => gzipSync(readFileSync(join(dist, file))).length
+const manifest = readManifest(dist)
+const gz = gzipSizeIn(dist)
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`
 
-const chunks = Object.values(manifest)
-const entry = chunks.find((c) => c.isEntry)
-if (!entry) throw new Error('no entry chunk in the manifest: run the build first')
+const inEntry = entryFiles(manifest)
+const entryTotal = totalSize(inEntry, gz)
+console.log(`entry  ${kb(entryTotal)} gzip  (${inEntry.map((f) => `${f} ${kb(gz(f))}`).join(', ')})`)
 
-/** The entry with every chunk it imports statically: what the app loads before its first page. */
-function staticClosure(start: ManifestChunk): string[] {
-  const files = new Set<string>()
-  const visit = (c: ManifestChunk) => {
-    if (files.has(c.file)) return
-    files.add(c.file)
-    for (const css of c.css ?? []) files.add(css)
-    for (const key of c.imports ?? []) visit(manifest[key])
-  }
-  visit(start)
-  return [...files]
-}
-const entryFiles = staticClosure(entry)
-const entryTotal = entryFiles.reduce((n, f) => n + gz(f), 0)
-console.log(`entry  ${kb(entryTotal)} gzip  (${entryFiles.map((f) => `${f} ${kb(gz(f))}`).join(', ')})`)
-
-const seen = new Set(entryFiles)
+const seen = new Set(inEntry)
 const rows: [string, number][] = []
-for (const c of chunks) {
+for (const c of Object.values(manifest)) {
   for (const f of [c.file, ...(c.css ?? [])]) {
     if (seen.has(f) || !/\.(js|css)$/.test(f)) continue
     seen.add(f)
@@ -47,3 +20,10 @@ for (const c of chunks) {
   }
 }
 for (const [f, n] of rows.sort((a, b) => b[1] - a[1])) console.log(`chunk  ${kb(n).padStart(9)}  ${f}`)
+
+if (entryTotal > ENTRY_BUDGET_BYTES) {
+  console.error(
+    `the entry is ${kb(entryTotal)} gzip, over its budget of ${kb(ENTRY_BUDGET_BYTES)}: load what the first page does not show on first use`,
+  )
+  process.exitCode = 1
+}

@@ -32,10 +32,27 @@ describe('page files and the page table', () => {
     expect(pageFiles.map(pathOfFile).filter((path) => !listed.has(path))).toEqual([])
   })
 
-  it('loads every listed page that has its file by its path', () => {
+  /** Whether the path's page comes with a component, at once or from its loader. */
+  async function loads(path: string): Promise<boolean> {
+    const page = pageComponents(path)
+    if (!page) return false
+    return 'component' in page || (await page.load()) !== undefined
+  }
+
+  it('loads every listed page that has its file by its path', async () => {
     const built = PAGES.filter((p) => existsSync(join(SRC, `${p.path}.vue`))).map((p) => p.path)
     expect(built).toContain('/subPackages_purse/pages/login/index')
-    expect(built.filter((path) => !pageComponents(path))).toEqual([])
+    const loaded = await Promise.all(built.map(loads))
+    expect(built.filter((_path, i) => !loaded[i])).toEqual([])
+  }, 60_000)
+
+  it('finds no page for a listed path without its file, in a sub-package with built pages or without any', async () => {
+    const unbuilt = PAGES.map((p) => p.path).filter((path) => !existsSync(join(SRC, `${path}.vue`)))
+    const inBuiltSubPackage = unbuilt.find((path) => existsSync(join(SRC, path.split('/')[1], 'pageFiles.ts')))
+    const elsewhere = unbuilt.find((path) => !existsSync(join(SRC, path.split('/')[1], 'pageFiles.ts')))
+    expect([inBuiltSubPackage, elsewhere]).not.toContain(undefined)
+    expect(await loads(inBuiltSubPackage!)).toBe(false)
+    expect(pageComponents(elsewhere!)).toBeUndefined()
   })
 })
 

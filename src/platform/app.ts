@@ -7,9 +7,10 @@ import { installServices, services, type PlatformServices } from './services'
 
 /**
  * The component of a page path: the component itself (pages in the entry), a loader (pages
- * of a sub-package), or undefined when the page is not built yet.
+ * of a sub-package), or undefined when the page is not built yet. A loader may find the page
+ * unbuilt too (undefined), when its sub-package's page list arrives with the loader.
  */
-export type PageModule = { component: Component } | { load: () => Promise<Component> }
+export type PageModule = { component: Component } | { load: () => Promise<Component | undefined> }
 export type PageComponents = (path: string) => PageModule | undefined
 
 export interface AppLifecycle {

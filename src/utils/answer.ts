@@ -1,7 +1,6 @@
 /** How the request layer sorts an answer into success, refusal, lost sign-in and enciphered envelope. */
 import { dialogs, redirectTo } from '@/platform'
 import { pageAddress, type PagePath } from '@/config/pageAddress'
-import { DecryptApi } from './cipher'
 import { RequestFailure, refused } from './requestFailure'
 
 export const SUCCESS = 200
@@ -11,6 +10,7 @@ export const LOGIN_PAGE: PagePath = '/subPackages_purse/pages/login/index'
 const EMPTY_ANSWER_TEXT = '接口数据为空'
 const UNREADABLE_ANSWER_TEXT = '服务器返回的数据无法识别'
 const REFUSED_TEXT = '请求失败'
+const CIPHER_UNAVAILABLE_TEXT = '网络请求失败'
 const SIGNED_OUT_MESSAGE = '退出登录'
 const TOAST_DURATION = 2000
 
@@ -49,8 +49,11 @@ export function fail(kind: RequestFailure['kind'], text: string, reject: (reason
   reject(new RequestFailure(kind, text))
 }
 
+/** The response cipher comes with the first enciphered answer: the stand-in and many pages send none. */
+const responseCipher = () => import('./cipher').then((m) => m.DecryptApi)
+
 /** Settles a call by its answer body: every answer resolves or rejects it. */
-export function settle<T>(body: unknown, resolve: (v: T) => void, reject: (reason: unknown) => void, path: string): void {
+export async function settle<T>(body: unknown, resolve: (v: T) => void, reject: (reason: unknown) => void, path: string): Promise<void> {
   if (isEmpty(body)) return fail('empty', EMPTY_ANSWER_TEXT, reject)
   if (succeeded(body)) return resolve(body as T)
   if (isEnvelope(body) && Number(body.code) === UNAUTH) {
@@ -58,7 +61,13 @@ export function settle<T>(body: unknown, resolve: (v: T) => void, reject: (reaso
     return toSignIn()
   }
   if (typeof body === 'string') {
-    const envelope = DecryptApi(body)
+    let decipher: Awaited<ReturnType<typeof responseCipher>>
+    try {
+      decipher = await responseCipher()
+    } catch {
+      return fail('transport', CIPHER_UNAVAILABLE_TEXT, reject)
+    }
+    const envelope = decipher(body)
     if (!isEnvelope(envelope)) {
       console.error(`[request] an answer of ${path} is text that does not decipher into an envelope`)
       return fail('undecipherable', UNREADABLE_ANSWER_TEXT, reject)

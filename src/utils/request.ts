@@ -98,7 +98,7 @@ function send(o: Outgoing): Promise<ResponseEnvelope> {
       } catch (err) {
         return fail(timedOut(err) ? 'timeout' : 'transport', failureText(err), reject)
       }
-      settle(body, resolve, reject, pathOf(o.url))
+      await settle(body, resolve, reject, pathOf(o.url))
     }
     void run()
   })

@@ -19,6 +19,9 @@ export interface AccountSeed {
   priority: string
   /** Unit-funded part of the one-card balance, in cents. */
   subsidyCents: number
+  /** Password-free payment agreements signed at the bank's page. */
+  changePasswordFree: boolean
+  ePayPasswordFree: boolean
 }
 
 export interface Coupon {
@@ -60,13 +63,15 @@ export const DEFAULT_ACCOUNT: AccountSeed = {
   cards: [],
   priority: '',
   subsidyCents: 0,
+  changePasswordFree: false,
+  ePayPasswordFree: false,
 }
 
 export const BOUND_CARD = '6222021202041234567'
 
 export function seedAccounts(): Map<number, AccountSeed> {
   return new Map([
-    [1001, { changeOpened: true, isWq7: false, walletState: 1, cards: [BOUND_CARD], priority: '1,2,3', subsidyCents: 30_000 }],
+    [1001, { ...DEFAULT_ACCOUNT, changeOpened: true, walletState: 1, cards: [BOUND_CARD], priority: '1,2,3', subsidyCents: 30_000 }],
     [1003, { ...DEFAULT_ACCOUNT, walletState: 1, priority: '2,1' }],
   ])
 }

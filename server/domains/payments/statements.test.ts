@@ -124,6 +124,6 @@ describe("the bank's page", () => {
     const o = await as(STAFF)
     const answer = await c.get('/pay/wallet/open-account', { openAccount: kind }, o)
     expect(answer.envelope.code).toBe(code)
-    if (code === 200) expect(answer.envelope.data).toMatch(new RegExp(`^http://.+openAccount=${kind}$`))
+    if (code === 200) expect(answer.envelope.data).toMatch(new RegExp(`^http://.+openAccount=${kind}&ticket=[0-9a-f-]{36}$`))
   })
 })

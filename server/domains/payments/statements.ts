@@ -6,7 +6,6 @@
 import { signedIn } from '../../protocol/auth'
 import { ok, okData, refuse } from '../../protocol/envelope'
 import { bodyFields, pageOf, textField } from '../../protocol/fields'
-import { framedPng } from '../../pictures'
 import { domainState, type World } from '../../world'
 import type { UserRow } from '../account/seed'
 import type { RouteModule } from '../index'
@@ -23,10 +22,10 @@ import {
 } from './accountSeed'
 import { centsOf, codes, stamp } from './routes'
 import { paymentsState, walletOf, type Payment } from './state'
+import { CARD_COVER, serveWalletPictures } from './walletPictures'
+import { bankPageAddress, bankRoutes, type BankKind } from './bank'
 import { recordState, recordView } from './records'
 
-export const CARD_COVER = '/profile/wallet/card-cover.png'
-export const BANK_PAGE = '/bank/wallet.html'
 export const NO_AUTHORITY_MESSAGE = '请先联系管理员开通支付权限'
 export const AUTHORITY_CHANGED = '付款权限发生变更'
 /** Rows of one page of the bank's statement. */
@@ -161,6 +160,13 @@ const countOf = (cardAmount: string) => Number(cardAmount.replace('张', ''))
 /** The methods of the deduction order that the authority grants, one-card first. */
 const grantedMethods = (authority: string) => METHOD_DIGITS.filter((d) => codes(authority).has(d))
 
+/** The kept order of the methods still granted, those granted since at its end. */
+function heldOrder(priority: string, authority: string): string {
+  const granted = grantedMethods(authority)
+  const kept = priority.split(',').filter((d) => granted.includes(d))
+  return [...kept, ...granted.filter((d) => !kept.includes(d))].join(',')
+}
+
 /** Whether `priority` orders exactly the granted methods, with the one-card first where it is granted. */
 function validPriority(priority: string, authority: string): boolean {
   const parts = priority.split(',')
@@ -170,22 +176,12 @@ function validPriority(priority: string, authority: string): boolean {
   return !granted.includes('1') || parts[0] === '1'
 }
 
-const BANK_HTML = `<!doctype html>
-<html lang="zh-CN">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><link rel="icon" href="data:,"><title>合作银行</title></head>
-<body style="margin:0;font-family:sans-serif;background:#f5f7fb;">
-<h1 style="margin:0;padding:24px 16px;font-size:20px;color:#fff;background:#c8102e;">合作银行 · 电子账户</h1>
-<p style="padding:0 16px;color:#666;">零钱账户开通、免密支付签约由合作银行办理。</p>
-</body>
-</html>
-`
-
-export const statementRoutes: RouteModule = (router, world) => {
-  world.files.set(CARD_COVER, { data: framedPng(690, 300, [255, 170, 70]), type: 'image/png' })
-  world.files.set(BANK_PAGE, { data: Buffer.from(BANK_HTML), type: 'text/html; charset=utf-8' })
+export const statementRoutes: RouteModule = (router, world, site) => {
+  serveWalletPictures(world)
   const wallet = (user: UserRow) => walletOf(world, user.userId)
   const account = (user: UserRow) => accountOf(world, user.userId)
   const holds = (user: UserRow, digit: string) => codes(wallet(user).authority).has(digit)
+  bankRoutes(world, site, (userId) => accountOf(world, userId))
 
   router.post(
     '/integral/tIntegralDetail/getAllByUser',
@@ -292,10 +288,10 @@ export const statementRoutes: RouteModule = (router, world) => {
     '/pay/wallet/open-account',
     signedIn(world, (ctx, user) => {
       const kind = textField(ctx.query.openAccount)
-      const needs: Record<string, string> = { '1': '3', '2': '2' }
-      if (!needs[kind]) return refuse(FAILED, '参数错误')
+      const needs: Record<BankKind, string> = { '1': '3', '2': '2' }
+      if (kind !== '1' && kind !== '2') return refuse(FAILED, '参数错误')
       if (!holds(user, needs[kind])) return refuse(FAILED, '无此支付权限')
-      return okData(`${world.settings.VITE_HOST}${BANK_PAGE}?openAccount=${kind}`)
+      return okData(bankPageAddress(world, user.userId, kind))
     }),
   )
 
@@ -304,7 +300,7 @@ export const statementRoutes: RouteModule = (router, world) => {
     signedIn(world, (_ctx, user) => {
       const authority = wallet(user).authority
       if (!grantedMethods(authority).length) return ok({ msg: NO_AUTHORITY_MESSAGE, data: '' })
-      return okData(account(user).priority || grantedMethods(authority).join(','))
+      return okData(heldOrder(account(user).priority, authority))
     }),
   )
   router.post(

@@ -34,6 +34,7 @@ const records: PageRecord[] = [
   { path: '/t/slow', window: {} },
   { path: '/t/broken', window: {} },
   { path: '/t/unbuilt', window: { navigationBarTitleText: '未建' } },
+  { path: '/t/unbuilt-late', window: { navigationBarTitleText: '未建' } },
 ]
 const table = createPageTable(TEST_APP_CONFIG, records)
 
@@ -51,6 +52,7 @@ let releaseSlow: () => void = () => {}
 const components = (path: string): PageModule | undefined => {
   if (path === '/t/unbuilt') return undefined
   if (path === '/t/slow') return { load: () => new Promise((ok) => (releaseSlow = () => ok(Logged))) }
+  if (path === '/t/unbuilt-late') return { load: () => Promise.resolve(undefined) }
   if (path === '/t/broken') return { load: () => Promise.reject(new Error('chunk failed')) }
   return { component: Logged }
 }
@@ -89,9 +91,12 @@ describe('page host', () => {
     expect(custom.find('.nav-bar').exists()).toBe(false)
   })
 
-  it('a page that is not built yet shows its bar and "建设中" only', async () => {
+  it.each([
+    ['known at once', '/t/unbuilt'],
+    ['found by its loader', '/t/unbuilt-late'],
+  ])('a page that is not built yet, %s, shows its bar and "建设中" only', async (_case, path) => {
     const app = await start()
-    const page = await app.open('/t/unbuilt')
+    const page = await app.open(path)
     expect(page.find('.nav-bar__title').text()).toBe('未建')
     expect(page.find('.page-scroll').text()).toBe('建设中')
   })

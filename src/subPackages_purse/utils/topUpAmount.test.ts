@@ -25,7 +25,7 @@ describe('the amount checks', () => {
   it.each([
     [CUSTOM_TILE, '', '请输入金额'],
     [CUSTOM_TILE, '0', '请输入金额'],
-    [CUSTOM_TILE, '0.00', '请输入金额'],
+    [CUSTOM_TILE, '0.00', '输入范围0.01-99999.99'],
     [CUSTOM_TILE, '.001', '输入范围0.01-99999.99'],
     [CUSTOM_TILE, '100000', '输入范围0.01-99999.99'],
     [-1, '', '请选择充值金额'],

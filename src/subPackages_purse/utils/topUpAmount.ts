@@ -39,7 +39,8 @@ export function customMaxLength(amount: string): number {
 /** Why the amount cannot be topped up, or nothing; `picked` is the tile index or -1. */
 export function amountProblem(picked: number, custom: string): string | undefined {
   if (picked === CUSTOM_TILE) {
-    if (custom === '' || Number(custom) === 0) return '请输入金额'
+    // the filter writes a whole zero as "0"; "0.00" and "0." are amounts out of range
+    if (custom === '' || custom === '0') return '请输入金额'
     if (!(Number(custom) >= 0.01 && Number(custom) <= 99999.99)) return '输入范围0.01-99999.99'
   }
   if (picked < 0) return '请选择充值金额'
