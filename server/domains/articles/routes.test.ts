@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { sharedStandIn } from '../../testing'
+import { allDifferent, servedPicture } from '../icons/testing'
 import { SHOP_PAGE } from '../shop/routes'
 
 const { c, tokens } = sharedStandIn({ staff: '13800000001' })
@@ -37,12 +38,15 @@ describe('article details', () => {
     expect(pictures.some((p) => /\sstyle=/i.test(p))).toBe(true)
     expect(pictures.some((p) => !/\sstyle=/i.test(p))).toBe(true)
     expect(pictures.some((p) => p.startsWith('<IMG'))).toBe(true)
+    const served = []
     for (const p of pictures) {
       const src = /src="([^"]+)"/i.exec(p)![1]
       expect(src.startsWith(`${c.world.settings.VITE_HOST}/profile/article/`)).toBe(true)
-      const served = await c.file(new URL(src).pathname)
-      expect(served.headers.get('content-type')).toBe('image/png')
+      served.push(await servedPicture(c, new URL(src).pathname))
     }
+    // each its own picture, wider than any phone so that the page fits it to the column
+    expect(served.map((p) => [p.type, p.width, p.height])).toEqual(pictures.map(() => ['image/png', 1200, 600]))
+    expect(allDifferent(served)).toBe(true)
   })
 
   it.each([

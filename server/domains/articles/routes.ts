@@ -1,13 +1,13 @@
 /** Article routes: the kindergarten's, the health garden's and the logistics rules' detail, and their pictures. */
 import { signedIn } from '../../protocol/auth'
 import { okData, refuse } from '../../protocol/envelope'
-import { framedPng } from '../../pictures'
+import { titledFile } from '../icons/pictures'
 import { ARTICLE_PICTURES, HEALTH_GARDEN_ARTICLES, KINDERGARTEN_ARTICLES, POLICY_ARTICLES, type ArticleRow } from './seed'
 import type { World } from '../../world'
 import type { RouteModule } from '../index'
 
-/** Wider than any phone, so that the pages have to fit them to the column. */
-const PICTURE_SIZE = [1200, 600] as const
+/** Made once per process, so that every world serves the pictures drawn by the first that was asked. */
+const PICTURE_FILES = ARTICLE_PICTURES.map(([path, look]) => [path, titledFile(look)] as const)
 
 const MISSING_ID = refuse(500, '缺少文章编号')
 const NO_ARTICLE = refuse(500, '文章不存在')
@@ -22,7 +22,7 @@ function detailOf(world: World, rows: ArticleRow[], id: string | undefined) {
 }
 
 export const articleRoutes: RouteModule = (router, world) => {
-  for (const [path, rgb] of ARTICLE_PICTURES) world.files.set(path, { data: framedPng(...PICTURE_SIZE, rgb), type: 'image/png' })
+  for (const [path, file] of PICTURE_FILES) world.files.set(path, file)
 
   router.get(
     '/office/kindergarten/selectOne',

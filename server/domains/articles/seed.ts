@@ -3,6 +3,9 @@
  * serves: rich text as the back-end's editor writes it, with pictures that carry a style and
  * pictures that do not, a tag in capitals, line breaks and runs of blanks.
  */
+import type { TitledPicture } from '../icons/pictures'
+
+const PICTURE_SIZE = { width: 1200, height: 600 }
 
 export interface ArticleRow {
   id: number
@@ -80,11 +83,23 @@ export const POLICY_ARTICLES: ArticleRow[] = [
   },
 ]
 
-/** The pictures that the articles show, with the colour each is drawn in. */
-export const ARTICLE_PICTURES: [string, [number, number, number]][] = [
-  ['/profile/article/kindergarten-1.png', [255, 183, 77]],
-  ['/profile/article/kindergarten-2.png', [129, 199, 132]],
-  ['/profile/article/health-1.png', [79, 195, 247]],
-  ['/profile/article/health-2.png', [186, 104, 200]],
-  ['/profile/article/policy-1.png', [144, 164, 174]],
+/**
+ * The pictures that the articles show, each with its own title. Wider than any phone, so that
+ * the pages have to fit them to the column.
+ */
+export const ARTICLE_PICTURES: [path: string, look: TitledPicture][] = [
+  [
+    '/profile/article/kindergarten-1.png',
+    { ...PICTURE_SIZE, title: '幼儿园活动室', subtitle: '宽敞明亮 寓教于乐', icon: 'baby', colour: '#f59a23' },
+  ],
+  [
+    '/profile/article/kindergarten-2.png',
+    { ...PICTURE_SIZE, title: '户外活动场地', subtitle: '塑胶跑道 · 沙池 · 种植园', icon: 'trees', colour: '#43a047' },
+  ],
+  ['/profile/article/health-1.png', { ...PICTURE_SIZE, title: '晨练', subtitle: '每天运动 30 分钟', icon: 'sunrise', colour: '#1e9bd7' }],
+  [
+    '/profile/article/health-2.png',
+    { ...PICTURE_SIZE, title: '体检报告解读', subtitle: '参考范围与箭头标记', icon: 'clipboard-list', colour: '#9c4dcc' },
+  ],
+  ['/profile/article/policy-1.png', { ...PICTURE_SIZE, title: '就餐区', subtitle: '机关食堂一楼', icon: 'utensils', colour: '#6f8694' }],
 ]

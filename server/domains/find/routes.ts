@@ -1,12 +1,20 @@
-/** Find routes: the content blocks of the home and find tabs, the goods search. */
+/** Find routes: the content blocks of the home and find tabs, the find tab's pictures, the goods search. */
 import { signedIn } from '../../protocol/auth'
 import { okData, refuse } from '../../protocol/envelope'
 import { bodyFields, textField } from '../../protocol/fields'
 import { GOODS_TABS, goodsOf } from '../menu/content'
-import { findBlocksOf } from './seed'
+import { titledFile } from '../icons/pictures'
+import { FIND_TAB_PICTURES, findBlocksOf, findTabPicture, type FindTabPicture } from './seed'
 import type { RouteModule } from '../index'
 
+/** Made once per process, so that every world serves the pictures drawn by the first that was asked. */
+const TAB_FILES = Object.entries(FIND_TAB_PICTURES).map(
+  ([name, look]) => [findTabPicture(name as FindTabPicture), titledFile(look)] as const,
+)
+
 export const findRoutes: RouteModule = (router, world) => {
+  for (const [path, file] of TAB_FILES) world.files.set(path, file)
+
   router.get(
     '/business/flz/mini/newDetail',
     signedIn(world, (ctx) => {

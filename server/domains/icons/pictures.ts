@@ -5,6 +5,23 @@
  */
 import { iconGlyph, renderPng, svgDocument, TITLE_FONT } from '../../../tools/pictureRender'
 
+export type StoredFile = { data: Buffer; type: string }
+
+/**
+ * A served PNG drawn at its first request and kept for the process: a world that never serves
+ * the picture never pays for it, and every later world serves the same bytes.
+ */
+export function drawnOnce(draw: () => Buffer): StoredFile {
+  let data: Buffer | undefined
+  return {
+    type: 'image/png',
+    get data() {
+      data ??= draw()
+      return data
+    },
+  }
+}
+
 export interface TitledPicture {
   width: number
   height: number
@@ -49,3 +66,6 @@ export function titledPng(p: TitledPicture): Buffer {
     ),
   )
 }
+
+/** The titled picture as a served file, drawn at its first request. */
+export const titledFile = (p: TitledPicture): StoredFile => drawnOnce(() => titledPng(p))

@@ -1,9 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fileMapper } from '../../../src/utils/fileMapper'
 import { startStandIn, type StandInClient } from '../../testing'
 import { BANNERS } from '../menu/content'
 import { findPicture } from '../find/seed'
 import { ALL_MENU_IDS, menuIcon } from '../menu/seed'
+import { drawnOnce } from './pictures'
+import { allDifferent, servedPicture } from './testing'
 
 let c: StandInClient
 beforeEach(async () => {
@@ -33,18 +35,13 @@ describe('pictures of the image path table', () => {
   })
 })
 
-const pngOf = async (path: string) => Buffer.from(await (await c.file(path)).arrayBuffer())
-/** Width and height from the PNG's header. */
-const sizeOf = (png: Buffer) => [png.readUInt32BE(16), png.readUInt32BE(20)]
-
 describe('seeded pictures a user can tell apart', () => {
   it.each([
     ['every menu icon', ALL_MENU_IDS.map(menuIcon)],
     ['every banner', BANNERS.map((b) => b.picsrc)],
-    ['every content picture', [1, 2, 3, 4].map(findPicture)],
+    ['every content picture of the home tab', [1, 2, 3, 4].map(findPicture)],
   ])('%s is a picture of its own', async (_case, paths) => {
-    const pictures = await Promise.all(paths.map(pngOf))
-    expect(new Set(pictures.map((p) => p.toString('base64'))).size).toBe(paths.length)
+    expect(allDifferent(await Promise.all(paths.map((path) => servedPicture(c, path))))).toBe(true)
   })
 
   it.each([
@@ -52,9 +49,31 @@ describe('seeded pictures a user can tell apart', () => {
     ['the second picture of the product introduction', fileMapper.other.guide_1, 750, 1253],
     ['a banner, drawn to fill the carousel', BANNERS[0].picsrc, 702, 280],
     ['the green-life picture', fileMapper.carbon.green_life, 702, 180],
-    ['a single content picture across the column', findPicture(1), 702, 200],
-    ['a content picture of a row', findPicture(2), 300, 200],
+    ['a single content picture across the home tab', findPicture(1), 702, 200],
+    ['a content picture of a row of the home tab', findPicture(2), 300, 200],
   ])('draws %s at the proportions the page shows it', async (_case, path, width, height) => {
-    expect(sizeOf(await pngOf(path))).toEqual([width, height])
+    expect(await servedPicture(c, path)).toMatchObject({ width, height })
+  })
+})
+
+describe('drawing once', () => {
+  it('draws a picture at its first request and never again', () => {
+    const draw = vi.fn(() => Buffer.from('png'))
+    const file = drawnOnce(draw)
+    expect(draw).not.toHaveBeenCalled()
+    expect([file.data, file.data]).toEqual([Buffer.from('png'), Buffer.from('png')])
+    expect(draw).toHaveBeenCalledTimes(1)
+  })
+
+  it('serves a later world the bytes the first one drew', async () => {
+    const later = await startStandIn()
+    try {
+      const path = BANNERS[0].picsrc
+      const first = (await servedPicture(c, path)).data
+      expect((await servedPicture(later, path)).data.equals(first)).toBe(true)
+      expect(later.world.files.get(path)).toBe(c.world.files.get(path))
+    } finally {
+      await later.close()
+    }
   })
 })

@@ -1,16 +1,14 @@
 /**
  * The stand-in's seeded pictures: the app's image path table ("/icon/…"), the menu icons, the
  * banners, the content blocks' pictures and the goods. Icons come from the Lucide set on
- * coloured tiles; pictures carry their own title. Drawn once per process, at first use.
+ * coloured tiles; pictures carry their own title. Each is drawn once per process, at its first request.
  */
 import { fileMapper } from '../../../src/utils/fileMapper'
 import { iconGlyph, iconPng, renderPng, svgDocument, tiledIconPng } from '../../../tools/pictureRender'
 import { BANNERS, GOODS_TABS } from '../menu/content'
 import { FIND_PICTURE_COUNT, findPicture } from '../find/seed'
 import { ALL_MENU_IDS, menuIcon } from '../menu/seed'
-import { titledPng, type TitledPicture } from './pictures'
-
-type StoredFile = { data: Buffer; type: string }
+import { drawnOnce, titledFile, type StoredFile, type TitledPicture } from './pictures'
 
 const { main, carbon, diningDynamics, other, find, sign, housing } = fileMapper
 
@@ -104,66 +102,57 @@ const FIND_LOOKS: Omit<TitledPicture, 'width' | 'height'>[] = [
 
 const GOODS_ICONS: Record<number, string> = { 1: 'apple', 2: 'wheat', 3: 'shopping-basket' }
 
-const png = (data: Buffer): StoredFile => ({ data, type: 'image/png' })
-
-function drawAll(): [string, StoredFile][] {
+function seededFiles(): [string, StoredFile][] {
   const missing = ALL_MENU_IDS.filter((id) => !MENU_ICONS[id])
   if (missing.length) throw new Error(`menus without an icon: ${missing.join(', ')}`)
   return [
     ...ALL_MENU_IDS.map((id): [string, StoredFile] => [
       menuIcon(id),
-      png(tiledIconPng(MENU_ICONS[id], GROUP_COLOURS[groupOf(id)], TILE_PX)),
+      drawnOnce(() => tiledIconPng(MENU_ICONS[id], GROUP_COLOURS[groupOf(id)], TILE_PX)),
     ]),
-    ...TILES.map(([path, icon, colour]): [string, StoredFile] => [path, png(tiledIconPng(icon, colour, TILE_PX))]),
-    ...LINE_ICONS.map(([path, icon, colour]): [string, StoredFile] => [path, png(iconPng(icon, colour, LINE_ICON_PX))]),
-    ...BANNERS.map((b): [string, StoredFile] => [
-      b.picsrc,
-      png(titledPng({ width: 702, height: 280, title: b.title, ...BANNER_LOOKS[b.id] })),
-    ]),
+    ...TILES.map(([path, icon, colour]): [string, StoredFile] => [path, drawnOnce(() => tiledIconPng(icon, colour, TILE_PX))]),
+    ...LINE_ICONS.map(([path, icon, colour]): [string, StoredFile] => [path, drawnOnce(() => iconPng(icon, colour, LINE_ICON_PX))]),
+    ...BANNERS.map((b): [string, StoredFile] => [b.picsrc, titledFile({ width: 702, height: 280, title: b.title, ...BANNER_LOOKS[b.id] })]),
     ...Array.from({ length: FIND_PICTURE_COUNT }, (_, i): [string, StoredFile] => [
       findPicture(i + 1),
-      png(titledPng({ width: i === 0 ? 702 : 300, height: 200, ...FIND_LOOKS[i] })),
+      titledFile({ width: i === 0 ? 702 : 300, height: 200, ...FIND_LOOKS[i] }),
     ]),
     ...GOODS_TABS.map((tab): [string, StoredFile] => [
       `/profile/goods/${tab.id}.png`,
-      png(titledPng({ width: 240, height: 240, title: tab.name, icon: GOODS_ICONS[tab.id], colour: '#34b278' })),
+      titledFile({ width: 240, height: 240, title: tab.name, icon: GOODS_ICONS[tab.id], colour: '#34b278' }),
     ]),
     [
       carbon.green_life,
-      png(
-        titledPng({
-          width: 702,
-          height: 180,
-          title: '绿色生活',
-          subtitle: '低碳出行 · 光盘打卡 · 垃圾分类',
-          icon: 'leaf',
-          colour: '#34b278',
-        }),
-      ),
+      titledFile({
+        width: 702,
+        height: 180,
+        title: '绿色生活',
+        subtitle: '低碳出行 · 光盘打卡 · 垃圾分类',
+        icon: 'leaf',
+        colour: '#34b278',
+      }),
     ],
     // the empty state: a faint tray, the page writes its own words under it
-    [other.empty, png(renderPng(svgDocument(320, 240, iconGlyph('inbox', '#c3cad6', 100, 60, 120))))],
+    [other.empty, drawnOnce(() => renderPng(svgDocument(320, 240, iconGlyph('inbox', '#c3cad6', 100, 60, 120))))],
     [
       main.visitQrImage,
-      png(titledPng({ width: 600, height: 800, title: '来访邀请', subtitle: '扫码登记 快速入园', icon: 'qr-code', colour: '#478aff' })),
+      titledFile({ width: 600, height: 800, title: '来访邀请', subtitle: '扫码登记 快速入园', icon: 'qr-code', colour: '#478aff' }),
     ],
     // the product introduction shows them 750rpx wide, 1719rpx and 1253rpx high
     [
       other.guide_2,
-      png(titledPng({ width: 750, height: 1719, title: '岚栖通', subtitle: '机关园区一站式服务', icon: 'building-2', colour: '#198cf0' })),
+      titledFile({ width: 750, height: 1719, title: '岚栖通', subtitle: '机关园区一站式服务', icon: 'building-2', colour: '#198cf0' }),
     ],
     [
       other.guide_1,
-      png(
-        titledPng({
-          width: 750,
-          height: 1253,
-          title: '游客体验',
-          subtitle: '注册后可用绿色生活、发现和我的',
-          icon: 'user-plus',
-          colour: '#2bb673',
-        }),
-      ),
+      titledFile({
+        width: 750,
+        height: 1253,
+        title: '游客体验',
+        subtitle: '注册后可用绿色生活、发现和我的',
+        icon: 'user-plus',
+        colour: '#2bb673',
+      }),
     ],
   ]
 }
@@ -171,6 +160,6 @@ function drawAll(): [string, StoredFile][] {
 let files: [string, StoredFile][] | undefined
 
 export function iconFiles(): [string, StoredFile][] {
-  files ??= drawAll()
+  files ??= seededFiles()
   return files
 }
