@@ -18,8 +18,9 @@ afterAll(() => browser?.close())
 
 describe('paying', () => {
   it('pays a scanned payment code with the pay password, and the next payment sees the lower balance', async () => {
+    // 陈静's wallet: other files spend 张晓明's one-card on the shared stand-in at the same time
     const { page, goto } = await openApp(browser, {
-      storage: await signedInAs('13800000001', { id: 1001, tenantId: 101 }),
+      storage: await signedInAs('13800000006', { id: 1005, tenantId: 101 }),
       privacyAgreed: true,
     })
     await goto('/subPackages_purse/pages/payment/index?orderNo=GOV-E2E-1&payAmount=450&payType=1')

@@ -5,6 +5,7 @@
  *   car-wash vouchers and lunch coupons; last paid with the one-card.
  * - 王磊 (1003): no pay password, a revoked one-card, change only.
  * - 赵敏 (1004): pay password 135790, no payment authority at all.
+ * - 陈静 (1005): like 张晓明, without vouchers or coupons.
  */
 export interface Wallet {
   /** scrypt of the pay password with `salt`, hex; none while no pay password is set. */
@@ -74,6 +75,11 @@ export function seedWallets(): Map<number, WalletSeed> {
         vouchers: { 洗车券: 2 },
         mealCoupons: 1,
       },
+    ],
+    // 陈静: a wallet like 张晓明's that only the end-to-end payment run spends, so its balances are known
+    [
+      1005,
+      { ...emptyWallet(), password: SEED_PAY_PASSWORD, authority: '1,2,3,4', oneCardCents: 50_000, changeCents: 20_000, lastPayCode: 1 },
     ],
     [1003, { ...emptyWallet(), authority: '1,2', changeCents: 10_000, oneCardRevoked: true }],
     [1004, { ...emptyWallet(), password: SEED_PAY_PASSWORD }],
