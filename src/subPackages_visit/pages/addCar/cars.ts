@@ -1,6 +1,7 @@
 /** The checks of one plate and the changes of the stored plate list. */
 import validator from '@/utils/validator'
 import { sameNumber } from '../../personChecks'
+import { listChanges } from '../../components/entrySheet/entryList'
 
 export const MAX_CARS = 10
 
@@ -10,17 +11,9 @@ export function plateProblem(plate: string): string | undefined {
   return undefined
 }
 
-const DUPLICATE = '已添加过此车辆'
-
-export type PlateChange = { list: string[] } | { problem: string }
-
-export function addedPlate(list: readonly string[], plate: string): PlateChange {
-  if (list.some((other) => sameNumber(other, plate))) return { problem: DUPLICATE }
-  if (list.length >= MAX_CARS) return { problem: `最多添加${MAX_CARS}个随行车辆` }
-  return { list: [plate, ...list] }
-}
-
-export function changedPlate(list: readonly string[], index: number, plate: string): PlateChange {
-  if (list.some((other, i) => i !== index && sameNumber(other, plate))) return { problem: DUPLICATE }
-  return { list: list.map((other, i) => (i === index ? plate : other)) }
-}
+export const { added: addedPlate, changed: changedPlate } = listChanges<string>({
+  alike: sameNumber,
+  max: MAX_CARS,
+  duplicate: '已添加过此车辆',
+  full: `最多添加${MAX_CARS}个随行车辆`,
+})

@@ -2,6 +2,7 @@
 import validator from '@/utils/validator'
 import type { Accompany } from '@/utils/api/visit'
 import { idNumberValid, isName, sameNumber } from '../../personChecks'
+import { listChanges } from '../../components/entrySheet/entryList'
 
 export const MAX_PERSONS = 19
 
@@ -22,28 +23,9 @@ export function entryProblem(entry: Accompany): string | undefined {
   return CHECKS.find(([passes]) => !passes(entry))?.[1]
 }
 
-const DUPLICATE = '已添加过此随行人员'
-
-const clashes = (list: readonly Accompany[], entry: Accompany) =>
-  list.some((other) => sameNumber(other.idCard, entry.idCard) || sameNumber(other.phone, entry.phone))
-
-export type ListChange = { list: Accompany[] } | { problem: string }
-
-/** The list with the entry in front, or why not. */
-export function addedEntry(list: readonly Accompany[], entry: Accompany): ListChange {
-  if (clashes(list, entry)) return { problem: DUPLICATE }
-  if (list.length >= MAX_PERSONS) return { problem: `最多添加${MAX_PERSONS}个随行人员` }
-  return { list: [entry, ...list] }
-}
-
-/** The list with the entry at `index` replaced, compared only with the others. */
-export function changedEntry(list: readonly Accompany[], index: number, entry: Accompany): ListChange {
-  if (
-    clashes(
-      list.filter((_, i) => i !== index),
-      entry,
-    )
-  )
-    return { problem: DUPLICATE }
-  return { list: list.map((other, i) => (i === index ? entry : other)) }
-}
+export const { added: addedEntry, changed: changedEntry } = listChanges<Accompany>({
+  alike: (a, b) => sameNumber(a.idCard, b.idCard) || sameNumber(a.phone, b.phone),
+  max: MAX_PERSONS,
+  duplicate: '已添加过此随行人员',
+  full: `最多添加${MAX_PERSONS}个随行人员`,
+})
