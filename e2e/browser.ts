@@ -4,6 +4,7 @@ import { inject } from 'vitest'
 import { DEFAULT_SETTINGS } from '../settings'
 import { PRIVACY_AGREED_KEY } from '../src/platform/privacy/privacy'
 import { findChromium, QUIET_FLAGS } from './chromium'
+import type { PagePath } from '../src/config/pages'
 import { textToBase64 } from '../src/utils/base64'
 import { signInBySmsAt, smsSignInAnswerAt } from './standInSignIn'
 
@@ -47,9 +48,23 @@ export async function signedInStorage(mobile: string, name: string): Promise<Rec
 
 /** A signed-in user's storage with the field cipher material, as the sign-in page leaves it (pay-password pages need it). */
 export async function signedInWithKeys(mobile: string, profile: Record<string, unknown>): Promise<Record<string, unknown>> {
-  const answer = await smsSignInAnswerAt(inject('baseUrl'), mobile)
-  return { token: answer.token, is: textToBase64(answer.IS), ks: textToBase64(answer.KS), phoneNumber: mobile, ...profile }
+  return (await signedInWithMaterial(mobile, profile)).storage
 }
+
+/** As `signedInWithKeys`, with the material in clear too, for tests that decipher what the app sent. */
+export async function signedInWithMaterial(mobile: string, profile: Record<string, unknown>) {
+  const answer = await smsSignInAnswerAt(inject('baseUrl'), mobile)
+  return {
+    material: { IS: answer.IS, KS: answer.KS },
+    storage: { token: answer.token, is: textToBase64(answer.IS), ks: textToBase64(answer.KS), phoneNumber: mobile, ...profile } as Record<
+      string,
+      unknown
+    >,
+  }
+}
+
+/** The selector of a page of the table where the shell shows it. */
+export const pageSelector = (path: PagePath) => `[data-page="${path.slice(1)}"]`
 
 /**
  * A fresh phone-sized context on the built app: empty storage, or `storage`; `privacyAgreed`

@@ -1,15 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, openApp, signedInStorage, standInPost } from './browser'
+import { launchBrowser, openApp, signedInStorage, standInPost, pageSelector } from './browser'
 
-const RESERVATION = '[data-page="subPackages_catering/pages/foodReservation/index"]'
-const CONFIRM = '[data-page="subPackages_catering/pages/orderConfirm/index"]'
-const DAY_MENU = '[data-page="subPackages_catering/pages/dayMenu/index"]'
-const DETAIL = '[data-page="subPackages_catering/pages/dayMenuDetail/index"]'
-const EVALUATE = '[data-page="subPackages_catering/pages/orderEvaluate/index"]'
+const RESERVATION = pageSelector('/subPackages_catering/pages/foodReservation/index')
+const CONFIRM = pageSelector('/subPackages_catering/pages/orderConfirm/index')
+const DAY_MENU = pageSelector('/subPackages_catering/pages/dayMenu/index')
+const DETAIL = pageSelector('/subPackages_catering/pages/dayMenuDetail/index')
+const EVALUATE = pageSelector('/subPackages_catering/pages/orderEvaluate/index')
 const PAYMENT_PATH = '/subPackages_purse/pages/payment/index'
-const PAYMENT = '[data-page="subPackages_purse/pages/payment/index"]'
-const RESULT = '[data-page="subPackages_purse/pages/paySuccess/index"]'
+const PAYMENT = pageSelector('/subPackages_purse/pages/payment/index')
+const RESULT = pageSelector('/subPackages_purse/pages/paySuccess/index')
 
 let browser: Browser
 beforeAll(async () => (browser = await launchBrowser()))

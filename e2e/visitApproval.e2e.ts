@@ -1,12 +1,10 @@
 import { mkdirSync } from 'node:fs'
 import { resolve } from 'node:path'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { DEV_SMS_CODE } from '../server/world'
-import { launchBrowser, openApp } from './browser'
+import { launchBrowser, openApp, pageSelector, signedInWithKeys } from './browser'
 
 const SHOTS = resolve(import.meta.dirname, '.artifacts/visits')
-const page$ = (path: string) => `[data-page="subPackages_visit/pages/${path}/index"]`
 
 let browser: Browser
 beforeAll(async () => {
@@ -15,23 +13,8 @@ beforeAll(async () => {
 })
 afterAll(() => browser?.close())
 
-/** A seeded user signed in by SMS, stored as the app keeps it: token, field cipher material and profile. */
-async function signedIn(mobile: string, id: number, name: string) {
-  const base = `${inject('baseUrl')}/Service`
-  const code = await (await fetch(`${base}/auth/sms/code?mobile=${mobile}`)).json()
-  const answer = await (
-    await fetch(`${base}/auth/mini/sms/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ mobile, code: DEV_SMS_CODE, uuid: code.data.uuid }),
-    })
-  ).json()
-  const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64')
-  return { token: answer.token, is: b64(answer.IS), ks: b64(answer.KS), phoneNumber: mobile, name, id, isHaveLgout: true }
-}
-
 async function openAs(mobile: string, id: number, name: string, address: string): Promise<Page> {
-  const app = await openApp(browser, { storage: await signedIn(mobile, id, name), privacyAgreed: true })
+  const app = await openApp(browser, { storage: await signedInWithKeys(mobile, { name, id, isHaveLgout: true }), privacyAgreed: true })
   await app.goto(address)
   return app.page
 }
@@ -41,19 +24,19 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${n
 describe('visit approval in the browser', () => {
   it("王磊 passes 张晓明's visit through the carbon-copy picker; the host's traces then show it approved", async () => {
     const page = await openAs('13800000003', 1003, '王磊', '/subPackages_visit/pages/visitApproval/index')
-    const list = page.locator(page$('visitApproval'))
+    const list = page.locator(pageSelector('/subPackages_visit/pages/visitApproval/index'))
     const row = list.locator('.row', { hasText: '项目洽谈' })
     await expect.poll(() => row.locator('.open').textContent()).toContain('审批')
     await shot(page, 'approval-list')
     await row.locator('.open').click()
 
-    const detail = page.locator(page$('approvalDetail'))
+    const detail = page.locator(pageSelector('/subPackages_visit/pages/approvalDetail/index'))
     await expect.poll(() => detail.locator('.visitor').textContent()).toContain('访客姓名：李想')
     await shot(page, 'approval-detail')
     await detail.locator('.pass').click()
     await detail.locator('.add').click()
 
-    const picker = page.locator(page$('carbonCopy'))
+    const picker = page.locator(pageSelector('/subPackages_visit/pages/carbonCopy/index'))
     await picker.locator('.row', { hasText: '陈静' }).click()
     await expect.poll(() => picker.locator('.count').textContent()).toContain('已选 1/20')
     await shot(page, 'carbon-copy')
@@ -61,7 +44,7 @@ describe('visit approval in the browser', () => {
     await expect.poll(() => list.locator('.row', { hasText: '项目洽谈' }).count()).toBe(0)
 
     const host = await openAs('13800000001', 1001, '张晓明', '/subPackages_visit/pages/visitTraces/index')
-    const traces = host.locator(page$('visitTraces'))
+    const traces = host.locator(pageSelector('/subPackages_visit/pages/visitTraces/index'))
     await traces.locator('.chip', { hasText: '已审批' }).click()
     await expect.poll(() => traces.locator('.item-view', { hasText: '项目洽谈' }).locator('.tag').textContent()).toBe('已通过')
     await shot(host, 'visit-traces')
@@ -69,9 +52,9 @@ describe('visit approval in the browser', () => {
 
   it('the host cancels a visit from its detail, and the traces move to "已取消"', async () => {
     const page = await openAs('13800000001', 1001, '张晓明', '/subPackages_visit/pages/visitTraces/index')
-    const traces = page.locator(page$('visitTraces'))
+    const traces = page.locator(pageSelector('/subPackages_visit/pages/visitTraces/index'))
     await traces.locator('.item-view', { hasText: '设备检修' }).click()
-    const detail = page.locator(page$('visitTraceDetail'))
+    const detail = page.locator(pageSelector('/subPackages_visit/pages/visitTraceDetail/index'))
     await expect.poll(() => detail.locator('.tip').textContent()).toBe('来访开始时间前2小时内不可取消，特殊情况请联系管理员')
     await shot(page, 'visit-detail')
     await detail.locator('.cancel').click()
@@ -84,7 +67,7 @@ describe('visit approval in the browser', () => {
 
   it("the visitor's pass code is drawn and handed over as a JPG", async () => {
     const page = await openAs('13800000001', 1001, '张晓明', '/subPackages_visit/pages/visitTraceDetail/index?id=4003')
-    const detail = page.locator(page$('visitTraceDetail'))
+    const detail = page.locator(pageSelector('/subPackages_visit/pages/visitTraceDetail/index'))
     await expect.poll(() => detail.locator('.view').count()).toBe(3)
     const download = page.waitForEvent('download')
     await detail.locator('.visitor .view').click()

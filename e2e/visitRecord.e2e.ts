@@ -1,37 +1,20 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import type { Browser } from 'playwright-core'
 import { fieldDecrypt } from '../server/protocol/cipher'
-import { DEV_SMS_CODE } from '../server/world'
-import { launchBrowser, openApp } from './browser'
+import { launchBrowser, openApp, pageSelector, signedInWithMaterial } from './browser'
 
-const HOME = '[data-page="pages/home/index"]'
-const FORM = '[data-page="subPackages_visit/pages/visitRecord/index"]'
+const HOME = pageSelector('/pages/home/index')
+const FORM = pageSelector('/subPackages_visit/pages/visitRecord/index')
 
 let browser: Browser
 beforeAll(async () => (browser = await launchBrowser()))
 afterAll(() => browser?.close())
 
-/** A sign-in as the app keeps it, with the field cipher material the form enciphers with. */
-async function signedInWithKeys(mobile: string) {
-  const base = `${inject('baseUrl')}/Service`
-  const code = await (await fetch(`${base}/auth/sms/code?mobile=${mobile}`)).json()
-  const answer = await (
-    await fetch(`${base}/auth/mini/sms/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ mobile, code: DEV_SMS_CODE, uuid: code.data.uuid }),
-    })
-  ).json()
-  const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64')
-  return {
-    material: { IS: answer.IS as string, KS: answer.KS as string },
-    storage: { token: answer.token, is: b64(answer.IS), ks: b64(answer.KS), phoneNumber: mobile, name: '张晓明', isHaveLgout: true },
-  }
-}
+const signedInHost = (mobile: string) => signedInWithMaterial(mobile, { name: '张晓明', isHaveLgout: true })
 
 describe('visit registration in the browser', () => {
   it('opens from the home tab and registers a visit with one person and one car, every personal field enciphered', async () => {
-    const { material, storage } = await signedInWithKeys('13800000001')
+    const { material, storage } = await signedInHost('13800000001')
     const { page, errors } = await openApp(browser, { storage, privacyAgreed: true })
     await page.goto(`${inject('baseUrl')}/#/pages/home/index`)
     await page.locator(`${HOME} .own-service`, { hasText: '访客登记' }).click()
@@ -46,7 +29,7 @@ describe('visit registration in the browser', () => {
     await form.locator('input[placeholder="请输入来访事由"]').fill('项目洽谈')
 
     await form.locator('.entourage .link').click()
-    const entourage = page.locator('[data-page="subPackages_visit/pages/addEntourage/index"]')
+    const entourage = page.locator(pageSelector('/subPackages_visit/pages/addEntourage/index'))
     await entourage.locator('input[placeholder="请输入真实姓名"]').fill('王五')
     await entourage.locator('input[placeholder="请输入手机号码"]').fill('13912340001')
     await entourage.locator('input[placeholder="请输入证件号码"]').fill('110105194912310038')
@@ -56,7 +39,7 @@ describe('visit registration in the browser', () => {
     await expect.poll(() => form.locator('.entourage .tag').allTextContents()).toEqual(['王五'])
 
     await form.locator('.cars .link').click()
-    const car = page.locator('[data-page="subPackages_visit/pages/addCar/index"]')
+    const car = page.locator(pageSelector('/subPackages_visit/pages/addCar/index'))
     await car.locator('input[placeholder="请输入车牌号"]').fill('京A12345')
     await car.locator('.confirm').click()
     await expect.poll(() => form.locator('.cars .tag').allTextContents()).toEqual(['京A12345'])

@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, openApp, signedInWithKeys } from './browser'
+import { launchBrowser, openApp, signedInWithKeys, pageSelector } from './browser'
 
-const PURSE = '[data-page="subPackages_purse/pages/purse/index"]'
-const PAYMENT = '[data-page="subPackages_purse/pages/payment/index"]'
-const RESULT = '[data-page="subPackages_purse/pages/paySuccess/index"]'
-const POINTS = '[data-page="subPackages_purse/pages/pointsRecord/index"]'
-const DEBIT = '[data-page="subPackages_purse/pages/debitOrder/index"]'
-const SETTING = '[data-page="subPackages_purse/pages/paymentSetting/index"]'
+const PURSE = pageSelector('/subPackages_purse/pages/purse/index')
+const PAYMENT = pageSelector('/subPackages_purse/pages/payment/index')
+const RESULT = pageSelector('/subPackages_purse/pages/paySuccess/index')
+const POINTS = pageSelector('/subPackages_purse/pages/pointsRecord/index')
+const DEBIT = pageSelector('/subPackages_purse/pages/debitOrder/index')
+const SETTING = pageSelector('/subPackages_purse/pages/paymentSetting/index')
 
 // the stand-in is shared by every test of a run, so balances are compared with what the test saw before
 const STAFF = { mobile: '13800000001', id: 1001, tenantId: 101, rootDeptName: '岚栖市机关事务管理局' }
