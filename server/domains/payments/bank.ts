@@ -5,6 +5,7 @@
  * payment agreement, and the wallet pages see the new state when the user comes back.
  */
 import { randomUUID } from 'node:crypto'
+import { HTML_TYPE, outsidePage } from '../../protocol/outsidePage'
 import { reply, type Reply } from '../../protocol/router'
 import type { RequestContext } from '../../protocol/router'
 import { bodyFields, textField } from '../../protocol/fields'
@@ -75,16 +76,8 @@ function sign(kind: BankKind, a: AccountSeed): boolean {
 const html = (status: number, body: string): Reply =>
   reply(
     status,
-    `<!doctype html>
-<html lang="zh-CN">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><link rel="icon" href="data:,"><title>合作银行</title></head>
-<body style="margin:0;font-family:sans-serif;background:#f5f7fb;">
-<h1 style="margin:0;padding:24px 16px;font-size:20px;color:#fff;background:#c8102e;">合作银行 · 电子账户</h1>
-${body}
-</body>
-</html>
-`,
-    { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
+    outsidePage({ title: '合作银行', heading: '合作银行 · 电子账户', colours: { page: '#f5f7fb', heading: '#c8102e' }, body }),
+    { 'Content-Type': HTML_TYPE, 'Cache-Control': 'no-store' },
   )
 
 const EXPIRED = html(403, '<p style="padding:0 16px;color:#666;">链接已失效，请从岚栖通重新进入</p>')
