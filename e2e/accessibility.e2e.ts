@@ -30,28 +30,6 @@ const FIXED_COLOUR_PLACES = [
   '.visit-card .state',
 ]
 
-/**
- * Findings on pages built before this audit existed, by rule: each page's owner clears them, and
- * the entry goes with the last one. Any other rule on these pages, and any finding on every other
- * page, fails.
- */
-const PENDING: Record<string, readonly string[]> = {
-  'pages/find/index': ['scrollable-region-focusable'],
-  'pages/housing/index': ['color-contrast'],
-  'subPackages_purse/pages/contact/index': ['color-contrast', 'image-alt'],
-  'subPackages_purse/pages/contactDetail/index': ['color-contrast', 'image-alt'],
-  'subPackages_purse/pages/dining/index': ['aria-dialog-name', 'color-contrast'],
-  'subPackages_purse/pages/mineOrder/index': ['aria-valid-attr-value', 'color-contrast', 'image-alt'],
-  'subPackages_purse/pages/modifyPwd/index': ['color-contrast'],
-  'subPackages_purse/pages/paySuccess/index': ['color-contrast'],
-  'subPackages_purse/pages/payment/index': ['color-contrast'],
-  'subPackages_purse/pages/purse/index': ['aria-valid-attr-value'],
-  'subPackages_purse/pages/qrcode/index': ['color-contrast'],
-  'subPackages_purse/pages/scanPay/index': ['aria-dialog-name', 'color-contrast'],
-  'subPackages_purse/pages/setPassword/index': ['color-contrast'],
-  'subPackages_purse/pages/walletGuide/index': ['aria-valid-attr-value', 'scrollable-region-focusable'],
-}
-
 /** The query a page needs to show its content. */
 const QUERIES: Record<string, () => string> = {
   'subPackages_others/pages/bannerDetail/index': () => '?id=1',
@@ -115,7 +93,7 @@ describe('accessibility of every built page', () => {
 
   it.each(builtPages)('%s has no serious or critical finding', async (path) => {
     const found = await audit(path, SIGNED_OUT.has(path) ? undefined : staff)
-    expect(found.filter((f) => !PENDING[path]?.includes(f.rule))).toEqual([])
+    expect(found).toEqual([])
   })
 
   it('the sign-in page with the privacy pop-up open has none either', async () => {

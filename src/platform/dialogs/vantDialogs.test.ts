@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { closeToast } from 'vant'
+import { closeDialog, closeToast } from 'vant'
 import { createVantDialogs } from './vantDialogs'
 
 /** The toasts' chunk loads with the first toast: let it arrive. */
@@ -63,5 +63,23 @@ describe('toasts a screen reader can name', () => {
     await settle()
     expect(shownToast()?.getAttribute('role')).toBe('dialog')
     expect(shownToast()?.getAttribute('aria-label')).toBe(name)
+  })
+})
+
+describe('modals a screen reader can name', () => {
+  afterEach(async () => {
+    closeDialog()
+    await flushPromises()
+  })
+
+  it.each([
+    ['by its title', { title: '无法识别', content: '请确认为设备二维码' }, '无法识别'],
+    ['by its text when it has no title', { title: '', content: '确定要退出吗？' }, '确定要退出吗？'],
+  ])('a modal is a dialog named %s', async (_case, options, name) => {
+    void createVantDialogs().modal(options)
+    await settle()
+    const shown = document.querySelector<HTMLElement>('.van-dialog')
+    expect(shown?.getAttribute('role')).toBe('dialog')
+    expect(shown?.getAttribute('aria-label')).toBe(name)
   })
 })
