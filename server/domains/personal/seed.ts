@@ -16,7 +16,7 @@ export const MEMBERSHIPS: Record<number, number[]> = {
   1001: [101, 48],
   1003: [209],
   1004: [101],
-  1005: [101],
+  1005: [101, 48],
 }
 
 export const ORDER_COUNTS: Record<number, { unPaidOrderNumber: number; paidOrderNumber: number }> = {
