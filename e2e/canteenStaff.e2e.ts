@@ -64,7 +64,8 @@ describe('canteen staff', () => {
       privacyAgreed: true,
     })
     await worker.goto('/subPackages_catering/pages/consumCheck/index')
-    await worker.page.locator(`${FEED} .van-empty`).waitFor()
+    // empty until a payment comes in; another file's payment may already have
+    await worker.page.locator(`${FEED} .van-empty, ${FEED} .row`).first().waitFor()
 
     // a diner pays a fresh lunch order on the payment page of a phone of their own
     const storage = await signedInStorage(WORKER.mobile, WORKER.name)
