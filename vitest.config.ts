@@ -30,6 +30,8 @@ export default defineConfig((env) =>
             environment: 'node',
             include: ['e2e/**/*.e2e.ts'],
             globalSetup: ['e2e/globalSetup.ts'],
+            // the files share one stand-in and its seeded users: one file at a time keeps them apart
+            fileParallelism: false,
             testTimeout: 60_000,
             hookTimeout: 180_000,
           },
