@@ -89,7 +89,10 @@ describe('visits refuse what the phone only hides', () => {
   })
 
   it.each([
-    ['the unit lookup', () => c.post('/business/mini/visit/getDeptByPhone', { phone: '13800000001', visitType: 1 }, { token: tokens.guest })],
+    [
+      'the unit lookup',
+      () => c.post('/business/mini/visit/getDeptByPhone', { phone: '13800000001', visitType: 1 }, { token: tokens.guest }),
+    ],
     [
       'the carbon-copy candidates',
       () => c.post('/business/mini/visit/getVisitorUsersByPage', { pageNum: 1, pageSize: 15, nickName: '' }, { token: tokens.guest }),

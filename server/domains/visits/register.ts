@@ -11,6 +11,7 @@ import type { UserRow } from '../account/seed'
 import validator from '../../../src/utils/validator'
 import { newChain } from '../../approvals/chain'
 import type { StoredAccompany, StoredVisit, VisitDomain } from './state'
+import { zoneTime } from '../../clock'
 
 const MIN_VISIT_MS = 5 * 60_000
 const MAX_VISIT_MS = 10 * 86_400_000
@@ -40,7 +41,7 @@ function localTime(text: string): number {
   const m = TIME.exec(text)
   if (!m) return fail('来访时间格式错误')
   const [y, mo, d, h, mi, s] = m.slice(1).map(Number)
-  return new Date(y, mo - 1, d, h, mi, s).getTime()
+  return zoneTime(y, mo, d, h, mi, s)
 }
 
 function deciphered(value: unknown, material: FieldMaterial): string {
@@ -183,7 +184,8 @@ function checkedVisit(domain: VisitDomain, { body, user, users, material, now, c
   const plates = (Array.isArray(body.visitorcardnos) ? body.visitorcardnos : []).map((p) => textField(p).trim())
   if (rawPersons.length > MAX_PERSONS) fail(`最多添加${MAX_PERSONS}个随行人员`)
   if (plates.length > MAX_CARS) fail(`最多添加${MAX_CARS}个随行车辆`)
-  if (plates.some((p) => validator.isCarId(p) || tooLong(p, MAX_LENGTH.plate)) || new Set(plates).size !== plates.length) fail('随行车辆车牌号错误或重复')
+  if (plates.some((p) => validator.isCarId(p) || tooLong(p, MAX_LENGTH.plate)) || new Set(plates).size !== plates.length)
+    fail('随行车辆车牌号错误或重复')
   const accompanies = rawPersons.map((p, i) => person(p, material, domain.nextAccompanyId + i))
   const phones = accompanies.map((p) => p.phone)
   const ids = accompanies.map((p) => p.idCard)
