@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { startTestApp, type TestApp } from '@/testing'
+import { describe, expect, it, vi } from 'vitest'
 import { verifiesAs } from '../testing/keys'
+import { T, useTableRequests } from '../testing/tableRequests'
 import { GET_CARBON_COUNT } from './account'
 import { FORGOT_PWD } from './wallet'
 import * as greenLife from './greenLife'
@@ -16,22 +16,7 @@ vi.mock('@/config/settings', async (importOriginal) => {
   return { SETTINGS: { ...actual.SETTINGS, VITE_HOST: SERVER, VITE_SIGN_KEY: TEST_SIGN_KEY } }
 })
 
-const T = 1700000000000
-let t: TestApp
-beforeEach(async () => {
-  vi.useFakeTimers({ now: T, toFake: ['Date'] })
-  t = await startTestApp({ emptyEntry: true, buildKeySigning: true })
-  t.storage.set('token', 'tok-1')
-  t.server.on('*', '*', { code: 200 })
-  return () => vi.useRealTimers()
-})
-
-async function sentBy(call: () => unknown) {
-  void call()
-  await vi.waitFor(() => expect(t.server.requests).toHaveLength(1))
-  vi.setSystemTime(T)
-  return t.server.requests[0]
-}
+const { harness, sentBy } = useTableRequests()
 
 const tables = { ...lifeService, ...housing, ...snapshot, ...greenLife } as unknown as Record<
   string,
@@ -271,8 +256,8 @@ describe('the life-service, housing, snapshot and green-life tables', () => {
   })
 
   it('hands a refusal on as the request layer settles it, without a message of its own', async () => {
-    t.server.on('GET', '*/supplies/fiche/detail/4', { code: 500, message: '无权查看' })
+    harness.t.server.on('GET', '*/supplies/fiche/detail/4', { code: 500, message: '无权查看' })
     await expect(lifeService.GET_ONCARD_DETAIL(4)).rejects.toMatchObject({ code: 500, message: '无权查看' })
-    expect(t.dialogs.toasts.map((toast) => toast.title)).toEqual(['无权查看'])
+    expect(harness.t.dialogs.toasts.map((toast) => toast.title)).toEqual(['无权查看'])
   })
 })
