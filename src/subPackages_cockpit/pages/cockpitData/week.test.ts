@@ -16,7 +16,8 @@ const ROWS = [
 
 const zone = process.env.TZ
 afterEach(() => {
-  process.env.TZ = zone
+  if (zone === undefined) delete process.env.TZ
+  else process.env.TZ = zone
 })
 
 describe('the week of a picked day', () => {
