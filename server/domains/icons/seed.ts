@@ -19,6 +19,7 @@ const GROUP_COLOURS: Record<number, string> = {
   2300: '#7a6cf0',
   2400: '#f25c7a',
   2500: '#14a8c4',
+  2600: '#3f7cf4',
 }
 
 /** Every menu of the seeded tree, groups and entries, by its id. */
@@ -51,6 +52,8 @@ export const MENU_ICONS: Record<number, string> = {
   2504: 'id-card',
   2505: 'contact',
   2506: 'shopping-bag',
+  2600: 'layout-dashboard',
+  2601: 'chart-pie',
 }
 
 const groupOf = (menuId: number) => Math.floor(menuId / 100) * 100
