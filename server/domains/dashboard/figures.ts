@@ -16,7 +16,7 @@ function figure(dayNumber: number, salt: number, k: number, span: number): numbe
   let h = (dayNumber * 2_654_435_761 + salt * 40_503 + k * 97) >>> 0
   h = Math.imul(h ^ (h >>> 15), 2_246_822_519) >>> 0
   h = Math.imul(h ^ (h >>> 13), 3_266_489_917) >>> 0
-  return (h ^ (h >>> 16)) % span
+  return ((h ^ (h >>> 16)) >>> 0) % span
 }
 
 const dayNumberOf = (day: string) => Math.round(parseZoneTime(day) / DAY_MS)
@@ -73,7 +73,9 @@ export const recharge = (week: Week) =>
     : { totalPerson: 0, totalNum: 0 }
 
 export const subsidy = (week: Week) =>
-  week.hasData ? { totalPerson: 1180 + figure(week.seed, 4, 0, 40), totalNum: money(1180 * 250 + figure(week.seed, 4, 1, 5000)) } : { totalPerson: 0, totalNum: 0 }
+  week.hasData
+    ? { totalPerson: 1180 + figure(week.seed, 4, 0, 40), totalNum: money(1180 * 250 + figure(week.seed, 4, 1, 5000)) }
+    : { totalPerson: 0, totalNum: 0 }
 
 export const peoplePassing = (week: Week) => series(week, 5, 2600, 900)
 export const carsPassing = (week: Week) => series(week, 6, 380, 160)
@@ -184,7 +186,9 @@ export function drugOrders(week: Week) {
 
 /** Counts sent as texts, one with a fraction, as the medicine service writes them. */
 export const drugsPerDay = (week: Week) =>
-  dictionary(week, () => WEEK_DAYS.map((day, k) => [day, k === 2 ? `${4 + figure(week.seed, 23, k, 9)}.9` : String(4 + figure(week.seed, 23, k, 9))]))
+  dictionary(week, () =>
+    WEEK_DAYS.map((day, k) => [day, k === 2 ? `${4 + figure(week.seed, 23, k, 9)}.9` : String(4 + figure(week.seed, 23, k, 9))]),
+  )
 
 const DRUGS = ['布洛芬缓释胶囊', '连花清瘟胶囊', '阿莫西林胶囊', '复方甘草片', '维生素C片', '板蓝根颗粒', '感冒灵颗粒', '藿香正气水']
 export const drugsByName = (week: Week) => dictionary(week, () => DRUGS.map((name, k) => [name, 1 + figure(week.seed, 24, k, 30)]))

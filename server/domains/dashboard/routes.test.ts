@@ -38,7 +38,9 @@ describe('the dashboards', () => {
   it('refuse a missing toType or meal where the route needs one', async () => {
     expect((await ask('/visit/homePage/visitCont', WEEK)).code).toBe(500)
     expect((await ask('/webhome/getNumberOfDiners', { ...WEEK, mealType: 4 })).code).toBe(500)
-    expect((await ask('/webhome/getNumberOfDiners', { type: 0, mealType: '2', starttime: WEEK.starttime, endtime: WEEK.endtime })).code).toBe(200)
+    expect(
+      (await ask('/webhome/getNumberOfDiners', { type: 0, mealType: '2', starttime: WEEK.starttime, endtime: WEEK.endtime })).code,
+    ).toBe(200)
   })
 
   it('answer other figures for another week, and the same for the same week', async () => {
@@ -60,7 +62,9 @@ describe('the dashboards', () => {
       expect((await ask('/property/repair/mini/receiveStatic', week)).data).toMatchObject({ staticTypeAll: 0, fields: [] })
     }
     // the current week has its figures
-    expect((await ask('/visit/homePage/visitByDept', { type: 0, starttime: '2024-03-04', endtime: '2024-03-10', toType: 1 })).data).toHaveLength(1)
+    expect(
+      (await ask('/visit/homePage/visitByDept', { type: 0, starttime: '2024-03-04', endtime: '2024-03-10', toType: 1 })).data,
+    ).toHaveLength(1)
   })
 
   it('count the repairs, visits and medicine orders from their parts', async () => {
@@ -93,9 +97,9 @@ describe('the dashboards', () => {
 describe("the manager's menus", () => {
   it('hold the cockpit for the manager only', async () => {
     const entries = async (who: keyof typeof tokens) =>
-      ((await c.get('/system/menu/mini/getRouters', {}, { token: tokens[who] })).envelope.data as { children?: { path: string }[] }[]).flatMap(
-        (g) => (g.children ?? []).map((e) => e.path),
-      )
+      (
+        (await c.get('/system/menu/mini/getRouters', {}, { token: tokens[who] })).envelope.data as { children?: { path: string }[] }[]
+      ).flatMap((g) => (g.children ?? []).map((e) => e.path))
     expect(await entries('manager')).toContain('/subPackages_cockpit/pages/cockpitData/index')
     expect(await entries('staff')).not.toContain('/subPackages_cockpit/pages/cockpitData/index')
   })

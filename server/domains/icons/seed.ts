@@ -86,6 +86,7 @@ const LINE_ICONS: [path: string, icon: string, colour: string][] = [
   [find.customerIcon, 'users', '#478aff'],
   [find.crownIcon, 'crown', '#f0b428'],
   [carbon.arrow_right, 'chevron-right', '#999999'],
+  [other.arrow_white, 'chevron-down', '#ffffff'],
 ]
 
 const BANNER_LOOKS: Record<number, Pick<TitledPicture, 'icon' | 'colour' | 'subtitle'>> = {

@@ -38,6 +38,7 @@ export interface DonutOption {
   title: { show: boolean; text: string; [setting: string]: unknown }
   legend?: Record<string, unknown>
   series: [{ type: 'pie'; radius: [string, string]; data: Segment[]; [setting: string]: unknown }]
+  [setting: string]: unknown
 }
 
 /** The centre title: the figure over its caption. */

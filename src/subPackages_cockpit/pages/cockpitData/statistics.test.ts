@@ -68,7 +68,9 @@ describe('a filled line chart', () => {
     expect(LINE_OPTION.series[0].data).toEqual([])
     expect(line.tooltip).not.toBe(LINE_OPTION.tooltip)
     expect(line.tooltip.position).toBe(LINE_OPTION.tooltip.position)
-    expect((line.tooltip.position as (...a: unknown[]) => number[])([180, 40], null, null, null, { viewSize: [343, 200] })).toEqual([80, 20])
+    expect((line.tooltip.position as (...a: unknown[]) => number[])([180, 40], null, null, null, { viewSize: [343, 200] })).toEqual([
+      80, 20,
+    ])
   })
 
   it('takes the rows of a series answer, and nothing from an answer without fields', () => {
@@ -85,6 +87,7 @@ describe('commonRankData', () => {
     ['8, 4, 2', rows(8, 4, 2), [100, 50, 25]],
     ['all 0', rows(0, 0), [0, 0]],
     ['a third', rows(3, 1), [100, 100 / 3]],
+    ['a negative count', rows(4, -2), [100, 0]],
     ['none', [], []],
   ])('ranks %s', (_, given, percents) => {
     expect(commonRankData(given).map((r) => r.percent)).toEqual(percents)
@@ -135,7 +138,13 @@ describe('the donuts', () => {
   })
 
   it('draws the repair bands on copies, leaving the template at 0', () => {
-    const repair = { staticByReceiveTime1: 4, staticByReceiveTime2: 3, staticByReceiveTime3: 2, staticByReceiveTime4: 1, staticByRepairTime1: 9 }
+    const repair = {
+      staticByReceiveTime1: 4,
+      staticByReceiveTime2: 3,
+      staticByReceiveTime3: 2,
+      staticByReceiveTime4: 1,
+      staticByRepairTime1: 9,
+    }
     const received = repairDonut(PIE_REPORTING_AND_RECEIVING_ORDERS_OPTION, repair, 'ReceiveTime')
     expect(received.series[0].data.map((s) => s.value)).toEqual([4, 3, 2, 1])
     expect(repairDonut(PIE_REPORTING_AND_RECEIVING_ORDERS_OPTION, repair, 'RepairTime').series[0].data[0].value).toBe(9)

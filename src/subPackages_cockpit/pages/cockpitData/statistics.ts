@@ -3,6 +3,7 @@
  * the figures written into its donuts. Plain functions over plain data.
  */
 import { staticsFormatNumber, sumAdd } from '@/utils/common'
+import { numericValue } from '@/utils/displayFormats'
 import { centreTitle, copyOption, type DonutOption, type LineOption, type RankRow } from './constants'
 
 /** A labelled count; null where the answer's value is no number. */
@@ -81,12 +82,16 @@ const RANKED = 10
  * the greatest count in per cent. A count that is no number ranks as 0 after all the numbers.
  */
 export function commonRankData(rows: readonly { name: string; count: unknown }[]): RankRow[] {
-  const read = rows.map((r) => ({ name: r.name, count: typeof r.count === 'number' && Number.isFinite(r.count) ? r.count : readCount(r.count) }))
+  const read = rows.map((r) => ({
+    name: r.name,
+    count: typeof r.count === 'number' && Number.isFinite(r.count) ? r.count : readCount(r.count),
+  }))
   const numbers = read.filter((r): r is { name: string; count: number } => r.count !== null).sort((a, b) => b.count - a.count)
   const others = read.filter((r) => r.count === null).map((r) => ({ name: r.name, count: 0 }))
   const ranked = [...numbers, ...others].slice(0, RANKED)
   const top = ranked[0]?.count ?? 0
-  return ranked.map((r) => ({ ...r, percent: top > 0 ? (r.count * 100) / top : 0 }))
+  // a negative count fills nothing, as a bar cannot be less than empty
+  return ranked.map((r) => ({ ...r, percent: top > 0 ? Math.max(0, (r.count * 100) / top) : 0 }))
 }
 
 type Figures = Record<string, unknown>
@@ -123,7 +128,10 @@ export function writeOrders(option: DonutOption, orders: Figures): void {
   setSegment(option, 1, orders.integralAmount)
   setSegment(option, 2, orders.walletAmount)
   setSegment(option, 3, orders.offlineAmount)
-  option.title.text = centreTitle(staticsFormatNumber(sumAdd(sumAdd(orders.integralAmount, orders.walletAmount), orders.offlineAmount)), '总额')
+  option.title.text = centreTitle(
+    staticsFormatNumber(sumAdd(sumAdd(orders.integralAmount, orders.walletAmount), orders.offlineAmount)),
+    '总额',
+  )
 }
 
 /** A full copy of a repair donut with its four time bands: `staticBy<band>1` to `4`. */
@@ -138,4 +146,12 @@ export function writeMedicine(option: DonutOption, orders: Figures): void {
   setSegment(option, 1, orders['未领取'])
   setSegment(option, 2, orders['已领取'])
   option.title.text = centreTitle(orders['总订单'] ?? 0, '总订单')
+}
+
+/** A change against yesterday: above 0 with a "+" (up), below 0 as it comes (down), 0 or no number as it comes (even). */
+export function changeOf(value: unknown): { text: string; tone: 'up' | 'down' | 'even' } {
+  const n = numericValue(value)
+  const text = value === undefined || value === null ? '' : String(value)
+  if (n === undefined || n === 0) return { text, tone: 'even' }
+  return n > 0 ? { text: `+${text}`, tone: 'up' } : { text, tone: 'down' }
 }

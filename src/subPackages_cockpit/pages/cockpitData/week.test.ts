@@ -27,7 +27,8 @@ describe('the week of a picked day', () => {
 
   it.each(['America/Los_Angeles', 'Asia/Shanghai', 'Pacific/Kiritimati'])('gives the same rows in the time zone %s', (tz) => {
     process.env.TZ = tz
-    for (const [day, label, start, end] of ROWS) expect(weekOf(day)).toMatchObject({ textDate: label, weekStartDate: start, weekEndDate: end })
+    for (const [day, label, start, end] of ROWS)
+      expect(weekOf(day)).toMatchObject({ textDate: label, weekStartDate: start, weekEndDate: end })
   })
 
   it('takes a late Sunday evening into the week that ends with it', () => {
