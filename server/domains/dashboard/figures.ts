@@ -109,8 +109,10 @@ export function repairs(week: Week) {
   // two types always tie, so that the ranking shows equal counts in answer order
   if (fields.length) fields[5].count = fields[2].count
   const all = sum(fields.map((f) => f.count))
+  // shared out by weights, the last band taking what is left
   const bands = (salt: number) => {
-    const shares = [0, 1, 2].map((k) => Math.floor((all * (1 + figure(week.seed, salt, k, 4))) / 12))
+    const weights = [0, 1, 2, 3].map((k) => 1 + figure(week.seed, salt, k, 6))
+    const shares = weights.slice(0, 3).map((w) => Math.floor((all * w) / sum(weights)))
     return [...shares, all - sum(shares)]
   }
   const receive = bands(15)

@@ -52,7 +52,8 @@ function donut(ring: [string, string], colors: string[], caption?: string, legen
       left: '48%',
       top: 'middle',
       textAlign: 'center',
-      textStyle: { color: '#000', fontSize: 26, lineHeight: 20 },
+      // 26 and 20 device pixels at the phone's two pixels a point: the figure fits inside the ring
+      textStyle: { color: '#000', fontSize: 13, lineHeight: 20 },
     },
     ...(legend
       ? {
