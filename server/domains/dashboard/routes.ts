@@ -8,7 +8,9 @@ import { okData, refuse, type Envelope } from '../../protocol/envelope'
 import { bodyFields, textField } from '../../protocol/fields'
 import type { RouteModule } from '../index'
 import type { World } from '../../world'
-import type { UserRow } from '../account/seed'
+import { serve } from '../../protocol/endpoints'
+import type { AnswerOf, Endpoint } from '../../../src/utils/endpoint'
+import * as E from '../../../src/utils/api/endpoints/cockpit'
 import { parseZoneTime, zoneParts } from '../../clock'
 import * as F from './figures'
 import { isDashboardManager } from './managers'
@@ -34,43 +36,48 @@ function weekIn(world: World, b: Body, kind: WeekKind): F.Week | Envelope {
   return F.weekOf(start, world.now())
 }
 
+type DataOf<E> = AnswerOf<E> extends { data?: infer D } ? D : never
+
 /** A route of managers only. */
-const managers = (world: World, answer: (user: UserRow, b: Body) => Envelope) =>
-  signedIn(world, (ctx, user) => (isDashboardManager(user) ? answer(user, bodyFields(ctx)) : refuse(500, NOT_A_MANAGER)))
-
-/** A weekly route: its figures of the week the body names. */
-const weekly = (world: World, kind: WeekKind, figures: (week: F.Week, b: Body) => unknown) =>
-  managers(world, (_user, b) => {
-    const week = weekIn(world, b, kind)
-    return 'code' in week ? week : okData(figures(week, b))
-  })
-
-const ROUTES: [path: string, kind: WeekKind, figures: (week: F.Week, b: Body) => unknown][] = [
-  ['/dashboard/webhome/getIntegralRechargeCount', 'week', F.recharge],
-  ['/dashboard/webhome/getIntegralSubsidyCount', 'week', F.subsidy],
-  ['/dashboard/webhome/getNumberOfTrafficRecords', 'week', F.peoplePassing],
-  ['/dashboard/webhome/getNumberOfVehiclePassingRecords', 'week', F.carsPassing],
-  ['/dashboard/webhome/getRestaurantPayCount', 'week', F.restaurantPay],
-  ['/dashboard/webhome/getNumberOfDiners', 'meal', (week, b) => F.diners(week, Number(textField(b.mealType)))],
-  ['/dashboard/meal/order/getOrderCounter', 'week', F.orderAmounts],
-  ['/dashboard/meal/order/getCounter', 'week', F.orderCounts],
-  ['/dashboard/property/repair/mini/receiveStatic', 'toType', F.repairs],
-  ['/dashboard/visit/homePage/visitType', 'toType', F.visitTotals],
-  ['/dashboard/visit/homePage/visitCont', 'toType', F.visitsPerDay],
-  ['/dashboard/visit/homePage/visitByDept', 'toType', F.visitsByDepartment],
-  ['/dashboard/visit/homePage/meetingCount', 'toType', F.meetingsPerHour],
-  ['/dashboard/visit/homePage/meetingByDept', 'toType', F.meetingsByRoom],
-  ['/dashboard/drug/homePage/drugOrder', 'toType', F.drugOrders],
-  ['/dashboard/drug/homePage/drugCount', 'toType', F.drugsPerDay],
-  ['/dashboard/drug/homePage/drugList', 'toType', F.drugsByName],
-  ['/dashboard/gym/homePage/gymCount', 'toType', F.gymPerDay],
-  ['/dashboard/gym/homePage/gymByDept', 'toType', F.gymByDepartment],
-]
+const managers = <E extends Endpoint>(world: World, answer: (b: Body) => AnswerOf<E>) =>
+  signedIn(world, (ctx, user): AnswerOf<E> =>
+    isDashboardManager(user) ? answer(bodyFields(ctx)) : (refuse(500, NOT_A_MANAGER) as AnswerOf<E>),
+  )
 
 export const dashboardRoutes: RouteModule = (router, world) => {
-  router.post(
-    '/dashboard/webhome/getRealTimeStatistics',
+  /** A weekly route: the figures of the week its body names. */
+  const weekly = <E extends Endpoint>(e: E, kind: WeekKind, figures: (week: F.Week, b: Body) => DataOf<E>) =>
+    serve(
+      router,
+      e,
+      managers<E>(world, (b) => {
+        const week = weekIn(world, b, kind)
+        return ('code' in week ? week : okData(figures(week, b))) as AnswerOf<E>
+      }),
+    )
+
+  serve(
+    router,
+    E.GET_TOTAL_DATA,
     managers(world, () => okData(F.realTime(world.now()))),
   )
-  for (const [path, kind, figures] of ROUTES) router.post(path, weekly(world, kind, figures))
+  weekly(E.GET_ONECARD_RECHARGE_DATA, 'week', F.recharge)
+  weekly(E.GET_ONECARD_SUBSIDY_DATA, 'week', F.subsidy)
+  weekly(E.GET_PEOPLE_GENERAL_DATA, 'week', F.peoplePassing)
+  weekly(E.GET_CAR_GENERAL_DATA, 'week', F.carsPassing)
+  weekly(E.GET_DINING_ANALYSIS_DATA, 'week', F.restaurantPay)
+  weekly(E.GET_DINING_PEOPLECOUNT_DATA, 'meal', (week, b) => F.diners(week, Number(textField(b.mealType))))
+  weekly(E.GET_ORDER_DINING_DATA, 'week', F.orderAmounts)
+  weekly(E.GET_ORDER_PEOPLECOUNT_DATA, 'week', F.orderCounts)
+  weekly(E.GET_REPAIR_RECRIPT_DATA, 'toType', F.repairs)
+  weekly(E.GET_ALL_VISIT_DATA, 'toType', F.visitTotals)
+  weekly(E.GET_VISIT_NUMBER_DATA, 'toType', F.visitsPerDay)
+  weekly(E.GET_VISIT_DEPT_DATA, 'toType', F.visitsByDepartment)
+  weekly(E.GET_MEETING_COUNT_DATA, 'toType', F.meetingsPerHour)
+  weekly(E.GET_MEETING_USE_DATA, 'toType', F.meetingsByRoom)
+  weekly(E.GET_ORDER_ANALYSIS_DATA, 'toType', F.drugOrders)
+  weekly(E.GET_ORDER_DRUGCOUNT_DATA, 'toType', F.drugsPerDay)
+  weekly(E.GET_DRUG_ORDER_DATA, 'toType', F.drugsByName)
+  weekly(E.GET_GYM_ORDER_COUNT_DATA, 'toType', F.gymPerDay)
+  weekly(E.GET_GYM_USE_RANK_DATA, 'toType', F.gymByDepartment)
 }

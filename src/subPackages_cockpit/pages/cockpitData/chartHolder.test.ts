@@ -16,7 +16,7 @@ afterEach(() => {
 })
 
 /** A holder whose box is laid out when `layOut` is called (at once when `laidOut`). */
-function mountHolder(lineOptions: object, laidOut = true) {
+function mountHolder(lineOptions: Record<string, unknown>, laidOut = true) {
   const platform = installTestPlatform()
   const size = { width: laidOut ? 343 : 0, height: laidOut ? 200 : 0 }
   platform.device.sizeOf = () => size

@@ -67,6 +67,8 @@ export interface Holder {
 }
 
 type Figures = Record<string, unknown>
+/** What a loader reads of an answer: its code, and its data as it comes. */
+type Answer = { code: number; data?: unknown }
 
 /** The option fields, fresh copies of the templates; never reactive, the chart library reads them. */
 function freshOptions() {
@@ -124,7 +126,7 @@ export function useCockpitFigures(week: Ref<WeekChoice>, cateringIndex: Ref<numb
   const requests = new Map<string, Latest>()
 
   /** Sends one request; `apply` gets the `data` of an answer of code 200 that is still wanted. */
-  function run(key: string, request: () => Promise<api.StatisticsReply>, apply: (data: unknown) => void) {
+  function run(key: string, request: () => Promise<Answer>, apply: (data: unknown) => void) {
     const asked = choiceTicket
     const own = requests.get(key) ?? requests.set(key, createLatest()).get(key)!
     const mine = own.next()
@@ -149,21 +151,21 @@ export function useCockpitFigures(week: Ref<WeekChoice>, cateringIndex: Ref<numb
   const draw = (name: HolderName, option: object) => holder(name)?.setLineOption(option)
 
   /** A loader of totals: `apply` gets them when `data` is an object. */
-  const totals = (key: string, request: () => Promise<api.StatisticsReply>, apply: (data: Figures) => void) => () =>
+  const totals = (key: string, request: () => Promise<Answer>, apply: (data: Figures) => void) => () =>
     run(key, request, (data) => {
       const t = totalsOf(data)
       if (t) apply(t)
     })
 
   /** A loader of a series answer drawn as a line. */
-  const seriesLine = (name: LineName, request: () => Promise<api.StatisticsReply>) => () =>
+  const seriesLine = (name: LineName, request: () => Promise<Answer>) => () =>
     run(name, request, (data) => {
       const rows = seriesOf(data)
       if (rows) draw(name, filledLine(options[name], rows))
     })
 
   /** A loader of a dictionary answer: `apply` gets its rows when `data` is a list. */
-  const dictionary = (key: string, request: () => Promise<api.StatisticsReply>, apply: (rows: CountRow[]) => void) => () =>
+  const dictionary = (key: string, request: () => Promise<Answer>, apply: (rows: CountRow[]) => void) => () =>
     run(key, request, (data) => {
       const rows = dictionaryRows(data)
       if (rows) apply(rows)
