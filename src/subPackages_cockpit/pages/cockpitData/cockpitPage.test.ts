@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { startTestApp, type AppTestApp } from '@/testing'
+import { openTestPage, type AppTestApp } from '@/testing'
 import type { ChartDouble } from '@/components/chart/chartDouble'
 import { okData, refuse } from '@server/protocol/envelope'
 import { NOT_A_MANAGER } from '@server/domains/dashboard/routes'
@@ -23,11 +23,14 @@ const path = (p: string) => `/dashboard${p}`
 /** Opens the cockpit as `who` with its boxes laid out; the first load has not run yet. */
 async function openCockpit(who = MANAGER, prepare?: (t: AppTestApp) => void) {
   vi.useFakeTimers({ now: NOW, toFake: ['setTimeout', 'clearTimeout', 'Date'] })
-  const t = await startTestApp({ signedInAs: who, emptyEntry: true })
-  t.device.sizeOf = (element) =>
-    element.classList.contains('cockpit__content') ? { width: 351, height: 1234 } : { width: 343, height: 200 }
-  prepare?.(t)
-  await t.open(PAGE)
+  const t = await openTestPage(PAGE, {
+    as: who,
+    prepare: (t) => {
+      t.device.sizeOf = (element) =>
+        element.classList.contains('cockpit__content') ? { width: 351, height: 1234 } : { width: 343, height: 200 }
+      prepare?.(t)
+    },
+  })
   const page = () => t.top()
   const dashboard = () => t.server.requests.filter((r) => r.path.includes('/dashboard/'))
   const sentPaths = () => dashboard().map((r) => r.path.split('/Service/dashboard')[1])
