@@ -89,6 +89,10 @@ async function audit(browser: Browser, path: string, storage: Record<string, unk
   await app.goto(`/${path}${QUERIES[path]?.() ?? ''}`)
   await app.page.locator(`[data-page="${path}"]`).waitFor()
   await app.page.waitForLoadState('networkidle')
+  // a toast or pop-up half faded in or out would be judged at half its contrast
+  await app.page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  )
   const found = await findings(app.page)
   await app.context.close()
   return found
