@@ -51,6 +51,8 @@ export const MENU_ICONS: Record<number, string> = {
   2504: 'id-card',
   2505: 'contact',
   2506: 'shopping-bag',
+  2507: 'file-clock',
+  2508: 'badge-check',
 }
 
 const groupOf = (menuId: number) => Math.floor(menuId / 100) * 100
