@@ -80,8 +80,8 @@ describe('one-card applications', () => {
   it('answers who approves an item and whether that one decided, for the asking user', async () => {
     const forStaff = (await get('staff', '/supplies/fiche/detailApprovalList', { ficheId: '1803' })).data
     expect(forStaff.map((i: object) => ({ ...i }))).toMatchObject([
-      { ficheId: 1803, approvalNode: 0, status: 1, approveUserId: 1001, ifApprove: true },
-      { approvalNode: 1, status: null, approveUserId: 3002, ifApprove: false },
+      { ficheId: 1803, approvalNode: 1, status: 1, approveUserId: 1001, ifApprove: true },
+      { approvalNode: 2, status: null, approveUserId: 3002, ifApprove: false },
     ])
     const second = (who: Who) => get(who, '/supplies/fiche/detailApprovalList', { ficheId: '1802' }).then((a) => a.data[1])
     expect(await second('staff')).toMatchObject({ approveUserId: 1001, ifApprove: false, userNames: '张晓明、陈静' })

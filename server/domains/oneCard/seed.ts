@@ -31,7 +31,7 @@ export function chainTemplate(applicantId: number): Approver[][] {
 export function newChain(ficheId: number, nodes: Approver[][]): ChainItem[] {
   return nodes.map((approvers, node) => ({
     itemId: ficheId * 10 + node,
-    approvalNode: node,
+    approvalNode: node + 1,
     approverIds: approvers.map((a) => a.id),
     approverNames: approvers.map((a) => a.name).join('、'),
     status: null,

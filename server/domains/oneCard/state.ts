@@ -28,7 +28,7 @@ export type FormField = (typeof FORM_FIELDS)[number]
 
 export interface ChainItem {
   itemId: number
-  /** From 0. */
+  /** The node's place in the chain, from 1. */
   approvalNode: number
   /** Any one of them decides the node. */
   approverIds: number[]

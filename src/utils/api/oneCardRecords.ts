@@ -46,7 +46,7 @@ export interface OneCardApplication extends OneCardForm {
 export interface OneCardChainItem {
   ficheId: number
   itemId: number
-  /** From 0: the timeline shows it + 1. */
+  /** The node's place in the chain, from 1; the timeline numbers it + 1, after the registration. */
   approvalNode: number
   /** 0 or empty: waiting; 1 passed; 2 rejected; 3 drawn as waiting. */
   status?: number | null
