@@ -3,6 +3,8 @@ import { zoneTimeText } from '../../clock'
 import { signedIn } from '../../protocol/auth'
 import { ok, okData, refuse } from '../../protocol/envelope'
 import { bodyFields, pageOf } from '../../protocol/fields'
+import { serve } from '../../protocol/endpoints'
+import * as E from '../../../src/utils/api/endpoints/oneCard'
 import type { RouteModule } from '../index'
 import { isGuest, STAFF_ONLY } from '../visits/staffOnly'
 import { addOneCardPictures } from './pictures'
@@ -40,13 +42,15 @@ export const oneCardRoutes: RouteModule = (router, world) => {
   }
   const isApplication = (v: unknown): v is Application => typeof v === 'object' && v !== null && 'chain' in v
 
-  router.get(
-    '/supplies/fiche/remark/getOne',
+  serve(
+    router,
+    E.GET_ONECARD_EXPLAIN,
     signedIn(world, () => okData({ explanation: domain().explanation })),
   )
 
-  router.post(
-    '/supplies/fiche/insert',
+  serve(
+    router,
+    E.ONE_CARD_INSERT,
     signedIn(world, (ctx, user) => {
       if (isGuest(user)) return refusal(STAFF_ONLY)
       const fields = checkedForm(bodyFields(ctx))
@@ -68,8 +72,9 @@ export const oneCardRoutes: RouteModule = (router, world) => {
   )
 
   // the applicant's own earlier record of an ID number and person type, the newest first
-  router.post(
-    '/supplies/fiche/info',
+  serve(
+    router,
+    E.GETINFO_BY_IDCARG,
     signedIn(world, (ctx, user) => {
       const { idCard = '', personType = '' } = ctx.query
       const earlier = domain()
@@ -81,8 +86,9 @@ export const oneCardRoutes: RouteModule = (router, world) => {
     }),
   )
 
-  router.get(
-    '/supplies/fiche/miniList',
+  serve(
+    router,
+    E.GET_ONE_CARD_INSERTLIST,
     signedIn(world, (ctx, user) => {
       const state = ctx.query.state ?? ''
       const own = domain()
@@ -92,24 +98,27 @@ export const oneCardRoutes: RouteModule = (router, world) => {
     }),
   )
 
-  router.get(
-    '/supplies/fiche/detail/:id',
+  serve(
+    router,
+    E.GET_ONCARD_DETAIL,
     signedIn(world, (ctx, user) => {
       const app = visible((ctx.locals.params as Record<string, string>).id, user.userId)
       return isApplication(app) ? okData(applicationAnswer(app)) : app
     }),
   )
 
-  router.get(
-    '/supplies/fiche/detailApprovalList',
+  serve(
+    router,
+    E.GET_ONCARD_DETAILAPPROVAL,
     signedIn(world, (ctx, user) => {
       const app = visible(ctx.query.ficheId, user.userId)
       return isApplication(app) ? okData(chainAnswer(app, user.userId)) : app
     }),
   )
 
-  router.post(
-    '/supplies/fiche/cancel',
+  serve(
+    router,
+    E.CANCEL_ONCARDAPPLY,
     signedIn(world, (ctx, user) => {
       const app = visible(ctx.query.id, user.userId)
       if (!isApplication(app)) return app
@@ -121,8 +130,9 @@ export const oneCardRoutes: RouteModule = (router, world) => {
     }),
   )
 
-  router.get(
-    '/supplies/fiche/miniApprovalList',
+  serve(
+    router,
+    E.GET_ONECARD_APPROVALLIST,
     signedIn(world, (ctx, user) => {
       const tab = Number(ctx.query.type ?? 0)
       const rows = domain()
@@ -132,8 +142,9 @@ export const oneCardRoutes: RouteModule = (router, world) => {
     }),
   )
 
-  router.post(
-    '/supplies/fiche/handle',
+  serve(
+    router,
+    E.HANDLE_ONECARDAPPLY,
     signedIn(world, (ctx, user) => {
       const body = bodyFields(ctx)
       const app = visible(body.ficheId, user.userId)

@@ -3,6 +3,7 @@
  * asking user, which applications reach an approver's tab, and the checks of an insert, a
  * cancel and a decision. Each check answers the refusal's text, or nothing when it passes.
  */
+import type { OneCardApplication, OneCardChainItem, OneCardForm } from '../../../src/utils/api/endpoints/oneCard'
 import { validator } from '../../../src/utils/validator'
 import { FORM_FIELDS, type Application, type ChainItem, type FormField } from './state'
 
@@ -15,15 +16,15 @@ export const mayView = (app: Application, userId: number) => app.applicantId ===
 export const waitingItem = (app: Application): ChainItem | undefined =>
   app.state === 1 ? app.chain.find((item) => item.status === null) : undefined
 
-export function applicationAnswer(app: Application) {
+export function applicationAnswer(app: Application): OneCardApplication {
   return { ...app.fields, id: app.id, state: app.state, createTime: app.createTime, createName: app.createName, cancelTime: app.cancelTime }
 }
 
 /** The approver's rows carry the state as `status`: 0 审批中, 1 已通过, 2 已驳回, 3 已取消. */
-export const approverRow = (app: Application) => ({ ...applicationAnswer(app), status: app.state - 1 })
+export const approverRow = (app: Application): OneCardApplication => ({ ...applicationAnswer(app), status: app.state - 1 })
 
 /** Each item names the asking user when that user approves it (else whoever decided it, or its first approver), and whether that one decided. */
-export function chainAnswer(app: Application, userId: number) {
+export function chainAnswer(app: Application, userId: number): OneCardChainItem[] {
   return app.chain.map((item) => {
     const approveUserId = item.approverIds.includes(userId) ? userId : (item.decidedBy ?? item.approverIds[0] ?? null)
     return {
@@ -109,12 +110,12 @@ const FIELD_SETS: Record<1 | 2 | 3, FormField[]> = {
 const DATES = new Set<FormField>(['comeTime', 'inTime', 'retireTime'])
 
 /** The form as the server keeps it, or the refusal: the phone's checks again, whatever it sent. */
-export function checkedForm(body: Record<string, unknown>): Record<FormField, unknown> | string {
+export function checkedForm(body: Record<string, unknown>): OneCardForm | string {
   const type = Number(body.type)
   const personType = Number(body.personType)
   if (![1, 2, 3, 4].includes(type)) return '申请类型不正确'
   if (personType !== 1 && personType !== 2) return '人员类型不正确'
-  const fields = Object.fromEntries(FORM_FIELDS.map((f) => [f, text(body[f])])) as Record<FormField, unknown>
+  const fields = Object.fromEntries(FORM_FIELDS.map((f) => [f, text(body[f])])) as Record<FormField, string>
   for (const f of ['idCard', 'name', 'nation', 'company', 'phone', 'photo'] as const) if (!fields[f]) return '请填写完整的申请信息'
   if (validator.isCardId(fields.idCard)) return '身份证号不正确'
   if (validator.isPhone(fields.phone)) return '手机号码不正确'
@@ -123,5 +124,5 @@ export function checkedForm(body: Record<string, unknown>): Record<FormField, un
   for (const f of set) if (!fields[f] || (DATES.has(f) && !DATE.test(String(fields[f])))) return '请填写完整的申请信息'
   for (const [f, max] of Object.entries(LIMITS)) if (String(fields[f as FormField]).length > max) return '申请信息过长'
   const sex = Number(body.sex)
-  return { ...fields, type, personType: body.personType, sex: sex === 0 ? 0 : 1 }
+  return { ...fields, type: type as OneCardForm['type'], personType: body.personType as number | string, sex: sex === 0 ? 0 : 1 }
 }

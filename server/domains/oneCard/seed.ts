@@ -6,7 +6,8 @@
  * end-to-end run; 1821 is her application that he rejected.
  */
 import { zoneTimeText } from '../../clock'
-import type { Application, ChainItem, FormField } from './state'
+import type { OneCardForm } from '../../../src/utils/api/endpoints/oneCard'
+import type { Application, ChainItem } from './state'
 
 export const STAFF_ID = 1001
 export const CHEN_JING_ID = 1005
@@ -54,7 +55,7 @@ function chain(ficheId: number, now: number, nodes: Approver[][], decisions: Dec
   })
 }
 
-const EMPTY_FIELDS: Record<FormField, unknown> = {
+const EMPTY_FIELDS: OneCardForm = {
   type: 1,
   personType: 1,
   idCard: '',
@@ -88,7 +89,7 @@ const ZHANG_PERSON = {
   photo: SEEDED_PHOTO,
 }
 
-const staff = (person: object, over: Partial<Record<FormField, unknown>> = {}) => ({
+const staff = (person: Partial<OneCardForm>, over: Partial<OneCardForm> = {}): OneCardForm => ({
   ...EMPTY_FIELDS,
   ...person,
   dept: '办公室',
@@ -98,13 +99,13 @@ const staff = (person: object, over: Partial<Record<FormField, unknown>> = {}) =
   ...over,
 })
 
-const other = (name: string, phone: string, idCard: string, sex: number, over: Partial<Record<FormField, unknown>> = {}) =>
+const other = (name: string, phone: string, idCard: string, sex: number, over: Partial<OneCardForm> = {}) =>
   staff({ name, phone, idCard, sex, nation: '汉族', company: '岚栖市大数据发展中心', photo: SEEDED_PHOTO }, over)
 
 interface Row {
   id: number
   applicant: Approver
-  fields: Record<FormField, unknown>
+  fields: OneCardForm
   state: Application['state']
   daysAgo: number
   nodes: Approver[][]

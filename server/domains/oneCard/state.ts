@@ -1,4 +1,5 @@
 /** The one-card domain's records: applications with their approval chains, the explanation text, and who approves new ones. */
+import type { OneCardForm } from '../../../src/utils/api/endpoints/oneCard'
 import { domainState } from '../../world'
 import { seedApplications } from './seed'
 
@@ -44,7 +45,7 @@ export interface ChainItem {
 export interface Application {
   id: number
   applicantId: number
-  fields: Record<FormField, unknown>
+  fields: OneCardForm
   /** 1 审批中, 2 已通过, 3 已驳回, 4 已取消. */
   state: 1 | 2 | 3 | 4
   createTime: string

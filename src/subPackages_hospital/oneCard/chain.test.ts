@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { OneCardChainItem } from '@/utils/api/oneCardRecords'
+import type { OneCardChainItem } from '@/utils/api/lifeService'
 import { approvalView, passDecision, rejectDecision, shownChain } from './chain'
 
 const item = (node: number, status: OneCardChainItem['status'] | '', over: Partial<OneCardChainItem> = {}): OneCardChainItem => ({

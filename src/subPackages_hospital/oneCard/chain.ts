@@ -2,7 +2,7 @@
  * The part of an application's chain that its detail pages show, and what an approver decides
  * on: the node now waiting (or the one that rejected) is the last one shown.
  */
-import type { OneCardChainItem, OneCardDecision } from '@/utils/api/oneCardRecords'
+import type { OneCardChainItem, OneCardDecision } from '@/utils/api/lifeService'
 
 /** 0 or empty: no decision yet. */
 export const isWaiting = (item: OneCardChainItem) =>

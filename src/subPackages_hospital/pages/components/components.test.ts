@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { OneCardChainItem } from '@/utils/api/oneCardRecords'
+import type { OneCardChainItem } from '@/utils/api/lifeService'
 import { HOST } from '@/utils/request'
 import { cardState } from './cardState'
 import { foldsAt } from './explainFold'

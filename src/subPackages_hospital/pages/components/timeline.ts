@@ -1,5 +1,5 @@
 /** The steps of the one-card timeline: the registration, the shown chain's items and the closing step. */
-import type { OneCardApplication, OneCardChainItem } from '@/utils/api/oneCardRecords'
+import type { OneCardApplication, OneCardChainItem } from '@/utils/api/lifeService'
 import { isRejected, isWaiting } from '../../oneCard/chain'
 
 export type StepIcon = 'done' | 'waiting' | 'rejected' | 'cancelled'

@@ -1,5 +1,5 @@
 /** The lines of the one-card application block: the common ones always, the field set's only when they hold a value. */
-import type { OneCardApplication } from '@/utils/api/oneCardRecords'
+import type { OneCardApplication } from '@/utils/api/lifeService'
 import { HOST } from '@/utils/request'
 import { applyTypeText, personTypeText, sexText } from '../../oneCard/labels'
 

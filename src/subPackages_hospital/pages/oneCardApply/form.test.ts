@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { OneCardApplication, OneCardForm } from '@/utils/api/oneCardRecords'
+import type { OneCardApplication, OneCardForm } from '@/utils/api/lifeService'
 import { autoFilled, emptyForm, formChecks, formTypeOf, resetForm, type FormType } from './form'
 
 const firstFailing = (form: OneCardForm, formType: FormType) => formChecks(formType).find(([fails]) => fails(form))?.[1]

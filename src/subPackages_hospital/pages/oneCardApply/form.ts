@@ -1,5 +1,5 @@
 /** The one-card form: its start, its field sets, its reset, its ordered checks and the fill from an earlier record. */
-import type { OneCardApplication, OneCardForm } from '@/utils/api/oneCardRecords'
+import type { OneCardApplication, OneCardForm } from '@/utils/api/lifeService'
 import { validator } from '@/utils/validator'
 
 /** 1: staff on the permanent staff, 2: outside it (apply types 1 to 3); 3: a card returned. */
