@@ -16,6 +16,7 @@ import { accountIcons, COIN_CARD } from './icons'
 import { CARBON_COUNTS, FACE_PICTURE, INSTITUTIONS, MEMBERSHIPS, ORDER_COUNTS, seedFaces, TENANTS, type FaceRow } from './seed'
 import { zoneTimeText } from '../../clock'
 import { attemptRefusal } from '../../protocol/attempts'
+import { endSession } from '../../protocol/socket'
 
 const CODE_LIFETIME_MS = 5 * 60 * 1000
 const FACE_MAX_BYTES = 200 * 1024
@@ -74,7 +75,7 @@ function tenantRoutes(router: Router, world: World) {
       user.tenantId = tenantId
       user.tenantName = TENANTS[tenantId].tenantName
       // the old token ends with the switch; the cipher material goes over to the new one
-      world.sessions.delete(session.token)
+      endSession(world, session.token)
       return ok({ token: openSession(world, user, session.material).token })
     }),
   )
