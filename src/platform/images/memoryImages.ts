@@ -146,7 +146,7 @@ const SIGNATURES: Readonly<Record<string, number[]>> = {
 }
 
 /** `size` bytes that begin as a file of the name's kind does, so that a server telling kinds by content takes them. */
-function leadingBytes(name: string, size: number): Uint8Array {
+function leadingBytes(name: string, size: number): Uint8Array<ArrayBuffer> {
   const bytes = new Uint8Array(size)
   const signature = SIGNATURES[/\.(\w+)$/.exec(name)?.[1]?.toLowerCase() ?? ''] ?? []
   bytes.set(signature.slice(0, size))
