@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { appEvents, navigateBack } from '@/platform'
-import { REFUSAL_TEXT, startTestApp, type AppTestApp, type Fault } from '@/testing'
+import { REFUSAL_TEXT, holdNextAnswer, startTestApp, type AppTestApp, type Fault } from '@/testing'
 import { utils } from '@/utils/utils'
 import { visitDomain } from '../../../../server/domains/visits/state'
 import { localTimeText } from '../../../../server/domains/visits/time'
@@ -220,13 +220,7 @@ describe('visit traces: paging and refresh', () => {
 
   it('a chip chosen while a pull-down is out shows only its own visits', async () => {
     await openTraces()
-    let answerLate!: () => void
-    let held = false
-    t.server.on('POST', LIST, (req) => {
-      if (held) return t.standIn.answer(req)
-      held = true
-      return new Promise((resolve) => (answerLate = () => resolve(t.standIn.answer(req))))
-    })
+    const answerLate = holdNextAnswer(t, 'POST', LIST)
     t.app.stack.top!.startPullDownRefresh()
     await t.settle()
     await chooseChip('已取消')
