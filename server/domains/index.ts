@@ -20,6 +20,7 @@ import { uploadRoutes } from './upload/routes'
 import { utilityRoutes } from './utilities/routes'
 import { visitRoutes } from './visits/routes'
 import { walletRoutes } from './wallet/routes'
+import { dashboardRoutes } from './dashboard/routes'
 
 export const DOMAINS: readonly RouteModule[] = [
   iconRoutes,
@@ -43,4 +44,5 @@ export const DOMAINS: readonly RouteModule[] = [
   statementRoutes,
   visitRoutes,
   housingRoutes,
+  dashboardRoutes,
 ]
