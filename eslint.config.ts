@@ -86,6 +86,24 @@ export default tseslint.config(
     },
   },
   {
+    // the domain list imports every domain; a domain importing it back closes a circle through all of them
+    files: ['server/domains/*/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../index', '../../domains', '../../domains/index'],
+              message: 'A domain never imports the domain list: `RouteModule` is in server/protocol/routeModule.ts.',
+            },
+            { group: ['**/account/seed'], message: 'The seeded users live in server/users.ts.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/**', 'server/**', 'tools/**', 'e2e/**', 'bench/**', '*.config.ts'],
     rules: { 'no-restricted-globals': 'off' },
   },
