@@ -16,6 +16,7 @@ import { refundRoutes } from './payments/refunds'
 import { myOrderRoutes } from './catering/myOrders'
 import { statementRoutes } from './payments/statements'
 import { personalRoutes } from './personal/routes'
+import { propertyRoutes } from './property/routes'
 import { shopRoutes } from './shop/routes'
 import { uploadRoutes } from './upload/routes'
 import { utilityRoutes } from './utilities/routes'
@@ -50,4 +51,5 @@ export const DOMAINS: readonly RouteModule[] = [
   statementRoutes,
   visitRoutes,
   housingRoutes,
+  propertyRoutes,
 ]
