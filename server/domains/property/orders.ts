@@ -16,16 +16,19 @@ const MAX_PHOTOS = 3
 /** Also what an order that is not the user's gets: whether it exists is no one else's business. */
 export const NOT_YOURS = '报修单不存在或无权查看'
 
-const holds = (roles: Map<number, number[]>, user: UserRow, tenantId: number) =>
+/** Whether the user holds the role in the tenant he acts for now (by default his own). */
+export const holdsRole = (roles: Map<number, number[]>, user: UserRow, tenantId = user.tenantId) =>
   user.tenantId === tenantId && (roles.get(tenantId) ?? []).includes(user.userId)
+
+export const isSentTo = (order: StoredOrder, user: UserRow) => (order.department?.people ?? []).some((p) => p.userId === user.userId)
 
 /** The reporter, the tenant's managers and dispatchers, and the people the order was sent to. */
 export function maySee(domain: PropertyDomain, user: UserRow, order: StoredOrder): boolean {
   return (
     order.reporterId === user.userId ||
-    holds(domain.managers, user, order.tenantId) ||
-    holds(domain.dispatchers, user, order.tenantId) ||
-    (order.department?.people ?? []).some((p) => p.userId === user.userId)
+    holdsRole(domain.managers, user, order.tenantId) ||
+    holdsRole(domain.dispatchers, user, order.tenantId) ||
+    isSentTo(order, user)
   )
 }
 

@@ -398,6 +398,14 @@ export function seedProperty(now: number, host: string): PropertyDomain {
       [209, [WANG]],
     ]),
     departments: depts,
+    receiverStatus: new Map([
+      [ZHANG, 0],
+      [WANG, 0],
+    ]),
+    repairStatus: new Map([
+      [ZHANG, 1],
+      [WANG, 0],
+    ]),
     orders,
     nextOrderId: 7001,
   }

@@ -114,6 +114,9 @@ export interface PropertyDomain {
   managers: Map<number, number[]>
   dispatchers: Map<number, number[]>
   departments: RepairDepartment[]
+  /** The online switches of dispatchers and of repair people, by user id: 0 online, 1 offline. */
+  receiverStatus: Map<number, number>
+  repairStatus: Map<number, number>
   orders: StoredOrder[]
   nextOrderId: number
 }

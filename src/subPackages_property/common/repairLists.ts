@@ -1,6 +1,6 @@
 /** The constant lists of the repair service and the loaders that fill its type and office-area lists. */
 import { ref } from 'vue'
-import { OFFICE_LIST, REPAIR_LIST } from '@/utils/api/property'
+import { OFFICE_LIST, REPAIR_LIST } from '@/utils/api/repair'
 import { succeeded } from '@/utils/answer'
 
 export interface ChoiceEntry {

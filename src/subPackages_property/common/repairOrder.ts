@@ -1,5 +1,5 @@
 /** What the repair pages show of an order: the place text, the urgency and state names, the photo addresses. */
-import type { RepairOrder } from '@/utils/api/property'
+import type { RepairOrder } from '@/utils/api/repair'
 import { images } from '@/platform'
 import { HOST } from '@/utils/request'
 

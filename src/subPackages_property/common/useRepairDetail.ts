@@ -1,7 +1,7 @@
 /** The repair detail pages' shared part: the order of the query's `id` (and `type`), loaded once per opening and held normalised. */
 import { ref } from 'vue'
 import { dialogs, onLoad } from '@/platform'
-import { REPAIR_DETAIL } from '@/utils/api/property'
+import { REPAIR_DETAIL } from '@/utils/api/repair'
 import { heldOrder, type HeldOrder } from './repairOrder'
 
 export function useRepairDetail() {

@@ -1,5 +1,5 @@
 /** The repair report's rules as plain functions: the profile's texts, the place row, the checks and the request. */
-import type { RepairReport } from '@/utils/api/property'
+import type { RepairReport } from '@/utils/api/repair'
 import type { PlaceChoice } from '../../components/fixLocationAlert/placePicker'
 
 type Stored = string | number | boolean | object | null | undefined
