@@ -9,7 +9,6 @@ let browser: Browser
 beforeAll(async () => (browser = await launchBrowser()))
 afterAll(() => browser?.close())
 
-
 const landedOn = (page: Page, path: string) => page.waitForURL((url) => url.hash === `#${path}`)
 
 /** Nothing secret went to the console: no token, SMS code or password. */

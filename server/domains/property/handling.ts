@@ -47,7 +47,8 @@ export function listed(domain: PropertyDomain, user: UserRow, kind: ListKind, fi
     .sort((a, b) => b.gmtTime.localeCompare(a.gmtTime) || b.id - a.id)
 }
 
-const record = (v: unknown): Record<string, unknown> => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {})
+const record = (v: unknown): Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {}
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : [])
 const photosOf = (v: unknown) => (textField(v).trim() === '' ? [] : textField(v).trim().split(','))
 const isOwnPath = (path: string) => path.startsWith('/') && !path.startsWith('//')
@@ -60,7 +61,13 @@ function waiting(domain: PropertyDomain, user: UserRow, order: StoredOrder | und
 }
 
 /** Dispatch: the tenant's dispatcher sends a waiting order to one of the tenant's departments with people of it. */
-export function receive(domain: PropertyDomain, user: UserRow, order: StoredOrder | undefined, body: Record<string, unknown>, now: number): Envelope | undefined {
+export function receive(
+  domain: PropertyDomain,
+  user: UserRow,
+  order: StoredOrder | undefined,
+  body: Record<string, unknown>,
+  now: number,
+): Envelope | undefined {
   const refusal = waiting(domain, user, order, 0, (o) => holdsRole(domain.dispatchers, user, o.tenantId))
   if (refusal || !order) return refusal
   const office = record(body.propertyOffice)
@@ -82,13 +89,25 @@ export function receive(domain: PropertyDomain, user: UserRow, order: StoredOrde
 }
 
 /** Return: the tenant's dispatcher sends a waiting order back with a reason. */
-export function cancel(domain: PropertyDomain, user: UserRow, order: StoredOrder | undefined, body: Record<string, unknown>, now: number): Envelope | undefined {
+export function cancel(
+  domain: PropertyDomain,
+  user: UserRow,
+  order: StoredOrder | undefined,
+  body: Record<string, unknown>,
+  now: number,
+): Envelope | undefined {
   const refusal = waiting(domain, user, order, 0, (o) => holdsRole(domain.dispatchers, user, o.tenantId))
   if (refusal || !order) return refusal
   const reason = textField(body.cancelReason).trim()
   if (reason === '') return refuse(500, '请输入退回原因')
   if ([...reason].length > MAX_DESCRIPTION) return refuse(500, '退回原因不能超过200字')
-  Object.assign(order, { state: 4, cancelName: user.nickName, cancelTel: user.phonenumber, cancelTime: zoneTimeText(now), cancelReason: reason })
+  Object.assign(order, {
+    state: 4,
+    cancelName: user.nickName,
+    cancelTel: user.phonenumber,
+    cancelTime: zoneTimeText(now),
+    cancelReason: reason,
+  })
   return undefined
 }
 
@@ -96,7 +115,13 @@ export function cancel(domain: PropertyDomain, user: UserRow, order: StoredOrder
 export const departmentPeople = (order: StoredOrder): RepairPerson[] => order.department?.people ?? []
 
 /** Feedback: one of the people the order was sent to reports the repair done. */
-export function repaired(domain: PropertyDomain, user: UserRow, order: StoredOrder | undefined, body: Record<string, unknown>, now: number): Envelope | undefined {
+export function repaired(
+  domain: PropertyDomain,
+  user: UserRow,
+  order: StoredOrder | undefined,
+  body: Record<string, unknown>,
+  now: number,
+): Envelope | undefined {
   const refusal = waiting(domain, user, order, 1, (o) => isSentTo(o, user))
   if (refusal || !order) return refusal
   const description = textField(body.repairDes).trim()

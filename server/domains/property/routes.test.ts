@@ -11,7 +11,8 @@ const { c, tokens } = sharedStandIn({
 })
 type Who = keyof typeof tokens
 
-const post = (path: string, body: unknown, who: Who) => c.post(`/business/property/repair/${path}`, body, { token: tokens[who] }).then((r) => r.envelope)
+const post = (path: string, body: unknown, who: Who) =>
+  c.post(`/business/property/repair/${path}`, body, { token: tokens[who] }).then((r) => r.envelope)
 const detail = (id: number | string, who: Who) => post('miniDetail', { id }, who)
 const report = (over: Record<string, unknown>, who: Who = 'chen') =>
   post(
@@ -45,12 +46,15 @@ describe('the report form lists at the stand-in', () => {
     })
     const areas = (await c.get('/business/property/address/getWorkArea', {}, { token: tokens.zhang })).envelope.data
     expect(areas.map((a: { pinyin: string }) => a.pinyin)).toEqual(['B', 'D', 'D', 'X'])
-    const buildings = (await c.get('/business/property/address/getFirstLevelAddress', { workAreaId: '2' }, { token: tokens.zhang })).envelope
-      .data
+    const buildings = (await c.get('/business/property/address/getFirstLevelAddress', { workAreaId: '2' }, { token: tokens.zhang }))
+      .envelope.data
     expect(buildings.map((b: { name: string }) => b.name)).toEqual(['C座', '行政楼', '综合楼'])
-    const floors = (await c.get('/business/property/address/getSecondLevelAddress', { parentId: '21' }, { token: tokens.zhang })).envelope.data
+    const floors = (await c.get('/business/property/address/getSecondLevelAddress', { parentId: '21' }, { token: tokens.zhang })).envelope
+      .data
     expect(floors[0]).toEqual({ id: 211, name: '一层', pinyin: 'Y' })
-    expect((await c.get('/business/property/address/getFirstLevelAddress', { workAreaId: 'x' }, { token: tokens.zhang })).envelope.data).toEqual([])
+    expect(
+      (await c.get('/business/property/address/getFirstLevelAddress', { workAreaId: 'x' }, { token: tokens.zhang })).envelope.data,
+    ).toEqual([])
   })
 
   it('refuses guests and the signed-out', async () => {
@@ -61,14 +65,20 @@ describe('the report form lists at the stand-in', () => {
 
 describe('a report at the stand-in', () => {
   it('keeps the reporter as the server holds him, whatever the body claims, and never answers ID number or office address', async () => {
-    expect(await report({ proDes: '空调<img src=x onerror=alert(1)>', applicantName: '假名', applicantTel: '110', tenantId: 48 })).toMatchObject({
+    expect(
+      await report({ proDes: '空调<img src=x onerror=alert(1)>', applicantName: '假名', applicantTel: '110', tenantId: 48 }),
+    ).toMatchObject({
       code: 200,
     })
     const order = propertyDomain(c.world).orders.at(-1)!
     expect(order).toMatchObject({ state: 0, reporterId: 1005, applicantName: '陈静', applicantTel: '13800000006', tenantId: 101 })
     expect(order.proDes).toBe('空调<img src=x onerror=alert(1)>')
     const shown = (await detail(order.id, 'chen')).data
-    expect(shown).toMatchObject({ repairTypeName: '水电维修', workAreaName: '东湖行政中心', gmtTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:/) })
+    expect(shown).toMatchObject({
+      repairTypeName: '水电维修',
+      workAreaName: '东湖行政中心',
+      gmtTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:/),
+    })
     expect(shown).not.toHaveProperty('cardNo')
     expect(shown).not.toHaveProperty('officeAddress')
     expect(shown).not.toHaveProperty('reporterId')

@@ -27,21 +27,49 @@ export const propertyRoutes: RouteModule = (router, world) => {
   const domain = propertyDomain(world)
   addPropertyPictures(world)
 
-  serve(router, E.SELECT_REPAIR_TEL, staff(world, (_ctx, user) => okData({ repairTel: domain.hotlines.get(user.tenantId) ?? '' })))
-  serve(router, E.GET_REPAIR_ITEMS_LIST, staff(world, () => okData(domain.items)))
-  serve(router, E.REPAIR_LIST, staff(world, () => okData(domain.types)))
+  serve(
+    router,
+    E.SELECT_REPAIR_TEL,
+    staff(world, (_ctx, user) => okData({ repairTel: domain.hotlines.get(user.tenantId) ?? '' })),
+  )
+  serve(
+    router,
+    E.GET_REPAIR_ITEMS_LIST,
+    staff(world, () => okData(domain.items)),
+  )
+  serve(
+    router,
+    E.REPAIR_LIST,
+    staff(world, () => okData(domain.types)),
+  )
   serve(
     router,
     E.OFFICE_LIST,
     staff(world, () => okData(domain.areas.map(({ workAreaId, workAreaName }) => ({ workAreaId, workAreaName })))),
   )
   // kept for the dish editor of the catering back office; the app sends it nowhere
-  serve(router, E.OFFICES_LIST, staff(world, () => okData([])))
-  serve(router, E.GETWORKAREA_LIST, staff(world, () => okData(domain.areas)))
+  serve(
+    router,
+    E.OFFICES_LIST,
+    staff(world, () => okData([])),
+  )
+  serve(
+    router,
+    E.GETWORKAREA_LIST,
+    staff(world, () => okData(domain.areas)),
+  )
   const levelRows = (rows: typeof domain.buildings, parent: unknown) =>
     rows.filter((r) => String(r.parentId) === textField(parent).trim()).map(({ id, name, pinyin }) => ({ id, name, pinyin }))
-  serve(router, E.GETFIRSTLEVELADDRESS, staff(world, (ctx) => okData(levelRows(domain.buildings, ctx.query.workAreaId))))
-  serve(router, E.GETSECONDLEVELADDRESS, staff(world, (ctx) => okData(levelRows(domain.floors, ctx.query.parentId))))
+  serve(
+    router,
+    E.GETFIRSTLEVELADDRESS,
+    staff(world, (ctx) => okData(levelRows(domain.buildings, ctx.query.workAreaId))),
+  )
+  serve(
+    router,
+    E.GETSECONDLEVELADDRESS,
+    staff(world, (ctx) => okData(levelRows(domain.floors, ctx.query.parentId))),
+  )
 
   serve(
     router,
@@ -80,7 +108,11 @@ export const propertyRoutes: RouteModule = (router, world) => {
       return order && maySee(domain, user, order) ? okData(orderAnswer(domain, order)) : refuse(500, NOT_YOURS)
     }),
   )
-  serve(router, E.REVOKE_REPAIR_ORDER, staff(world, (ctx, user) => revoke(domain, user, orderById(domain, bodyFields(ctx).id)) ?? ok()))
+  serve(
+    router,
+    E.REVOKE_REPAIR_ORDER,
+    staff(world, (ctx, user) => revoke(domain, user, orderById(domain, bodyFields(ctx).id)) ?? ok()),
+  )
 
   const step = (act: typeof receive) =>
     staff(world, (ctx, user) => {
@@ -145,7 +177,11 @@ export const propertyRoutes: RouteModule = (router, world) => {
     values: Map<number, number>,
     holds: (user: UserRow) => boolean,
   ) => {
-    serve(router, read, staff(world, (_ctx, user) => (holds(user) ? okData(values.get(user.userId) ?? 1) : refuse(500, NO_RIGHT))))
+    serve(
+      router,
+      read,
+      staff(world, (_ctx, user) => (holds(user) ? okData(values.get(user.userId) ?? 1) : refuse(500, NO_RIGHT))),
+    )
     serve(
       router,
       write,
@@ -158,6 +194,8 @@ export const propertyRoutes: RouteModule = (router, world) => {
       }),
     )
   }
-  onlineSwitch(E.GET_RECEIVER_STATUS, E.UPDATE_RECEIVER_STATUS, 'receiverStatus', domain.receiverStatus, (u) => holdsRole(domain.dispatchers, u))
+  onlineSwitch(E.GET_RECEIVER_STATUS, E.UPDATE_RECEIVER_STATUS, 'receiverStatus', domain.receiverStatus, (u) =>
+    holdsRole(domain.dispatchers, u),
+  )
   onlineSwitch(E.GET_REPAIR_STATUS, E.SET_REPAIR_STATUS, 'repairStatus', domain.repairStatus, (u) => mayList(domain, u, 'repair'))
 }

@@ -46,14 +46,24 @@ export function useRepairChoices() {
   const officeAreas = ref<ChoiceEntry[]>(officeArray())
 
   async function getRepairTypes(done?: () => void) {
-    const next = await loadedChoices(REPAIR_LIST({}), '请选择报修类型', (r) => r.repairTypeName, (r) => r.id)
+    const next = await loadedChoices(
+      REPAIR_LIST({}),
+      '请选择报修类型',
+      (r) => r.repairTypeName,
+      (r) => r.id,
+    )
     if (!next) return
     repairTypes.value = next
     done?.()
   }
 
   async function getOfficeTyes(done?: () => void) {
-    const next = await loadedChoices(OFFICE_LIST({}), '请选择办公区', (r) => r.workAreaName, (r) => r.workAreaId)
+    const next = await loadedChoices(
+      OFFICE_LIST({}),
+      '请选择办公区',
+      (r) => r.workAreaName,
+      (r) => r.workAreaId,
+    )
     if (!next) return
     officeAreas.value = next
     done?.()

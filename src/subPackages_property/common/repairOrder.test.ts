@@ -26,7 +26,12 @@ describe('an order as the detail holds it', () => {
       officeTel: '0571-1',
       applicantTel: '13800000001',
     })
-    expect(held).toMatchObject({ imageUrl: ['/a.png', '/b.png'], repairImage: ['/c.png'], evaluateTime: '2026-12-20', applicantTel: '0571-1' })
+    expect(held).toMatchObject({
+      imageUrl: ['/a.png', '/b.png'],
+      repairImage: ['/c.png'],
+      evaluateTime: '2026-12-20',
+      applicantTel: '0571-1',
+    })
   })
 
   it('keeps the reporter’s phone when the report gave none, and leaves absent photo lists absent', () => {
@@ -49,7 +54,13 @@ describe('an order as the detail holds it', () => {
 describe('picture addresses', () => {
   it('puts the server origin before a path, keeps addresses of that origin and leaves other addresses out', () => {
     expect(
-      pictureAddresses(['/p/a.png', `${HOST}/p/b.png`, 'https://elsewhere.example/c.png', '//elsewhere.example/d.png', 'javascript:alert(1)']),
+      pictureAddresses([
+        '/p/a.png',
+        `${HOST}/p/b.png`,
+        'https://elsewhere.example/c.png',
+        '//elsewhere.example/d.png',
+        'javascript:alert(1)',
+      ]),
     ).toEqual([`${HOST}/p/a.png`, `${HOST}/p/b.png`])
   })
 })

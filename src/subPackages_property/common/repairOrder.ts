@@ -28,8 +28,7 @@ export function pictureAddress(path: string): string | undefined {
 }
 
 /** The addresses of the pictures that may be shown, in their order. */
-export const pictureAddresses = (paths: readonly string[] | undefined): string[] =>
-  (paths ?? []).flatMap((p) => pictureAddress(p) ?? [])
+export const pictureAddresses = (paths: readonly string[] | undefined): string[] => (paths ?? []).flatMap((p) => pictureAddress(p) ?? [])
 
 /** An order as the detail pages hold it: photo lists split, the evaluation day, the contact phone chosen. */
 export interface HeldOrder extends Omit<RepairOrder, 'imageUrl' | 'repairImage'> {

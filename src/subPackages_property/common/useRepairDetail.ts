@@ -2,6 +2,7 @@
 import { ref } from 'vue'
 import { dialogs, onLoad } from '@/platform'
 import { REPAIR_DETAIL } from '@/utils/api/repair'
+import { decodedValue } from '@/utils/queryValue'
 import { heldOrder, type HeldOrder } from './repairOrder'
 
 export function useRepairDetail() {
@@ -25,8 +26,8 @@ export function useRepairDetail() {
 
   onLoad((query) => {
     repairObj.value = undefined
-    id = query.id
-    type = query.type
+    id = query.id === undefined ? undefined : decodedValue(query.id)
+    type = query.type === undefined ? undefined : decodedValue(query.type)
     void detailList()
   })
 

@@ -28,15 +28,55 @@ describe('taps in the place picker', () => {
 
   // a run of taps from a state: each tap, then the level, area, building, floor names and height after it
   it.each<[string, PickerState, ((s: PickerState) => Step)[], [number, string, string, string, number]]>([
-    ['an area row clears building and floor', start({ level: 0, building, floor, height: 860 }), [(s) => tapRow(s, { id: 1, name: '东湖' })], [1, '东湖', '', '', 780]],
+    [
+      'an area row clears building and floor',
+      start({ level: 0, building, floor, height: 860 }),
+      [(s) => tapRow(s, { id: 1, name: '东湖' })],
+      [1, '东湖', '', '', 780],
+    ],
     ['a building while none was chosen', start(), [(s) => tapRow(s, building)], [2, '滨江办公区', 'C座', '', 860]],
-    ['another building keeps the height and clears the floor', start({ level: 1, building, floor, height: 860 }), [(s) => tapRow(s, { id: 22, name: '行政楼' })], [2, '滨江办公区', '行政楼', '', 860]],
-    ['a floor keeps the level', start({ level: 2, building, height: 860 }), [(s) => tapRow(s, floor)], [2, '滨江办公区', 'C座', '一层', 860]],
-    ['the area row keeps a building with its id', start({ level: 2, building, floor, height: 860 }), [(s) => tapLevel(s, 0)], [0, '滨江办公区', 'C座', '一层', 860]],
-    ['the area row clears a building without id', start({ level: 2, building: { id: '', name: 'C座' }, floor, height: 860 }), [(s) => tapLevel(s, 0)], [0, '滨江办公区', '', '', 860]],
-    ['the building row clears a building without id', start({ level: 2, building: { id: '', name: 'C座' }, floor }), [(s) => tapLevel(s, 1)], [1, '滨江办公区', '', '', 780]],
-    ['the floor row keeps the floor', start({ level: 1, building, floor, height: 860 }), [(s) => tapLevel(s, 2)], [2, '滨江办公区', 'C座', '一层', 860]],
-    ['three levels from nothing', start({ area: { id: 9, name: '' }, height: 700 }), [(s) => tapLevel(s, 0), (s) => tapRow(s, area), (s) => tapRow(s, building), (s) => tapRow(s, floor)], [2, '滨江办公区', 'C座', '一层', 860]],
+    [
+      'another building keeps the height and clears the floor',
+      start({ level: 1, building, floor, height: 860 }),
+      [(s) => tapRow(s, { id: 22, name: '行政楼' })],
+      [2, '滨江办公区', '行政楼', '', 860],
+    ],
+    [
+      'a floor keeps the level',
+      start({ level: 2, building, height: 860 }),
+      [(s) => tapRow(s, floor)],
+      [2, '滨江办公区', 'C座', '一层', 860],
+    ],
+    [
+      'the area row keeps a building with its id',
+      start({ level: 2, building, floor, height: 860 }),
+      [(s) => tapLevel(s, 0)],
+      [0, '滨江办公区', 'C座', '一层', 860],
+    ],
+    [
+      'the area row clears a building without id',
+      start({ level: 2, building: { id: '', name: 'C座' }, floor, height: 860 }),
+      [(s) => tapLevel(s, 0)],
+      [0, '滨江办公区', '', '', 860],
+    ],
+    [
+      'the building row clears a building without id',
+      start({ level: 2, building: { id: '', name: 'C座' }, floor }),
+      [(s) => tapLevel(s, 1)],
+      [1, '滨江办公区', '', '', 780],
+    ],
+    [
+      'the floor row keeps the floor',
+      start({ level: 1, building, floor, height: 860 }),
+      [(s) => tapLevel(s, 2)],
+      [2, '滨江办公区', 'C座', '一层', 860],
+    ],
+    [
+      'three levels from nothing',
+      start({ area: { id: 9, name: '' }, height: 700 }),
+      [(s) => tapLevel(s, 0), (s) => tapRow(s, area), (s) => tapRow(s, building), (s) => tapRow(s, floor)],
+      [2, '滨江办公区', 'C座', '一层', 860],
+    ],
   ])('%s', (_case, from, taps, [level, a, b, f, height]) => {
     const end = taps.reduce((s, tap) => tap(s).state, from)
     expect([end.level, end.area.name, end.building.name, end.floor.name, end.height]).toEqual([level, a, b, f, height])
@@ -50,7 +90,14 @@ describe('taps in the place picker', () => {
   })
 
   it('hands back what is chosen, any level empty', () => {
-    expect(choiceOf(start())).toEqual({ officArea: '滨江办公区', officeId: 2, buildingNumber: '', buildingNumberId: '', floor: '', floorId: '' })
+    expect(choiceOf(start())).toEqual({
+      officArea: '滨江办公区',
+      officeId: 2,
+      buildingNumber: '',
+      buildingNumberId: '',
+      floor: '',
+      floorId: '',
+    })
   })
 })
 

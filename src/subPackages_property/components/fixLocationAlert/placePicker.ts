@@ -48,11 +48,7 @@ const ROW_HEIGHT = 80
 const bothSet = (p: Picked) => p.name !== '' && p.id !== ''
 
 const loadOf = (state: PickerState): LevelLoad =>
-  state.level === 0
-    ? { level: 0 }
-    : state.level === 1
-      ? { level: 1, workAreaId: state.area.id }
-      : { level: 2, parentId: state.building.id }
+  state.level === 0 ? { level: 0 } : state.level === 1 ? { level: 1, workAreaId: state.area.id } : { level: 2, parentId: state.building.id }
 
 /** Opening: on the floors of a chosen building (or floor), else on the buildings of the area handed in. */
 export function openPicker(area: Picked, building: Picked, floor: Picked): Step {
@@ -85,7 +81,9 @@ export function tapRow(state: PickerState, row: Picked): Step {
 
 /** The level rows shown: the area always, the building once an area is chosen, the floor once a building is. */
 export function levelRows(state: PickerState): { level: Level; text: string; chosen: boolean }[] {
-  const rows: { level: Level; text: string; chosen: boolean }[] = [{ level: 0, text: state.area.name || '请选择', chosen: !!state.area.name }]
+  const rows: { level: Level; text: string; chosen: boolean }[] = [
+    { level: 0, text: state.area.name || '请选择', chosen: !!state.area.name },
+  ]
   if (state.area.name) rows.push({ level: 1, text: state.building.name || '请选择', chosen: !!state.building.name })
   if (state.building.name) rows.push({ level: 2, text: state.floor.name || '请选择', chosen: !!state.floor.name })
   return rows

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { memoryStorage } from '@/platform'
+import { memoryStorage, openPage } from '@/platform'
 import { openTestPage, type AppTestApp } from '@/testing'
 import { REPAIR_ADD, GETFIRSTLEVELADDRESS } from '@/utils/api/repair'
 import { refuse } from '../../../../server/protocol/envelope'
@@ -12,8 +12,13 @@ const SUN = '13800000011'
 const open = (as = SUN, prepare?: (t: AppTestApp) => void, storage?: Record<string, string | number>) =>
   openTestPage(PAGE, { as, prepare, storage, shown: '.property-add' })
 
-const field = (t: AppTestApp, label: string) => t.top().findAll('.van-field').find((f) => f.find('.van-field__label').text() === label)!
-const input = (t: AppTestApp, label: string) => field(t, label).find<HTMLInputElement>('input, textarea')
+const field = (t: AppTestApp, label: string) =>
+  t
+    .top()
+    .findAll('.van-field')
+    .find((f) => f.find('.van-field__label').text() === label)!
+const input = (t: AppTestApp, label: string) => field(t, label).find<HTMLInputElement>('input')
+const description = (t: AppTestApp) => t.top().find<HTMLTextAreaElement>('.description textarea')
 async function tap(t: AppTestApp, selector: string, text?: string) {
   const el = t
     .top()
@@ -29,7 +34,7 @@ async function fillRequired(t: AppTestApp) {
   await tap(t, '.field__row')
   await tap(t, '.types__entry', '水电维修')
   await tap(t, '.chip', '一般')
-  await input(t, '').setValue('水管漏水')
+  await description(t).setValue('水管漏水')
   await t.quiet()
 }
 
@@ -40,8 +45,18 @@ describe('the report form', () => {
     await tap(t, '.hotline')
     expect(t.device.calls).toEqual(['0571-88005678'])
     await tap(t, '.field__row')
-    expect(t.top().findAll('.types__entry').map((e) => e.text())).toEqual(['请选择报修类型', '水电维修', '空调维修', '弱电维修', '门窗维修', '其他'])
-    expect(t.top().findAll('.field--items .chip').map((c) => c.text())).toEqual(['水龙头', '灯具', '空调', '门锁', '网络', '其他'])
+    expect(
+      t
+        .top()
+        .findAll('.types__entry')
+        .map((e) => e.text()),
+    ).toEqual(['请选择报修类型', '水电维修', '空调维修', '弱电维修', '门窗维修', '其他'])
+    expect(
+      t
+        .top()
+        .findAll('.field--items .chip')
+        .map((c) => c.text()),
+    ).toEqual(['水龙头', '灯具', '空调', '门锁', '网络', '其他'])
     expect(input(t, '故障地点').element.value).toBe('滨江办公区')
   })
 
@@ -91,6 +106,10 @@ describe('sending the report', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     try {
       const t = await open()
+      // as after a sign-in of the tenant: the report alone
+      await openPage(PAGE, { mode: 'relaunch' })
+      await vi.waitFor(() => expect(t.app.stack.pages).toHaveLength(1))
+      await t.quiet()
       await fillRequired(t)
       await tap(t, '.submit button')
       expect(t.dialogs.toastTexts.at(-1)).toBe('提交成功')
@@ -123,27 +142,42 @@ describe('sending the report', () => {
 
   it.each<[string, (t: AppTestApp) => void, string[]]>([
     ['a refusal', (t) => t.standIn.override(REPAIR_ADD.endpoint, () => refuse(500, '报修人数过多')), ['报修人数过多', '失败']],
-    ['a dropped connection', (t) => t.standIn.fail(REPAIR_ADD, 'transport'), ['网络错误，请稍后重试']],
-    ['no answer at all', (t) => t.standIn.fail(REPAIR_ADD, 'timeout'), ['网络错误，请稍后重试']],
+    ['a dropped connection', (t) => t.standIn.fail(REPAIR_ADD, 'transport'), ['网络连接失败，请检查网络']],
+    ['no answer at all', (t) => t.standIn.fail(REPAIR_ADD, 'timeout'), ['请求超时']],
   ])('after %s tells why, keeps the form and can send again', async (_case, fault, toasts) => {
     const t = await open(SUN, fault)
     await fillRequired(t)
-    await tap(t, '.submit button')
-    await vi.waitFor(() => expect(t.top().find('.submit .van-button--loading').exists()).toBe(false))
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      await tap(t, '.submit button')
+      await vi.advanceTimersByTimeAsync(60_000)
+      await t.quiet()
+    } finally {
+      vi.useRealTimers()
+    }
+    expect(t.top().find('.submit .van-button--loading').exists()).toBe(false)
     expect(t.dialogs.toastTexts.slice(-toasts.length)).toEqual(toasts)
-    expect(input(t, '').element.value).toBe('水管漏水')
-    expect(t.app.stack.pages).toHaveLength(1)
+    expect(description(t).element.value).toBe('水管漏水')
+    expect(t.app.stack.pages.at(-1)!.route).toBe(PAGE.slice(1))
+    const sent = () => t.server.requests.filter((r) => r.path.endsWith(REPAIR_ADD.endpoint.path)).length
+    await tap(t, '.submit button')
+    expect(sent()).toBe(2)
   })
 })
 
 describe('the place picker', () => {
   const sheet = (t: AppTestApp) => t.top().find('.place-picker')
-  const levels = (t: AppTestApp) => sheet(t).findAll('.level').map((l) => l.text())
-  const rows = (t: AppTestApp) => sheet(t).findAll('.row').map((r) => r.text())
+  const levels = (t: AppTestApp) =>
+    sheet(t)
+      .findAll('.level')
+      .map((l) => l.text())
+  const rows = (t: AppTestApp) =>
+    sheet(t)
+      .findAll('.row')
+      .map((r) => r.text())
 
   it('opens on the buildings of the preset area, picks building and floor, and opens again on the floors', async () => {
     const t = await open()
-    await tap(t, '.van-field', undefined)
     await field(t, '故障地点').trigger('click')
     await t.quiet()
     expect(levels(t)).toEqual(['滨江办公区', '请选择'])
@@ -195,7 +229,11 @@ describe('photos of the report', () => {
     await vi.waitFor(() => expect(t.dialogs.loadingShown).toBe(false))
     await t.quiet()
   }
-  const held = (t: AppTestApp) => t.top().findAll('.photo:not(.photo--add) img').map((i) => i.attributes('src'))
+  const held = (t: AppTestApp) =>
+    t
+      .top()
+      .findAll('.photo:not(.photo--add) img')
+      .map((i) => i.attributes('src'))
 
   it('takes only the free places: three picked with two held uploads the first', async () => {
     const t = await open()

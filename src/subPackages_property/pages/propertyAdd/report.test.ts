@@ -62,7 +62,14 @@ describe('the report request', () => {
   })
 
   it('sends empty place fields, items and photos as ""', () => {
-    expect(reportOf(form())).toMatchObject({ workAreaId: '', workAreaName: '', firstLevelName: '', secondLevelName: '', maintenanceItemsNames: '', imageUrl: '' })
+    expect(reportOf(form())).toMatchObject({
+      workAreaId: '',
+      workAreaName: '',
+      firstLevelName: '',
+      secondLevelName: '',
+      maintenanceItemsNames: '',
+      imageUrl: '',
+    })
   })
 })
 

@@ -1,5 +1,6 @@
 /** The repair report's rules as plain functions: the profile's texts, the place row, the checks and the request. */
 import type { RepairReport } from '@/utils/api/repair'
+import { firstFailing } from '@/utils/checks'
 import type { PlaceChoice } from '../../components/fixLocationAlert/placePicker'
 
 type Stored = string | number | boolean | object | null | undefined
@@ -39,7 +40,11 @@ export interface ReportForm {
 
 /** The first failed check in the form's order, or undefined; a description of spaces passes. */
 export const reportProblem = (f: ReportForm): string | undefined =>
-  f.repairType === -1 || f.repairType === '' ? '请选择报修类型' : f.urgency === -1 ? '请选择紧急程度' : f.proDes === '' ? '请输入问题描述' : undefined
+  firstFailing([
+    [f.repairType === -1 || f.repairType === '', '请选择报修类型'],
+    [f.urgency === -1, '请选择紧急程度'],
+    [f.proDes === '', '请输入问题描述'],
+  ])
 
 export const reportOf = (f: ReportForm): RepairReport => ({
   repairType: f.repairType,

@@ -123,7 +123,6 @@ export type RepairEvaluate = {
   evaluateScore: number
 }
 
-
 export interface RepairListQuery {
   pageNum: number
   pageSize: number
@@ -161,8 +160,14 @@ export const REAL_REPAIRPERSON_LIST = post<Fields, Envelope<RepairPersonRow[]>>(
 export const OFFICE_LIST = endpoint<object, Envelope<WorkAreaRow[]>>('POST', '/business/user/workArea/allList')
 export const OFFICES_LIST = endpoint<Fields>('POST', '/business/meal/dish/listForRecipeEdit')
 export const GETWORKAREA_LIST = endpoint<object, Envelope<WorkAreaRow[]>>('GET', '/business/property/address/getWorkArea')
-export const GETSECONDLEVELADDRESS = endpoint<{ parentId: Id | '' }, Envelope<PlaceRow[]>>('GET', '/business/property/address/getSecondLevelAddress')
-export const GETFIRSTLEVELADDRESS = endpoint<{ workAreaId: Id | '' }, Envelope<PlaceRow[]>>('GET', '/business/property/address/getFirstLevelAddress')
+export const GETSECONDLEVELADDRESS = endpoint<{ parentId: Id | '' }, Envelope<PlaceRow[]>>(
+  'GET',
+  '/business/property/address/getSecondLevelAddress',
+)
+export const GETFIRSTLEVELADDRESS = endpoint<{ workAreaId: Id | '' }, Envelope<PlaceRow[]>>(
+  'GET',
+  '/business/property/address/getFirstLevelAddress',
+)
 export const PROPERTYOFFICELIST = post<
   { officeNameKeyWord: string; repairPeopleKeyWord: string; tenantId: number; workAreaId: Id | '' | null },
   Envelope<RepairDepartmentRecord[]>
