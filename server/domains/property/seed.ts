@@ -91,7 +91,7 @@ export function seedProperty(now: number, host: string): PropertyDomain {
   const zhao = { reporterId: ZHAO, applicantName: '赵敏', applicantTel: '', tenantId: 101 }
   const east = { workAreaId: 1, workAreaName: '东湖行政中心' } as const
   const river = { workAreaId: 2, workAreaName: '滨江办公区' } as const
-  const dispatchedBy = (minutesAgo: number) => ({ receiverName: '刘建国', receiverTel: '13900000030', receiveTime: at(minutesAgo) })
+  const dispatchedBy = (minutesAgo: number) => ({ receiverName: '何志强', receiverTel: '13900000030', receiveTime: at(minutesAgo) })
   const report = (order: Partial<StoredOrder> & Pick<StoredOrder, 'id' | 'state' | 'repairType'>): StoredOrder => ({
     ...zhang,
     urgency: 1,
@@ -221,7 +221,7 @@ export function seedProperty(now: number, host: string): PropertyDomain {
       faultLocation: '食堂二楼',
       proDes: '咖啡机无法出水',
       gmtTime: at(60 * 24 * 5),
-      cancelName: '刘建国',
+      cancelName: '何志强',
       cancelTel: '13900000030',
       cancelTime: at(60 * 24 * 5 - 60),
       cancelReason: '非物业维修范围，请联系食堂管理员',
