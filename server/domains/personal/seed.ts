@@ -17,10 +17,7 @@ export const MEMBERSHIPS: Record<number, number[]> = {
   1003: [209],
   1004: [101],
   1005: [101, 48],
-}
-
-export const ORDER_COUNTS: Record<number, { unPaidOrderNumber: number; paidOrderNumber: number }> = {
-  1001: { unPaidOrderNumber: 2, paidOrderNumber: 150 },
+  1006: [209],
 }
 
 export const CARBON_COUNTS: Record<number, { todayCarbonCoins: number; rank: number; totalCarbonCoins: number }> = {
