@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { inflateSync } from 'node:zlib'
 import { sharedStandIn } from '../../testing'
-import { decodeQr } from '../../../src/platform/scanner/qrDecoder'
+import jsQR from 'jsqr'
 
 const { c, tokens } = sharedStandIn({ staff: '13800000001', t209: '13800000003' })
 const signedIn: Record<string, { token: string; uuid: string }> = {}
@@ -20,7 +20,7 @@ function scanned(png: Buffer): string | null {
   const width = png.readUInt32BE(16)
   const height = png.readUInt32BE(20)
   const parts: Buffer[] = []
-  for (let at = 8; at < png.length; ) {
+  for (let at = 8; at < png.length;) {
     const length = png.readUInt32BE(at)
     if (png.toString('latin1', at + 4, at + 8) === 'IDAT') parts.push(png.subarray(at + 8, at + 8 + length))
     at += length + 12
@@ -32,7 +32,7 @@ function scanned(png: Buffer): string | null {
       const grey = rows[y * (width + 1) + 1 + x]
       data.set([grey, grey, grey, 255], (y * width + x) * 4)
     }
-  return decodeQr({ data, width, height })
+  return jsQR(data, width, height)?.data ?? null
 }
 
 describe('QR codes', () => {
