@@ -39,7 +39,13 @@ const TABLE: [string, () => unknown, string, string, string][] = [
   ['GET_GYM_LIST', () => health.GET_GYM_LIST({ ...page, name: '', status: 1 }), 'GET', '/office/gym/list', FORM],
   ['GET_GYM_DETAILS', () => health.GET_GYM_DETAILS({ id: 1 }), 'GET', '/office/gym/detail', FORM],
   ['GET_GYM_DATE_RANGE', () => health.GET_GYM_DATE_RANGE({ gymId: 1 }), 'GET', '/office/gym/getDateRange', FORM],
-  ['GET_GYM_BOOKTIMES', () => health.GET_GYM_BOOKTIMES({ bookDate: '2027-01-01', gymId: 1 }), 'POST', '/office/gymBook/timeSlot', JSON_TYPE],
+  [
+    'GET_GYM_BOOKTIMES',
+    () => health.GET_GYM_BOOKTIMES({ bookDate: '2027-01-01', gymId: 1 }),
+    'POST',
+    '/office/gymBook/timeSlot',
+    JSON_TYPE,
+  ],
   ['GET_BOOK', () => health.GET_BOOK('{}'), 'POST', '/office/gymBook/save', JSON_TYPE],
   ['GET_GYMBOOK_LIST', () => health.GET_GYMBOOK_LIST({ ...page, status: '' }), 'GET', '/office/gymBook/miniList', FORM],
   ['GET_GYMBOOK_DETAIL', () => health.GET_GYMBOOK_DETAIL({ id: 1 }), 'GET', '/office/gymBook/miniDetail', FORM],
@@ -64,7 +70,11 @@ const TABLE: [string, () => unknown, string, string, string][] = [
 describe('the health interface table', () => {
   it('names 27 functions', () => {
     const names = Object.entries(health).filter(([name, value]) => /^[A-Z][A-Z_]+$/.test(name) && typeof value === 'function')
-    expect(names.map(([name]) => name).sort()).toEqual(TABLE.map(([name]) => name).concat('CANCEL_BOOK').sort())
+    expect(names.map(([name]) => name).sort()).toEqual(
+      TABLE.map(([name]) => name)
+        .concat('CANCEL_BOOK')
+        .sort(),
+    )
   })
 
   it.each(TABLE)('%s: %s %s', async (_name, call, method, path, type) => {
