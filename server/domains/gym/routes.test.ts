@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { signInBySms, startStandIn, type StandInClient } from '../../testing'
-import { compoundDay } from '../../compoundTime'
+import { zoneDayText } from '../../clock'
 import { gymState } from './state'
 import { NO_GYM, NOT_ARRIVABLE, NOT_CANCELLABLE, NOT_MANAGER, NOT_STAFF, NOT_YOURS, OUT_OF_RANGE, SLOTS_TAKEN } from './routes'
 
@@ -23,7 +23,7 @@ type Who = keyof typeof tokens
 const get = (path: string, query: Record<string, string>, who: Who = 'zhou') =>
   c.get(path, query, { token: tokens[who] }).then((r) => r.body)
 const post = (path: string, body: unknown, who: Who = 'zhou') => c.post(path, body, { token: tokens[who] }).then((r) => r.body)
-const day = (days: number) => compoundDay(c.world.now(), days)
+const day = (days: number) => zoneDayText(c.world.now(), days)
 const booking = (id: number) => gymState(c.world).bookings.find((b) => b.id === id)!
 const slots = (gymId: number, bookDate: string) => post('/office/gymBook/timeSlot', { gymId, bookDate }).then((a) => a.data)
 const book = (fields: Record<string, unknown>, who: Who = 'zhou') =>

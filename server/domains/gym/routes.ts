@@ -7,7 +7,7 @@
 import { signedIn } from '../../protocol/auth'
 import { ok, okData, refuse, type Envelope } from '../../protocol/envelope'
 import { bodyFields, pageOf, textField } from '../../protocol/fields'
-import { compoundDay, compoundInstant, compoundStamp } from '../../compoundTime'
+import { parseZoneTime, zoneDayText, zoneTimeText } from '../../clock'
 import type { UserRow } from '../account/seed'
 import { titledFile } from '../icons/pictures'
 import type { RouteModule } from '../index'
@@ -39,7 +39,7 @@ const TAKEN = 2
 /** The slot's start and end instants on its day. */
 function slotSpan(day: string, slot: string): [number, number] {
   const [from, to] = slot.split('-')
-  return [compoundInstant(day, from), compoundInstant(day, to)]
+  return [parseZoneTime(`${day} ${from}`), parseZoneTime(`${day} ${to}`)]
 }
 
 /** Start of the first slot and end of the last. */
@@ -54,7 +54,7 @@ export const gymRoutes: RouteModule = (router, world) => {
   for (const [path, file] of PICTURE_FILES) world.files.set(path, file)
   const state = () => gymState(world)
   const openGym = (id: unknown) => state().gyms.find((g) => String(g.id) === textField(id) && g.status === OPEN)
-  const range = () => ({ currentTime: compoundDay(world.now()), endTime: compoundDay(world.now(), BOOKABLE_DAYS) })
+  const range = () => ({ currentTime: zoneDayText(world.now()), endTime: zoneDayText(world.now(), BOOKABLE_DAYS) })
   const inRange = (day: string) => {
     const { currentTime, endTime } = range()
     return /^\d{4}-\d{2}-\d{2}$/.test(day) && day >= currentTime && day <= endTime
@@ -168,7 +168,7 @@ export const gymRoutes: RouteModule = (router, world) => {
         serveIds: [...new Set(serveIds)].sort((x, y) => x - y),
         remark,
         status: 4,
-        createTime: compoundStamp(world.now()),
+        createTime: zoneTimeText(world.now()),
       })
       return ok({ message: '预约成功' })
     }),
@@ -223,7 +223,7 @@ export const gymRoutes: RouteModule = (router, world) => {
       if (!isBooking(b)) return b
       const ended = bookingSpan(b)[1] <= world.now()
       if (!(b.status === 4 || (b.status === 6 && !ended))) return refusal(500, NOT_CANCELLABLE)
-      Object.assign(b, { status: 3, cancelTime: compoundStamp(world.now()), cancelName: user.nickName, cancelPhone: user.phonenumber })
+      Object.assign(b, { status: 3, cancelTime: zoneTimeText(world.now()), cancelName: user.nickName, cancelPhone: user.phonenumber })
       return ok({ message: '取消成功' })
     }),
   )
@@ -236,7 +236,7 @@ export const gymRoutes: RouteModule = (router, world) => {
       if (!(b.status === 4 || b.status === 6) || bookingSpan(b)[1] <= world.now()) return refusal(500, NOT_ARRIVABLE)
       Object.assign(b, {
         status: 5,
-        arriveTime: compoundStamp(world.now()),
+        arriveTime: zoneTimeText(world.now()),
         arriveName: user.nickName,
         arrivePhonenumber: user.phonenumber,
       })

@@ -3,7 +3,7 @@
  * one with other services, one without either, and a closed one; bookings in every status, one
  * still "未到场" after its end, and tomorrow's slots taken in part.
  */
-import { compoundDay, compoundStamp } from '../../compoundTime'
+import { zoneDayText, zoneTimeText } from '../../clock'
 import type { TitledPicture } from '../icons/pictures'
 
 export interface GymRow {
@@ -126,7 +126,7 @@ const ZHAO: Person = { userId: 1004, nickName: '赵敏', deptName: '财务处', 
 const SUN = { arriveName: '孙健', arrivePhonenumber: '13800003801' }
 
 export function seedBookings(now: number): Booking[] {
-  const day = (days: number) => compoundDay(now, days)
+  const day = (days: number) => zoneDayText(now, days)
   const made = (days: number, clock: string) => `${day(days)} ${clock}`
   const booking = (
     id: number,
@@ -149,7 +149,7 @@ export function seedBookings(now: number): Booking[] {
     ...extra,
   })
   return [
-    booking(501, ZHANG, 1, 1, ['10:00-11:00'], 4, { serveIds: [1, 9], remark: '自带毛巾', createTime: compoundStamp(now - 3600_000) }),
+    booking(501, ZHANG, 1, 1, ['10:00-11:00'], 4, { serveIds: [1, 9], remark: '自带毛巾', createTime: zoneTimeText(now - 3600_000) }),
     booking(502, ZHAO, 1, 1, ['14:00-15:00', '15:00-16:00'], 4, { serveIds: [5] }),
     booking(503, ZHAO, 1, 1, ['18:00-19:00'], 6),
     booking(504, ZHANG, 2, -3, ['09:00-11:00'], 4, { serveIds: [6] }),

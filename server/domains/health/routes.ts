@@ -6,9 +6,9 @@
 import { signedIn } from '../../protocol/auth'
 import { ok, okData, refuse } from '../../protocol/envelope'
 import { bodyFields, textField } from '../../protocol/fields'
-import { compoundDay, compoundStamp, shiftDay, weekdayOf } from '../../compoundTime'
+import { zoneDayText, zoneTimeText } from '../../clock'
 import type { RouteModule } from '../index'
-import { QUESTIONS, type Answers, type DayReport } from './seed'
+import { QUESTIONS, shiftDay, weekdayOf, type Answers, type DayReport } from './seed'
 import { reportsOf } from './state'
 
 export const NO_STATEMENT = '请先勾选承诺声明'
@@ -50,7 +50,7 @@ export const healthRoutes: RouteModule = (router, world) => {
       const answers = QUESTIONS.map((q) => textField(b[q]))
       if (!answers.every((a) => a === '0' || a === '1')) return refuse(500, BAD_ANSWER, { message: BAD_ANSWER })
       const report = Object.fromEntries(QUESTIONS.map((q, i) => [q, Number(answers[i])])) as Answers
-      reportsOf(world, user.userId).set(compoundDay(world.now()), { ...report, gmtCreate: compoundStamp(world.now()) })
+      reportsOf(world, user.userId).set(zoneDayText(world.now()), { ...report, gmtCreate: zoneTimeText(world.now()) })
       return ok({ message: '上报成功' })
     }),
   )
@@ -61,7 +61,7 @@ export const healthRoutes: RouteModule = (router, world) => {
       const first = textField(bodyFields(ctx).date)
       if (!/^\d{4}-(0[1-9]|1[0-2])-01$/.test(first)) return refuse(500, BAD_MONTH)
       const reports = reportsOf(world, user.userId)
-      const today = compoundDay(world.now())
+      const today = zoneDayText(world.now())
       let reported = 0
       let notReport = 0
       const records = monthCells(first).map(({ day, own }) => {

@@ -3,7 +3,13 @@
  * most working days of the six months before today, missed a few, reported on a weekend now
  * and then and has not reported today yet. 张晓明's last report answered "是" to questions 2 and 5.
  */
-import { compoundDay, shiftDay, weekdayOf } from '../../compoundTime'
+import { parseZoneTime, zoneDayText, zoneParts } from '../../clock'
+
+/** Moves a day ("YYYY-MM-DD") by whole days. */
+export const shiftDay = (day: string, days: number) => zoneDayText(parseZoneTime(day), days)
+
+/** Monday 1 … Sunday 7 of a day ("YYYY-MM-DD"). */
+export const weekdayOf = (day: string) => ((zoneParts(parseZoneTime(day)).weekday + 6) % 7) + 1
 
 export const QUESTIONS = [
   'questionOne',
@@ -27,7 +33,7 @@ const NO: Answers = Object.fromEntries(QUESTIONS.map((q) => [q, 0])) as Answers
 
 /** The reports of one user by day, from the first day of the sixth month back until yesterday. */
 export function seedReports(userId: number, now: number): Map<string, DayReport> {
-  const today = compoundDay(now)
+  const today = zoneDayText(now)
   const [y, m] = today.split('-').map(Number)
   const first = `${m > 6 ? y : y - 1}-${String(((m + 5) % 12) + 1).padStart(2, '0')}-01`
   const reports = new Map<string, DayReport>()
