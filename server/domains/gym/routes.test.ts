@@ -82,7 +82,7 @@ describe('a booking', () => {
     expect(await book({ bookTime: '["09:00-10:00"]' }, 'chen')).toMatchObject({ code: 554, message: SLOTS_TAKEN })
   })
 
-  it.each([
+  it.each<[string, Record<string, string>, string]>([
     ['a taken slot', { bookTime: '["10:00-11:00"]' }, SLOTS_TAKEN],
     ['a run across a taken slot', { bookTime: '["11:00-12:00","10:00-11:00"]' }, SLOTS_TAKEN],
     ['slots with a gap', { bookTime: '["16:00-17:00","19:00-20:00"]' }, SLOTS_TAKEN],
