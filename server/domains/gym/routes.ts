@@ -10,6 +10,7 @@ import { bodyFields, pageOf, textField } from '../../protocol/fields'
 import { parseZoneTime, zoneDayText, zoneTimeText } from '../../clock'
 import type { UserRow } from '../account/seed'
 import { titledFile } from '../icons/pictures'
+import { serveHealthIcons } from '../health/icons'
 import type { RouteModule } from '../index'
 import { BOOKABLE_DAYS, GYM_PICTURES, GYM_STAFF, isGymManager, type Booking, type GymRow } from './seed'
 import { gymState } from './state'
@@ -52,6 +53,7 @@ const staffGyms = (user: UserRow) => GYM_STAFF.get(user.userId) ?? []
 
 export const gymRoutes: RouteModule = (router, world) => {
   for (const [path, file] of PICTURE_FILES) world.files.set(path, file)
+  serveHealthIcons(world)
   const state = () => gymState(world)
   const openGym = (id: unknown) => state().gyms.find((g) => String(g.id) === textField(id) && g.status === OPEN)
   const range = () => ({ currentTime: zoneDayText(world.now()), endTime: zoneDayText(world.now(), BOOKABLE_DAYS) })

@@ -10,6 +10,7 @@ import { zoneDayText, zoneTimeText } from '../../clock'
 import type { RouteModule } from '../index'
 import { QUESTIONS, shiftDay, weekdayOf, type Answers, type DayReport } from './seed'
 import { reportsOf } from './state'
+import { serveHealthIcons } from './icons'
 
 export const NO_STATEMENT = '请先勾选承诺声明'
 export const BAD_ANSWER = '请完整回答全部问题'
@@ -33,6 +34,7 @@ export function monthCells(first: string): { day: string; own: boolean }[] {
 }
 
 export const healthRoutes: RouteModule = (router, world) => {
+  serveHealthIcons(world)
   router.get(
     '/business/health/report-detail',
     signedIn(world, (_ctx, user) => {

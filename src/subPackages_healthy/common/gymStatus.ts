@@ -1,12 +1,16 @@
 /** Booking states as the gym lists and the detail show them, and what the detail offers on each. */
 
-export const GYM_STATUS: Readonly<Record<number, { text: string; colour: string }>> = {
-  1: { text: '使用中', colour: '#59DA79' },
-  2: { text: '已结束', colour: '#666' },
-  3: { text: '已取消', colour: '#666' },
-  4: { text: '未到场', colour: '#FF5045' },
-  5: { text: '已到场', colour: '#478AFF' },
-  6: { text: '已过期', colour: '#666' },
+/**
+ * Each state's colour marks it; its text is drawn in `ink`, the same hue dark enough to read
+ * on white (the light green, red and blue are not).
+ */
+export const GYM_STATUS: Readonly<Record<number, { text: string; colour: string; ink: string }>> = {
+  1: { text: '使用中', colour: '#59DA79', ink: '#1a7f37' },
+  2: { text: '已结束', colour: '#666', ink: '#666' },
+  3: { text: '已取消', colour: '#666', ink: '#666' },
+  4: { text: '未到场', colour: '#FF5045', ink: '#d42c20' },
+  5: { text: '已到场', colour: '#478AFF', ink: '#2a6ae0' },
+  6: { text: '已过期', colour: '#666', ink: '#666' },
 }
 
 export const statusOf = (status: unknown) => GYM_STATUS[Number(status)]
