@@ -18,7 +18,6 @@ import { zoneTime, zoneTimeText } from '../../clock'
 const REFUSED = 500
 const SEEDED_DINER = 1001
 
-
 /** A local date-time text "YYYY-MM-DD HH:mm:ss". */
 export function localStamp(ms: number): string {
   return zoneTimeText(ms)

@@ -1,40 +1,28 @@
-/** Housing interface table: the policy topics, the housing files and the search over both. */
-import { get, type ResponseEnvelope } from '../request'
-import type { PagedList } from './menu'
+/**
+ * Housing interface table: the policy topics, the housing files, the notice file page's
+ * details, the system files and the searches of the information pages.
+ */
+import { get, post, requester, type RequestBody, type RequestParams, type ResponseEnvelope } from '../request'
+import * as E from './endpoints/housing'
 
-export interface PolicyArticle {
-  id: number
-  title: string
-}
+export type { HousingFile, HousingHit, PolicyArticle, PolicyTopic } from './endpoints/housing'
 
-/** A policy topic; its sub-topics carry no sub-topics of their own. */
-export interface PolicyTopic {
-  name: string
-  contentVOS?: PolicyArticle[]
-  children?: PolicyTopic[]
-}
+export const GET_HOUSING_POLICY_LIST = requester(E.GET_HOUSING_POLICY_LIST)
+export const GET_HOUSING_FILE_LIST = requester(E.GET_HOUSING_FILE_LIST)
+export const GET_HOUSING_SEARCH_LIST = requester(E.GET_HOUSING_SEARCH_LIST)
 
-export interface HousingFile {
-  id: number
-  title: string
-  /** Shown as it comes. */
-  sendTime: string
-  filesDetailVOS?: unknown[]
-}
+type Params = RequestParams
+type Body = RequestBody
+type Answer<T = unknown> = Promise<ResponseEnvelope<T>>
 
-export interface HousingHit {
-  id: number
-  title: string
-  /** A second line of text. */
-  index?: string
-  /** 1: a housing file, else an article. */
-  type: number
-  sendTime?: string
-}
-
-export const GET_HOUSING_POLICY_LIST = (params = {}) =>
-  get('/manage/office/content/mini/listTree', params) as Promise<ResponseEnvelope<PolicyTopic[]>>
-export const GET_HOUSING_FILE_LIST = (params: { pageNum: number; pageSize: number }) =>
-  get('/manage/office/files/mini/list', params) as Promise<ResponseEnvelope<PagedList<HousingFile>>>
-export const GET_HOUSING_SEARCH_LIST = (params: { title: string }) =>
-  get('/manage/office/content/mini/listHouseAll', params) as Promise<ResponseEnvelope<HousingHit[]>>
+/** The notice file page's detail, by `typeId`: 1 notice, 2 file, 3 housing file, 4 system file. */
+export const GET_NOTICE_DETAILS_LIST = (params: Params = {}): Answer => get('/office/notice/mini/detail', params)
+export const GET_FILE_LOOK_DETAILS_LIST = (params: Params = {}): Answer => get('/office/files/mini/detailList', params)
+export const GET_HOUSING_FILE_DETAILS_LIST = (params: Params = {}): Answer => get('/manage/office/files/mini/detailList', params)
+export const GET_SYSTEM_FILE_DETAILS = (body: Body = {}): Answer => post('/office/policyFiles/detail', body)
+export const SET_SYSTEM_FILE_READ = (body: Body = {}): Answer => post('/office/policyFiles/read', body)
+/** System files, industry dynamics and the training garden, paged; also their search. */
+export const GET_SYSTEM_FILE_LIST = (body: Body = {}): Answer => post('/office/policyFiles/findList', body)
+export const GET_SYSTEMFILE_SERACH_LIST = GET_SYSTEM_FILE_LIST
+export const GET_ANNOUNCE_SERACH_LIST = (body: Body = {}): Answer => post('/office/house/select/fileList', body)
+export const GET_QURESTION_SERACH_LIST = (body: Body = {}): Answer => post('/office/house/select/contentList', body)
