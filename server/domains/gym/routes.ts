@@ -12,13 +12,15 @@ import type { UserRow } from '../account/seed'
 import { titledFile } from '../icons/pictures'
 import { serveHealthIcons } from '../health/icons'
 import type { RouteModule } from '../index'
+import { serve } from '../../protocol/endpoints'
+import * as E from '../../../src/utils/api/endpoints/health'
 import { BOOKABLE_DAYS, GYM_PICTURES, GYM_STAFF, isGymManager, type Booking, type GymRow } from './seed'
 import { gymState } from './state'
 
 /** The refusal of a booking that the gym can't take: the page goes back to the gym list. */
 export const BOOKING_REFUSED = 554
 
-const refusal = (code: number, text: string): Envelope => refuse(code, text, { message: text })
+const refusal = (code: number, text: string) => refuse(code, text, { message: text })
 export const NO_GYM = '健身房不存在或暂停开放'
 export const OUT_OF_RANGE = '预约日期不在可预约范围内'
 export const SLOTS_TAKEN = '所选时段已被预约或未开放，请重新选择'
@@ -34,8 +36,8 @@ export const LONG_REMARK = '备注不能超过100个字符'
 const PICTURE_FILES = GYM_PICTURES.map(([path, look]) => [path, titledFile(look)] as const)
 
 const OPEN = 1
-const FREE = 1
-const TAKEN = 2
+const FREE = 1 as const
+const TAKEN = 2 as const
 
 /** The slot's start and end instants on its day. */
 function slotSpan(day: string, slot: string): [number, number] {
@@ -63,7 +65,7 @@ export const gymRoutes: RouteModule = (router, world) => {
   }
 
   /** The day's grid: past, closed and out-of-range slots not open, booked ones taken. */
-  function slotsOf(gym: GymRow, day: string) {
+  function slotsOf(gym: GymRow, day: string): E.GymSlot[] {
     const booked = new Set(
       state()
         .bookings.filter((b) => b.gymId === gym.id && b.bookDate === day && b.status !== 3)
@@ -85,12 +87,12 @@ export const gymRoutes: RouteModule = (router, world) => {
     nickName: b.nickName,
   })
   const mayView = (user: UserRow, b: Booking) => b.userId === user.userId || staffGyms(user).includes(b.gymId) || isGymManager(user.userId)
-  const bookingFor = (user: UserRow, id: unknown): Booking | Envelope => {
+  const bookingFor = (user: UserRow, id: unknown): Booking | Envelope<never> => {
     const b = state().bookings.find((x) => String(x.id) === textField(id))
     if (!b) return refusal(500, NO_SUCH_BOOKING)
     return mayView(user, b) ? b : refusal(500, NOT_YOURS)
   }
-  const isBooking = (v: Booking | Envelope): v is Booking => 'gymId' in v
+  const isBooking = (v: Booking | Envelope<never>): v is Booking => 'gymId' in v
 
   /** The list filter: "" all, 0 the bookings still ahead, any other the status itself. */
   const filtered = (rows: Booking[], status: string) => {
@@ -104,8 +106,9 @@ export const gymRoutes: RouteModule = (router, world) => {
     return [...kept].sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id)
   }
 
-  router.get(
-    '/office/gym/list',
+  serve(
+    router,
+    E.GET_GYM_LIST,
     signedIn(world, (ctx) => {
       const name = textField(ctx.query.name).trim()
       const gyms = state().gyms.filter((g) => g.status === OPEN && g.name.includes(name))
@@ -117,8 +120,9 @@ export const gymRoutes: RouteModule = (router, world) => {
       )
     }),
   )
-  router.get(
-    '/office/gym/detail',
+  serve(
+    router,
+    E.GET_GYM_DETAILS,
     signedIn(world, (ctx) => {
       const gym = openGym(ctx.query.id)
       if (!gym) return refusal(500, NO_GYM)
@@ -126,12 +130,14 @@ export const gymRoutes: RouteModule = (router, world) => {
       return okData(fields)
     }),
   )
-  router.get(
-    '/office/gym/getDateRange',
+  serve(
+    router,
+    E.GET_GYM_DATE_RANGE,
     signedIn(world, (ctx) => (openGym(ctx.query.gymId) ? okData(range()) : refusal(500, NO_GYM))),
   )
-  router.post(
-    '/office/gymBook/timeSlot',
+  serve(
+    router,
+    E.GET_GYM_BOOKTIMES,
     signedIn(world, (ctx) => {
       const b = bodyFields(ctx)
       const gym = openGym(b.gymId)
@@ -139,8 +145,9 @@ export const gymRoutes: RouteModule = (router, world) => {
     }),
   )
 
-  router.post(
-    '/office/gymBook/save',
+  serve(
+    router,
+    E.GET_BOOK,
     signedIn(world, (ctx, user) => {
       const b = bodyFields(ctx)
       const gym = openGym(b.gymId)
@@ -176,8 +183,9 @@ export const gymRoutes: RouteModule = (router, world) => {
     }),
   )
 
-  router.get(
-    '/office/gymBook/miniList',
+  serve(
+    router,
+    E.GET_GYMBOOK_LIST,
     signedIn(world, (ctx, user) => {
       const all = textField(ctx.query.isAdmin) === 'true'
       if (all && !isGymManager(user.userId)) return refusal(500, NOT_MANAGER)
@@ -185,8 +193,9 @@ export const gymRoutes: RouteModule = (router, world) => {
       return okData(pageOf(filtered(rows, textField(ctx.query.status)).map(row), ctx.query))
     }),
   )
-  router.get(
-    '/office/gymBook/mini/arrivalList',
+  serve(
+    router,
+    E.GET_GYM_ARRIVAL_LIST,
     signedIn(world, (ctx, user) => {
       const gyms = staffGyms(user)
       if (!gyms.length) return refusal(500, NOT_STAFF)
@@ -194,8 +203,9 @@ export const gymRoutes: RouteModule = (router, world) => {
       return okData(pageOf(filtered(rows, textField(ctx.query.status)).map(row), ctx.query))
     }),
   )
-  router.get(
-    '/office/gymBook/miniDetail',
+  serve(
+    router,
+    E.GET_GYMBOOK_DETAIL,
     signedIn(world, (ctx, user) => {
       const b = bookingFor(user, ctx.query.id)
       if (!isBooking(b)) return b
@@ -218,8 +228,9 @@ export const gymRoutes: RouteModule = (router, world) => {
     }),
   )
 
-  router.post(
-    '/office/gymBook/cancel',
+  serve(
+    router,
+    E.CANCEL_BOOK,
     signedIn(world, (ctx, user) => {
       const b = bookingFor(user, ctx.query.id)
       if (!isBooking(b)) return b
@@ -229,8 +240,9 @@ export const gymRoutes: RouteModule = (router, world) => {
       return ok({ message: '取消成功' })
     }),
   )
-  router.get(
-    '/office/gymBook/confirmArrival',
+  serve(
+    router,
+    E.GYM_CONFIRM_ARRIVAL,
     signedIn(world, (ctx, user) => {
       const b = state().bookings.find((x) => String(x.id) === textField(ctx.query.id))
       if (!b) return refusal(500, NO_SUCH_BOOKING)

@@ -8,6 +8,8 @@ import { ok, okData, refuse } from '../../protocol/envelope'
 import { bodyFields, textField } from '../../protocol/fields'
 import { zoneDayText, zoneTimeText } from '../../clock'
 import type { RouteModule } from '../index'
+import { serve } from '../../protocol/endpoints'
+import * as E from '../../../src/utils/api/endpoints/health'
 import { QUESTIONS, shiftDay, weekdayOf, type Answers, type DayReport } from './seed'
 import { reportsOf } from './state'
 import { serveHealthIcons } from './icons'
@@ -35,8 +37,9 @@ export function monthCells(first: string): { day: string; own: boolean }[] {
 
 export const healthRoutes: RouteModule = (router, world) => {
   serveHealthIcons(world)
-  router.get(
-    '/business/health/report-detail',
+  serve(
+    router,
+    E.GET_HEALTH_DETAIL,
     signedIn(world, (_ctx, user) => {
       const reports = reportsOf(world, user.userId)
       const last = [...reports.keys()].sort().at(-1)
@@ -44,8 +47,9 @@ export const healthRoutes: RouteModule = (router, world) => {
     }),
   )
 
-  router.post(
-    '/business/health/report',
+  serve(
+    router,
+    E.HEALTH_REPORT,
     signedIn(world, (ctx, user) => {
       const b = bodyFields(ctx)
       if (textField(b.checkStatement) !== '1') return refuse(500, NO_STATEMENT, { message: NO_STATEMENT })
@@ -57,8 +61,9 @@ export const healthRoutes: RouteModule = (router, world) => {
     }),
   )
 
-  router.post(
-    '/business/health/my-health-records',
+  serve(
+    router,
+    E.GET_HEALTH_RECORDS,
     signedIn(world, (ctx, user) => {
       const first = textField(bodyFields(ctx).date)
       if (!/^\d{4}-(0[1-9]|1[0-2])-01$/.test(first)) return refuse(500, BAD_MONTH)

@@ -87,9 +87,14 @@ describe('the health interface table', () => {
     expect(req.headers.signature).toBeTruthy()
   })
 
-  it('the health article detail asks for its path with no query values', async () => {
-    const req = await sentBy(() => health.HEALTH_GARDEN_DETAIL_POST(7))
-    expect(req.url).toBe(`${SERVER}/Service/supplies/healthGarden/detail/7`)
+  it.each([
+    ['a number', 7, '/supplies/healthGarden/detail/7'],
+    ['a text', '12', '/supplies/healthGarden/detail/12'],
+    ['a path of its own', '../../system/user/1', '/supplies/healthGarden/detail/..%2F..%2Fsystem%2Fuser%2F1'],
+    ['a query', '5?admin=1', '/supplies/healthGarden/detail/5%3Fadmin%3D1'],
+  ])('the health article detail keeps an id that is %s inside its one path segment and sends no values', async (_case, id, path) => {
+    const req = await sentBy(() => health.HEALTH_GARDEN_DETAIL_POST(id))
+    expect(req.url).toBe(`${SERVER}/Service${path}`)
     expect(verifiesAs(String(T), req.headers.signature)).toBe(true)
   })
 
