@@ -19,11 +19,13 @@ export interface GymListKind {
   fetch: (query: GymBookingListQuery) => ReturnType<typeof GET_GYMBOOK_LIST>
   /** The arrival list names the booker on each row and opens the detail in staff mode. */
   staff: boolean
+  /** The booker's records show a failed page's message once more. */
+  toastFailures: boolean
 }
 
 export const GYM_LISTS = {
-  records: { tabs: BOOKINGS_TABS, fetch: GET_GYMBOOK_LIST, staff: false },
-  look: { tabs: BOOKINGS_TABS, fetch: (q) => GET_GYMBOOK_LIST({ ...q, isAdmin: true }), staff: false },
+  records: { tabs: BOOKINGS_TABS, fetch: GET_GYMBOOK_LIST, staff: false, toastFailures: true },
+  look: { tabs: BOOKINGS_TABS, fetch: (q) => GET_GYMBOOK_LIST({ ...q, isAdmin: true }), staff: false, toastFailures: false },
   arrival: {
     tabs: [
       { title: '未到场', status: 4 },
@@ -33,6 +35,7 @@ export const GYM_LISTS = {
     ],
     fetch: GET_GYM_ARRIVAL_LIST,
     staff: true,
+    toastFailures: false,
   },
 } satisfies Record<string, GymListKind>
 
