@@ -1,4 +1,5 @@
-import type { Server } from 'node:http'
+import type { IncomingMessage, Server } from 'node:http'
+import type { Duplex } from 'node:stream'
 import { WebSocketServer, type WebSocket } from 'ws'
 import { domainState, type World } from '../world'
 
@@ -23,36 +24,43 @@ export const sessionGate =
   (userId, token) =>
     token !== '' && String(world.sessions.get(token)?.userId) === userId
 
-/**
- * Answers socket upgrades on the HTTP server's own port. The address carries the sign-in token
- * as `token`; an upgrade without a session of that user is refused, so nobody listens to another
- * user's notices. The app sends only its heartbeat "{}", which needs no reply.
- */
-export function attachNoticeSockets(server: Server, gate: SocketGate): NoticeSockets {
+/** One world's notice sockets: the upgrades it takes and the pushes it sends. */
+export interface NoticeHub extends NoticeSockets {
+  /**
+   * Takes an upgrade request. The address carries the sign-in token as `token`; an upgrade
+   * without a session of that user is refused, so nobody listens to another user's notices.
+   * The app sends only its heartbeat "{}", which needs no reply.
+   */
+  upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void
+  /** Ends every socket. */
+  close(): void
+}
+
+export function noticeHub(gate: SocketGate): NoticeHub {
   const sockets = new Map<string, Set<WebSocket>>()
   const wss = new WebSocketServer({ noServer: true })
-  server.on('upgrade', (req, socket, head) => {
-    const url = new URL(req.url ?? '/', 'http://stand-in.local')
-    const id = NOTICE_PATH.exec(url.pathname)?.[1]
-    if (!id) {
-      socket.end('HTTP/1.1 404 Not Found\r\n\r\n')
-      return
-    }
-    if (!gate(id, url.searchParams.get('token') ?? '')) {
-      socket.end('HTTP/1.1 401 Unauthorized\r\n\r\n')
-      return
-    }
-    wss.handleUpgrade(req, socket, head, (ws) => {
-      const open = sockets.get(id) ?? new Set()
-      sockets.set(id, open.add(ws))
-      ws.on('close', () => open.delete(ws))
-    })
-  })
-  server.on('close', () => {
-    for (const open of sockets.values()) for (const ws of open) ws.terminate()
-    wss.close()
-  })
-  const hub: NoticeSockets = {
+  return {
+    upgrade(req, socket, head) {
+      const url = new URL(req.url ?? '/', 'http://stand-in.local')
+      const id = NOTICE_PATH.exec(url.pathname)?.[1]
+      if (!id) {
+        socket.end('HTTP/1.1 404 Not Found\r\n\r\n')
+        return
+      }
+      if (!gate(id, url.searchParams.get('token') ?? '')) {
+        socket.end('HTTP/1.1 401 Unauthorized\r\n\r\n')
+        return
+      }
+      wss.handleUpgrade(req, socket, head, (ws) => {
+        const open = sockets.get(id) ?? new Set()
+        sockets.set(id, open.add(ws))
+        ws.on('close', () => open.delete(ws))
+      })
+    },
+    close() {
+      for (const open of sockets.values()) for (const ws of open) ws.terminate()
+      wss.close()
+    },
     push(userId, message) {
       const open = [...(sockets.get(String(userId)) ?? [])]
       const text = JSON.stringify(message)
@@ -61,11 +69,18 @@ export function attachNoticeSockets(server: Server, gate: SocketGate): NoticeSoc
     },
     count: (userId) => sockets.get(String(userId))?.size ?? 0,
   }
-  hubs.set(server, hub)
-  return hub
 }
 
-/** The notice sockets of a stand-in server. */
+/**
+ * Answers socket upgrades on the HTTP server's own port, each by the hub of the request's world;
+ * `main` is the hub of the world that requests without a choice reach.
+ */
+export function attachNoticeSockets(server: Server, main: NoticeHub, hubOf: (req: IncomingMessage) => NoticeHub = () => main): void {
+  server.on('upgrade', (req, socket, head) => hubOf(req).upgrade(req, socket, head))
+  hubs.set(server, main)
+}
+
+/** The notice sockets of a stand-in server's main world. */
 export function noticeSockets(server: Server): NoticeSockets {
   const hub = hubs.get(server)
   if (!hub) throw new Error('[stand-in] this server has no notice sockets')
