@@ -27,18 +27,26 @@ async function openReserve() {
 async function pickDay(day: string) {
   await t.top().find('.reserve__date').trigger('click')
   await t.settle()
-  t.top().findComponent(DatePicker).vm.$emit('confirm', { selectedValues: day.split('-') })
+  t.top()
+    .findComponent(DatePicker)
+    .vm.$emit('confirm', { selectedValues: day.split('-') })
   await t.settle()
 }
 const tomorrow = () => zoneDayText(t.standIn.world.now(), 1)
 const page = () => t.top()
-const slot = (time: string) => page().findAll('.slot').find((s) => s.text().startsWith(time))!
+const slot = (time: string) =>
+  page()
+    .findAll('.slot')
+    .find((s) => s.text().startsWith(time))!
 const tapSlot = async (time: string) => {
   await slot(time).trigger('click')
   await t.settle()
 }
 const tick = async (name: string) => {
-  await page().findAll('.serve').find((s) => s.text() === name)!.trigger('click')
+  await page()
+    .findAll('.serve')
+    .find((s) => s.text() === name)!
+    .trigger('click')
   await t.settle()
 }
 const book = async () => {
@@ -79,7 +87,11 @@ describe('the gym booking page', () => {
       }),
     )
     expect(toasts()).toContain('预约成功')
-    expect(gymState(t.standIn.world).bookings.at(-1)).toMatchObject({ userId: 3802, slots: ['08:00-09:00', '09:00-10:00'], serveIds: [2, 5, 9] })
+    expect(gymState(t.standIn.world).bookings.at(-1)).toMatchObject({
+      userId: 3802,
+      slots: ['08:00-09:00', '09:00-10:00'],
+      serveIds: [2, 5, 9],
+    })
     await vi.advanceTimersByTimeAsync(2000)
     expect(t.app.stack.top!.route).not.toMatch(/gym/)
   })
@@ -155,13 +167,17 @@ describe('the gym booking page', () => {
     t.standIn.override(GET_GYM_BOOKTIMES, async (ctx) => {
       const day = (ctx.body as { bookDate: string }).bookDate
       if (day === tomorrow()) await new Promise<void>((r) => (release = r))
-      return { code: 200, data: [{ time: day, type: 1 }] }
+      return { code: 200, data: [{ time: day, type: 1 as const }] }
     })
     await pickDay(tomorrow())
     const later = zoneDayText(t.standIn.world.now(), 2)
     await pickDay(later)
     release()
     await t.quiet()
-    expect(page().findAll('.slot__time').map((s) => s.text())).toEqual([later])
+    expect(
+      page()
+        .findAll('.slot__time')
+        .map((s) => s.text()),
+    ).toEqual([later])
   })
 })
