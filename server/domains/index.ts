@@ -16,6 +16,7 @@ import { paymentRoutes } from './payments/routes'
 import { recordRoutes } from './payments/records'
 import { refundRoutes } from './payments/refunds'
 import { myOrderRoutes } from './catering/myOrders'
+import { oneCardRoutes } from './oneCard/routes'
 import { statementRoutes } from './payments/statements'
 import { personalRoutes } from './personal/routes'
 import { shopRoutes } from './shop/routes'
@@ -55,5 +56,6 @@ export const DOMAINS: readonly RouteModule[] = [
   housingRoutes,
   gymRoutes,
   healthRoutes,
+  oneCardRoutes,
   dashboardRoutes,
 ]

@@ -2,7 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as request from '@/utils/request'
 import * as lifeService from './lifeService'
 
-vi.mock('@/utils/request', () => ({ get: vi.fn(() => Promise.resolve({ code: 200 })) }))
+vi.mock('@/utils/request', async (original) => ({
+  ...(await original<typeof import('@/utils/request')>()),
+  get: vi.fn(() => Promise.resolve({ code: 200 })),
+}))
 
 const get = vi.mocked(request.get)
 beforeEach(() => vi.clearAllMocks())
