@@ -188,29 +188,13 @@ describe('handling steps at the stand-in', () => {
   it('lets the dispatcher send a waiting order to a department of the tenant, then the repairer finish it and the reporter evaluate it', async () => {
     expect(await report({ proDes: '走完全程' }, 'chen')).toMatchObject({ code: 200 })
     const id = propertyDomain(c.world).orders.at(-1)!.id
-    expect(
-      await post('receive', { id, propertyOffice: { id: 2, officeName: '弱电维修科', repairPeopleList: [{ id: 303 }] } }, 'chen'),
-    ).toMatchObject({
-      code: 500,
-      msg: '无权处理该报修单',
-    })
-    expect(
-      await post('receive', { id, propertyOffice: { id: 3, officeName: '水电维修科', repairPeopleList: [{ id: 305 }] } }, 'zhang'),
-    ).toMatchObject({
-      code: 500,
-      msg: '请选择维修科室',
-    })
-    expect(
-      await post('receive', { id, propertyOffice: { id: 2, officeName: '弱电维修科', repairPeopleList: [{ id: 305 }] } }, 'zhang'),
-    ).toMatchObject({
-      code: 500,
-      msg: '请选择该科室的维修人员',
-    })
-    expect(
-      await post('receive', { id, propertyOffice: { id: 2, officeName: '弱电维修科', repairPeopleList: [{ id: 303 }] } }, 'zhang'),
-    ).toMatchObject({
-      code: 200,
-    })
+    const dispatch = (dept: number, person: number, who: Who) =>
+      post('receive', { id, propertyOffice: { id: dept, officeName: '', repairPeopleList: [{ id: person }] } }, who).then((a) => a.msg)
+    // a stranger; a department of another tenant; a person of another department; then the tenant's dispatcher
+    expect(await dispatch(2, 303, 'chen')).toBe('无权处理该报修单')
+    expect(await dispatch(3, 305, 'zhang')).toBe('请选择维修科室')
+    expect(await dispatch(2, 305, 'zhang')).toBe('请选择该科室的维修人员')
+    expect(await dispatch(2, 303, 'zhang')).toBe('操作成功')
     expect(await post('revoke', { id }, 'chen')).toMatchObject({ msg: '该报修已派单，无法撤回' })
     expect(await post('repair', { id, repairDes: '已修好', realityRepairs: [{ repairName: '张晓明' }] }, 'wang')).toMatchObject({
       msg: NOT_YOURS_TEXT,
