@@ -14,6 +14,7 @@ import { paymentRoutes } from './payments/routes'
 import { recordRoutes } from './payments/records'
 import { refundRoutes } from './payments/refunds'
 import { myOrderRoutes } from './catering/myOrders'
+import { oneCardRoutes } from './oneCard/routes'
 import { statementRoutes } from './payments/statements'
 import { personalRoutes } from './personal/routes'
 import { shopRoutes } from './shop/routes'
@@ -51,5 +52,6 @@ export const DOMAINS: readonly RouteModule[] = [
   statementRoutes,
   visitRoutes,
   housingRoutes,
+  oneCardRoutes,
   dashboardRoutes,
 ]
