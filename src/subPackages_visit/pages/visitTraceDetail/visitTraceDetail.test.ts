@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { appEvents } from '@/platform'
-import { startTestApp, type AppTestApp } from '@/testing'
+import { openTestPage, type AppTestApp } from '@/testing'
 import { utils } from '@/utils/utils'
 import { okData } from '../../../../server/protocol/envelope'
 import { visitDomain } from '../../../../server/domains/visits/state'
@@ -40,10 +40,7 @@ afterEach(() => {
 })
 
 async function openDetail(id: number) {
-  t = await startTestApp({ signedInAs: '13800000001', emptyEntry: true })
-  await t.open(`${DETAIL}?id=${id}`)
-  await vi.waitFor(() => expect(t.top().find('.visit-trace-detail').exists()).toBe(true), { timeout: 5000 })
-  await t.quiet()
+  t = await openTestPage(DETAIL, { query: { id }, shown: '.visit-trace-detail' })
 }
 const page = () => t.top()
 const toasts = () => t.dialogs.toasts.map((o) => o.title)
