@@ -8,6 +8,7 @@ import { cateringStatisticsRoutes } from './catering/statistics'
 import { findRoutes } from './find/routes'
 import { housingRoutes } from './housing/routes'
 import { iconRoutes } from './icons/routes'
+import { meetingRoutes } from './meetings/routes'
 import { menuRoutes } from './menu/routes'
 import { messageRoutes } from './messages/routes'
 import { paymentRoutes } from './payments/routes'
@@ -50,4 +51,5 @@ export const DOMAINS: readonly RouteModule[] = [
   statementRoutes,
   visitRoutes,
   housingRoutes,
+  meetingRoutes,
 ]
