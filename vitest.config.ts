@@ -15,6 +15,8 @@ export default defineConfig((env) =>
             environment: 'happy-dom',
             include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
             setupFiles: ['src/platform/testing/setup.ts', 'src/testSetup.ts'],
+            // the app runs on the compounds' phones, in their zone, whatever the machine running the tests says
+            env: { TZ: 'Asia/Shanghai' },
             // the UI kit's modules import their own styles
             server: { deps: { inline: ['vant'] } },
           },

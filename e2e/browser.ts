@@ -75,7 +75,13 @@ export async function openApp(
   options: { storage?: Record<string, unknown>; privacyAgreed?: boolean } = {},
 ): Promise<AppPage> {
   const baseUrl = inject('baseUrl')
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true })
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    timezoneId: 'Asia/Shanghai',
+  })
   if (options.storage || options.privacyAgreed) {
     await context.addInitScript(
       ([entries, agreedKey]) => {

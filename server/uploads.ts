@@ -2,6 +2,7 @@
 import { randomUUID } from 'node:crypto'
 import type { UploadedFile } from './protocol/router'
 import type { World } from './world'
+import { zoneDayText } from './clock'
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024
 
@@ -25,7 +26,7 @@ export function extensionOf(fileName: string): string {
 /** Stores the file and answers its server-relative path, or undefined when it is too large. */
 export function storeUpload(world: World, file: UploadedFile): string | undefined {
   if (file.data.length > MAX_UPLOAD_BYTES) return undefined
-  const day = new Date(world.now()).toISOString().slice(0, 10).replace(/-/g, '/')
+  const day = zoneDayText(world.now()).replace(/-/g, '/')
   const ext = extensionOf(file.fileName)
   const path = `/upload/${day}/${randomUUID()}.${ext}`
   world.files.set(path, { data: file.data, type: SERVED_TYPES[ext] ?? 'application/octet-stream' })

@@ -4,9 +4,10 @@ import type { World } from '../../world'
 import { dayText } from './seed'
 import type { UserRow } from '../account/seed'
 import { cateringOf, type CateringState, type Consumption } from './state'
+import { zoneTimeText } from '../../clock'
 
 /** Local date and time of `now`, "YYYY-MM-DD HH:mm:ss". */
-export const stampText = (now: number) => `${dayText(now)} ${new Date(now).toTimeString().slice(0, 8)}`
+export const stampText = zoneTimeText
 
 export function recordConsumption(world: World, state: CateringState, record: Omit<Consumption, 'conDate'>): Consumption {
   const consumption = { ...record, conDate: stampText(world.now()) }

@@ -13,16 +13,14 @@ import type { World } from '../../world'
 import { dayText, dishPicture } from './seed'
 import { cateringOf, type Order, type OrderItem } from './state'
 import { settleRequests } from '../payments/refunds'
+import { zoneTime, zoneTimeText } from '../../clock'
 
 const REFUSED = 500
 const SEEDED_DINER = 1001
 
-const two = (n: number) => String(n).padStart(2, '0')
-
 /** A local date-time text "YYYY-MM-DD HH:mm:ss". */
 export function localStamp(ms: number): string {
-  const d = new Date(ms)
-  return `${dayText(ms)} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
+  return zoneTimeText(ms)
 }
 
 /** The local time of a "YYYY-MM-DD HH:mm[:ss]" text; NaN when it is none. */
@@ -30,7 +28,7 @@ export function localTime(text: string | undefined): number {
   const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})(?::(\d{2}))?/.exec(text ?? '')
   if (!m) return NaN
   const [, y, mo, d, h, mi, s] = m
-  return new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s ?? 0)).getTime()
+  return zoneTime(Number(y), Number(mo), Number(d), Number(h), Number(mi), Number(s ?? 0))
 }
 
 /** When the pick-up period of an order ends ("YYYY-MM-DD HH:mm~HH:mm"). */

@@ -6,6 +6,7 @@ import type { World } from '../../world'
 import { dayText } from './seed'
 import type { BookableItem, CateringState, Order } from './state'
 import { orderNumber } from './staffSeed'
+import { zoneTime } from '../../clock'
 
 /** The refusal that sends the diner home: the order cannot be taken as it stands. */
 export const ORDER_REFUSED = 700
@@ -50,7 +51,7 @@ export function saveOrder(world: World, state: CateringState, user: UserRow, bod
   if (slot.enabled === '0') return refuse(ORDER_REFUSED, '该取餐时段已停止预订')
   const [y, m, d] = slot.deadlineDate.split('-').map(Number)
   const [hh, mm] = slot.deadlineTime.split(':').map(Number)
-  if (world.now() > new Date(y, m - 1, d, hh, mm).getTime()) return refuse(ORDER_REFUSED, '已超过预订截止时间，请重新选择')
+  if (world.now() > zoneTime(y, m, d, hh, mm)) return refuse(ORDER_REFUSED, '已超过预订截止时间，请重新选择')
   if (wanted.some((w) => w.item.weightType !== orderType)) return refuse(500, '订单菜品的付款方式不一致')
 
   const dishOf = (item: BookableItem) => state.dishes.find((x) => x.id === item.dishId)!

@@ -6,6 +6,7 @@
 import type { World } from '../../world'
 import { DINING_TEMPLATE_ID } from '../messages/seed'
 import { dayText } from './seed'
+import { parseZoneTime, zoneParts } from '../../clock'
 
 /** 1 open, 2 closed (deadline passed), 3 not started. */
 export type ReportState = 1 | 2 | 3
@@ -71,7 +72,7 @@ export interface ReportsState {
 const MEAL_CANTEENS: Record<MealTime, number[]> = { 1: [1], 2: [1, 2, 3], 3: [1, 3] }
 const CANTEEN_NAMES: Record<number, string> = { 1: '机关一食堂', 2: '机关二食堂', 3: '东区餐厅' }
 
-const weekdayOf = (day: string) => new Date(`${day}T00:00:00`).getDay() || 7
+const weekdayOf = (day: string) => zoneParts(parseZoneTime(day)).weekday || 7
 
 function template(
   now: number,

@@ -10,7 +10,6 @@ import type { RequestContext } from '../../protocol/router'
 import type { RouteModule } from '../index'
 import type { UserRow } from '../account/seed'
 import type { World } from '../../world'
-import { dayText } from './seed'
 import { cateringOf, type BookableItem, type CateringState, type Slot } from './state'
 import { saveOrder } from './orders'
 import { myOrders, orderRecord } from './myOrders'
@@ -19,6 +18,7 @@ import { serveMealSite } from './mealSite'
 import { staffRoutes } from './staff'
 import { PAYER_COLOURS, payerPicture } from './staffSeed'
 import { discPng, qrPng } from '../../pictures'
+import { zoneTimeText } from '../../clock'
 
 /** Where the picture of an order's meal QR code is served. */
 export const mealQrPicture = (orderNo: string) => `/catering/mealQr/${orderNo}.png`
@@ -237,7 +237,7 @@ export const cateringRoutes: RouteModule = (router, world) => {
       evaluateContent: textField(b.evaluateContent).slice(0, 200),
       images,
       labelList: Array.isArray(b.labelList) ? b.labelList : [],
-      gmtCreate: `${dayText(world.now())} ${new Date(world.now()).toTimeString().slice(0, 8)}`,
+      gmtCreate: zoneTimeText(world.now()),
     })
     return ok()
   })

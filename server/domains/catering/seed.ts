@@ -8,13 +8,12 @@ import type { World } from '../../world'
 import { seedMyOrders } from './myOrders'
 import type { BookableItem, CateringState, Dish, Evaluation, MenuMeal, Slot } from './state'
 import { consumptionsOf, STAFF_DESKS, staffOrdersOf } from './staffSeed'
+import { zoneDayText } from '../../clock'
 
 const two = (n: number) => String(n).padStart(2, '0')
 /** The local date of `now` moved by whole days, as "YYYY-MM-DD". */
 export function dayText(now: number, days = 0): string {
-  const d = new Date(now)
-  d.setDate(d.getDate() + days)
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
+  return zoneDayText(now, days)
 }
 const dayView = (now: number, days: number) => {
   const [, m, d] = dayText(now, days).split('-')

@@ -10,6 +10,7 @@ import type { RouteModule } from '../index'
 import type { World } from '../../world'
 import { cateringOf } from './state'
 import { dayText } from './seed'
+import { parseZoneTime, zoneClockText } from '../../clock'
 
 interface Scene {
   sceneId: number
@@ -51,7 +52,7 @@ const money = (n: number) => Math.round(n * 100) / 100
 
 function statement(world: World, scene: Scene, day: string) {
   const counts = partCounts(world, scene, day)
-  const before = partCounts(world, scene, dayText(new Date(`${day}T00:00:00`).getTime(), -1))
+  const before = partCounts(world, scene, dayText(parseZoneTime(day), -1))
   const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0)
   const amounts = counts.map((c) => money(c * scene.price))
   const parts =
@@ -74,7 +75,7 @@ function statement(world: World, scene: Scene, day: string) {
     increasePersonCount: sum(counts) - sum(before),
     ...(scene.type === 2 ? { moneyCount: money(sum(amounts)), increaseMoneyCount: money((sum(counts) - sum(before)) * scene.price) } : {}),
     ...parts,
-    updateTime: `${day} ${day === dayText(world.now()) ? new Date(world.now()).toTimeString().slice(0, 5) : '23:59'}`,
+    updateTime: `${day} ${day === dayText(world.now()) ? zoneClockText(world.now()).slice(0, 5) : '23:59'}`,
   }
 }
 

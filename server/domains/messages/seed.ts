@@ -3,6 +3,7 @@
  * read mark, an unknown kind and entries lacking their ids or texts); 王磊 has a backlog of
  * repair to-dos above one hundred.
  */
+import { zoneClockText, zoneDayText, zoneParts, zoneTime } from '../../clock'
 
 export interface MessageRow {
   msgType: 1 | 2
@@ -35,19 +36,17 @@ export const NEWEST_TODO_TEXT = '您有一条访客审批待处理'
 export const DINING_TEMPLATE_ID = 6101
 export const REPAIR_BACKLOG = 120
 
-const two = (n: number) => String(n).padStart(2, '0')
-const dateTime = (d: Date) =>
-  `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
+const dateTime = (t: number) => `${zoneDayText(t)}T${zoneClockText(t)}`
 
 /** Times relative to now: minutes ago, or a day before today at a clock time. */
 function clock(now: number) {
   return {
-    minutesAgo: (m: number) => dateTime(new Date(now - m * 60_000)),
+    minutesAgo: (m: number) => dateTime(now - m * 60_000),
     daysAgo: (days: number, hour: number, minute: number) => {
-      const d = new Date(now)
-      return dateTime(new Date(d.getFullYear(), d.getMonth(), d.getDate() - days, hour, minute, 33))
+      const today = zoneParts(now)
+      return dateTime(zoneTime(today.year, today.month, today.day - days, hour, minute, 33))
     },
-    lastYear: () => dateTime(new Date(new Date(now).getFullYear() - 1, 11, 30, 10, 20, 0)),
+    lastYear: () => dateTime(zoneTime(zoneParts(now).year - 1, 12, 30, 10, 20, 0)),
   }
 }
 

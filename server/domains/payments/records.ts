@@ -11,6 +11,7 @@ import type { UserRow } from '../account/seed'
 import { localStamp, orderOf } from '../catering/myOrders'
 import { settleRequests } from './refunds'
 import type { Payment } from './state'
+import { zoneParts, zoneTime } from '../../clock'
 
 export interface PayRecord {
   id: number
@@ -35,8 +36,8 @@ export interface PayRecord {
 
 /** A day of the month `months` before the current one. */
 function monthsBack(now: number, months: number, day: number): number {
-  const d = new Date(now)
-  return new Date(d.getFullYear(), d.getMonth() - months, day, 12, 5, 0).getTime()
+  const { year, month } = zoneParts(now)
+  return zoneTime(year, month - months, day, 12, 5, 0)
 }
 
 /**

@@ -19,6 +19,7 @@ import { RESET_CONTACTS, type Payee, type Wallet } from './seed'
 import { paymentsState, payPasswordMatches, setPayPassword, walletOf } from './state'
 import { recordPayment } from './records'
 import { REQUEST_CONTACTS } from './refunds'
+import { zoneTimeText } from '../../clock'
 
 export const REVOKED_MESSAGE = '您的一卡通已撤户,无法继续充值使用'
 const REFUSED = 2
@@ -49,10 +50,7 @@ export function centsOf(amount: unknown): number | undefined {
 }
 
 /** Date and time as the server writes them (China time, seconds). */
-export function stamp(ms: number): string {
-  const d = new Date(ms + 8 * 3600_000)
-  return d.toISOString().slice(0, 19).replace('T', ' ')
-}
+export const stamp = zoneTimeText
 
 /** Why a payee code cannot be paid by this user, or nothing. */
 function payeeRefusal(payee: Payee | undefined, user: UserRow) {

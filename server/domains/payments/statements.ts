@@ -25,6 +25,7 @@ import { paymentsState, walletOf, type Payment } from './state'
 import { CARD_COVER, serveWalletPictures } from './walletPictures'
 import { bankPageAddress, bankRoutes, type BankKind } from './bank'
 import { recordState, recordView } from './records'
+import { zoneParts } from '../../clock'
 
 export const NO_AUTHORITY_MESSAGE = '请先联系管理员开通支付权限'
 export const AUTHORITY_CHANGED = '付款权限发生变更'
@@ -55,15 +56,15 @@ const two = (n: number) => String(n).padStart(2, '0')
 
 /** Year and month `back` months before the one of `now`, in China time. */
 function monthOf(now: number, back: number): { y: number; m: number } {
-  const d = new Date(now + 8 * 3600_000)
-  const index = d.getUTCFullYear() * 12 + d.getUTCMonth() - back
+  const { year, month } = zoneParts(now)
+  const index = year * 12 + month - 1 - back
   return { y: Math.floor(index / 12), m: (index % 12) + 1 }
 }
 
 /** The seeded movement's time; in the current month no later than today, so nothing lies ahead. */
 const timeOf = (now: number, { months, day, hour }: Dated) => {
   const { y, m } = monthOf(now, months)
-  const today = new Date(now + 8 * 3600_000).getUTCDate()
+  const today = zoneParts(now).day
   return `${y}-${two(m)}-${two(months ? day : Math.min(day, today))} ${two(hour)}:00:00`
 }
 

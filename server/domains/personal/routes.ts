@@ -14,6 +14,7 @@ import type { RouteModule } from '../index'
 import { passwordChange } from '../account/passwordChange'
 import { accountIcons, COIN_CARD } from './icons'
 import { CARBON_COUNTS, FACE_PICTURE, INSTITUTIONS, MEMBERSHIPS, ORDER_COUNTS, seedFaces, TENANTS, type FaceRow } from './seed'
+import { zoneTimeText } from '../../clock'
 
 const CODE_LIFETIME_MS = 5 * 60 * 1000
 const FACE_MAX_BYTES = 200 * 1024
@@ -53,7 +54,7 @@ function takeCode(world: World, userId: number, purpose: 'phonebook' | 'face', f
   return true
 }
 
-const dateTimeText = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ')
+const dateTimeText = zoneTimeText
 
 function tenantRoutes(router: Router, world: World) {
   router.get(

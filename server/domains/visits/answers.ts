@@ -3,13 +3,13 @@ import { nodeAnswer } from '../../approvals/chain'
 import { fieldEncrypt, type FieldMaterial } from '../../protocol/cipher'
 import type { World } from '../../world'
 import type { StoredVisit, VisitDomain } from './state'
+import { parseZoneTime } from '../../clock'
 
 const HOUR = 3_600_000
 
 /** Milliseconds of a local YYYY-MM-DD HH:mm:ss text. */
 export function timeOfText(text: string): number {
-  const [y, mo, d, h, mi, s] = text.split(/[- :]/).map(Number)
-  return new Date(y, mo - 1, d, h, mi, s).getTime()
+  return parseZoneTime(text)
 }
 
 export function nameOf(world: World, domain: VisitDomain, userId: number): string {

@@ -10,14 +10,22 @@ import { ok, okData, refuse } from '../../protocol/envelope'
 import { bodyFields, textField } from '../../protocol/fields'
 import type { UserRow } from '../account/seed'
 import type { RouteModule } from '../index'
+import { isGuest, STAFF_ONLY } from './staffOnly'
 import { chainAnswer, mayStillCancel, nameOf, timeOfText, visitAnswer } from './answers'
 import type { StoredVisit, VisitDomain } from './state'
 import { visitDomain } from './state'
+import { MAX_CARBON_COPIES } from './register'
 import { localTimeText } from './time'
 
 const DAY = 86_400_000
-const MAX_CARBON_COPIES = 20
 const NOT_FOUND = '来访记录不存在'
+/** Why a visit that no longer waits for approval cannot be decided. */
+const CLOSED: Partial<Record<StoredVisit['state'], string>> = {
+  2: '该来访已通过，请勿重复审批',
+  3: '该来访已驳回，无法审批',
+  4: '该来访已过期，无法审批',
+  6: '该来访已取消，无法审批',
+}
 
 const isHost = (visit: StoredVisit, user: UserRow) =>
   (user.phonenumber !== '' && visit.covertelphone === user.phonenumber) || visit.registeredBy === user.userId
@@ -86,6 +94,8 @@ export const approvalRoutes: RouteModule = (router, world) => {
       const nodeId = Number(textField(body.id))
       const visit = domain.visits.find((v) => v.chain.some((n) => n.id === nodeId))
       if (!visit) return refuse(500, '审批节点不存在')
+      const closed = CLOSED[visit.state]
+      if (closed) return refuse(500, closed)
       const result = Number(textField(body.approvalResults))
       const copies = result === 1 && Array.isArray(body.visitorSendUsers) ? body.visitorSendUsers : []
       const copyIds = [...new Set(copies.map((c) => Number((c as { userId?: unknown })?.userId)))]
@@ -133,7 +143,8 @@ export const approvalRoutes: RouteModule = (router, world) => {
 
   router.post(
     '/business/mini/visit/getVisitorUsersByPage',
-    signedIn(world, (ctx) => {
+    signedIn(world, (ctx, user) => {
+      if (isGuest(user)) return refuse(500, STAFF_ONLY)
       const q = bodyFields(ctx)
       const keyword = textField(q.nickName).trim()
       return okData(page(keyword ? domain.candidates.filter((c) => c.nickName.includes(keyword)) : domain.candidates, q, 15))
@@ -153,6 +164,9 @@ export const approvalRoutes: RouteModule = (router, world) => {
       if (!isHost(visit, user)) return refuse(500, '只有被访人可以取消来访')
       if (!mayStillCancel(domain, visit, world.now())) return refuse(500, '已过可取消时间，特殊情况请联系管理员')
       visit.state = 6
+      // the waiting step no longer waits: it leaves the approvers' to-do lists and can't be decided
+      const waiting = currentNode(visit.chain)
+      if (waiting) waiting.approvalStatus = 0
       visit.cancelName = user.nickName
       visit.cancelTime = localTimeText(world.now())
       return ok()
@@ -172,8 +186,10 @@ export const approvalRoutes: RouteModule = (router, world) => {
       if (visit.state !== 2) return okData([])
       const person = accompanyId ? visit.accompanies.find((p) => String(p.id) === accompanyId) : undefined
       const frozen = person ? person.frozen : visit.frozen
+      // a frozen pass opens no gate: its state is told, its code is kept back
+      if (frozen) return okData([{ qrCode: '', freezeStatus: 1 }])
       const code = `LQT-PASS:${visit.visitorid}:${person?.id ?? 0}:${world.now()}`
-      return okData([{ qrCode: await QRCode.toDataURL(code, { margin: 1, width: 200 }), freezeStatus: frozen ? 1 : 0 }])
+      return okData([{ qrCode: await QRCode.toDataURL(code, { margin: 1, width: 200 }), freezeStatus: 0 }])
     }),
   )
 }

@@ -11,11 +11,17 @@ import type { UserRow } from '../account/seed'
 import validator from '../../../src/utils/validator'
 import { newChain } from '../../approvals/chain'
 import type { StoredAccompany, StoredVisit, VisitDomain } from './state'
+import { zoneTime } from '../../clock'
 
 const MIN_VISIT_MS = 5 * 60_000
 const MAX_VISIT_MS = 10 * 86_400_000
 const MAX_PERSONS = 19
 const MAX_CARS = 10
+export const MAX_CARBON_COPIES = 20
+/** The values the registering pages send: "0" from the home menus, 1 invitation, 2 registration. */
+const VISIT_TYPES = new Set(['0', '1', '2'])
+/** The form's input lengths, for the visitor and each accompanying person alike. */
+const MAX_LENGTH = { name: 15, phone: 30, idCard: 20, unit: 20, department: 40, hostName: 30, cause: 30, plate: 15 }
 const TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/
 
 export const CARBON_COPY_WITHDRAWN = 575
@@ -35,7 +41,7 @@ function localTime(text: string): number {
   const m = TIME.exec(text)
   if (!m) return fail('来访时间格式错误')
   const [y, mo, d, h, mi, s] = m.slice(1).map(Number)
-  return new Date(y, mo - 1, d, h, mi, s).getTime()
+  return zoneTime(y, mo, d, h, mi, s)
 }
 
 function deciphered(value: unknown, material: FieldMaterial): string {
@@ -55,6 +61,7 @@ function idNumberValid(cardType: number, id: string): boolean {
 }
 
 const isName = (text: string) => /^[A-Za-z\u4e00-\u9fa5]+$/.test(text)
+const tooLong = (text: string, max: number) => [...text].length > max
 
 function person(raw: unknown, material: FieldMaterial, id: number): StoredAccompany {
   const p = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>
@@ -71,6 +78,15 @@ function person(raw: unknown, material: FieldMaterial, id: number): StoredAccomp
     fail('随行人员信息不完整或格式错误')
   }
   if (!isName(entry.unitName) || entry.department === '') fail('随行人员单位或部门填写错误')
+  if (
+    tooLong(entry.name, MAX_LENGTH.name) ||
+    tooLong(entry.phone, MAX_LENGTH.phone) ||
+    tooLong(entry.idCard, MAX_LENGTH.idCard) ||
+    tooLong(entry.unitName, MAX_LENGTH.unit) ||
+    tooLong(entry.department, MAX_LENGTH.department)
+  ) {
+    fail('随行人员信息超出长度限制')
+  }
   return entry
 }
 
@@ -83,8 +99,9 @@ export function unitsOfHost(domain: VisitDomain, users: readonly UserRow[], phon
 }
 
 function checkCarbonCopies(domain: VisitDomain, tenantId: number, raw: unknown): number[] {
-  const copies = (Array.isArray(raw) ? raw : []).map((c) => Number((c as { userId?: unknown })?.userId))
+  const copies = [...new Set((Array.isArray(raw) ? raw : []).map((c) => Number((c as { userId?: unknown })?.userId)))]
   if (copies.length === 0) return []
+  if (copies.length > MAX_CARBON_COPIES) fail(`最多可抄送${MAX_CARBON_COPIES}个人员`)
   const unit = domain.units.get(tenantId)
   if (unit?.withdrawsCarbonCopies) {
     // the unit's setting changed while the form was open: the next ask of the switch says so
@@ -116,6 +133,9 @@ export function registerVisit(domain: VisitDomain, r: Registration): StoredVisit
 }
 
 function checkedVisit(domain: VisitDomain, { body, user, users, material, now, createtime }: Registration): StoredVisit {
+  if (user.tenantId === -1) fail('访客无法登记来访，请联系被访人登记')
+  const visitType = textField(body.visitType)
+  if (!VISIT_TYPES.has(visitType)) fail('来访类型错误')
   const cardType = Number(body.cardType)
   const visit = {
     visitorname: deciphered(body.visitorname, material),
@@ -133,9 +153,25 @@ function checkedVisit(domain: VisitDomain, { body, user, users, material, now, c
   if (!isName(visit.visitorcompany) || visit.visitorDepartment === '') fail('来访者单位或部门填写错误')
   if (visit.covername === '' || validator.isPhone(visit.covertelphone)) fail('被访人信息填写错误')
   if (visit.visitorcause === '') fail('请输入来访事由')
+  if (
+    tooLong(visit.visitorname, MAX_LENGTH.name) ||
+    tooLong(visit.visitortelphone, MAX_LENGTH.phone) ||
+    tooLong(visit.visitoridcard, MAX_LENGTH.idCard) ||
+    tooLong(visit.visitorcompany, MAX_LENGTH.unit) ||
+    tooLong(visit.visitorDepartment, MAX_LENGTH.department) ||
+    tooLong(visit.covername, MAX_LENGTH.hostName) ||
+    tooLong(visit.covertelphone, MAX_LENGTH.phone) ||
+    tooLong(visit.visitorcause, MAX_LENGTH.cause)
+  ) {
+    fail('填写内容超出长度限制')
+  }
+  // the form fills the host from the signed-in staff member's own profile: nobody registers for another
+  if (visit.covertelphone !== user.phonenumber || (user.nickName !== '' && visit.covername !== user.nickName)) {
+    fail('被访人须为当前登录的职工本人')
+  }
 
   const tenantId = Number(body.tenantId)
-  if (!unitsOfHost(domain, users, visit.covertelphone).includes(tenantId)) fail('被访人不属于所选单位')
+  if (!unitsOfHost(domain, users, user.phonenumber).includes(tenantId)) fail('被访人不属于所选单位')
 
   const begin = textField(body.visitBegintime)
   const end = textField(body.visitEndtime)
@@ -148,7 +184,8 @@ function checkedVisit(domain: VisitDomain, { body, user, users, material, now, c
   const plates = (Array.isArray(body.visitorcardnos) ? body.visitorcardnos : []).map((p) => textField(p).trim())
   if (rawPersons.length > MAX_PERSONS) fail(`最多添加${MAX_PERSONS}个随行人员`)
   if (plates.length > MAX_CARS) fail(`最多添加${MAX_CARS}个随行车辆`)
-  if (plates.some((p) => validator.isCarId(p)) || new Set(plates).size !== plates.length) fail('随行车辆车牌号错误或重复')
+  if (plates.some((p) => validator.isCarId(p) || tooLong(p, MAX_LENGTH.plate)) || new Set(plates).size !== plates.length)
+    fail('随行车辆车牌号错误或重复')
   const accompanies = rawPersons.map((p, i) => person(p, material, domain.nextAccompanyId + i))
   const phones = accompanies.map((p) => p.phone)
   const ids = accompanies.map((p) => p.idCard)
@@ -165,7 +202,7 @@ function checkedVisit(domain: VisitDomain, { body, user, users, material, now, c
     visitorid,
     type: 1,
     state: 1,
-    visitType: textField(body.visitType),
+    visitType,
     cardType,
     tenantId,
     unit: domain.units.get(tenantId)?.tenantName ?? '',

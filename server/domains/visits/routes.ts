@@ -1,11 +1,12 @@
 /** Visit routes: the host's units, the form's notice, the carbon-copy switch and the registration; then the approval routes. */
 import { signedIn } from '../../protocol/auth'
-import { ok, okData } from '../../protocol/envelope'
+import { ok, okData, refuse } from '../../protocol/envelope'
 import { bodyFields, textField } from '../../protocol/fields'
 import type { RouteModule } from '../index'
 import { approvalRoutes } from './approvalRoutes'
 import { addVisitIcons } from './icons'
 import { registerVisit, unitsOfHost } from './register'
+import { isGuest, STAFF_ONLY } from './staffOnly'
 import { visitDomain } from './state'
 import { localTimeText } from './time'
 
@@ -15,7 +16,8 @@ export const visitRoutes: RouteModule = (router, world, site) => {
 
   router.post(
     '/business/mini/visit/getDeptByPhone',
-    signedIn(world, (ctx) => {
+    signedIn(world, (ctx, user) => {
+      if (isGuest(user)) return refuse(500, STAFF_ONLY)
       const units = unitsOfHost(domain, world.users, textField(bodyFields(ctx).phone).trim())
       return okData(units.map((id) => ({ tenantId: id, tenantName: domain.units.get(id)?.tenantName ?? '' })))
     }),

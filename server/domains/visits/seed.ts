@@ -157,7 +157,8 @@ const SEEDS: VisitSeed[] = [
     visitor: ['郑一', '13912345683', '110105198801011239'],
     cause: '送达文件',
     cancelled: true,
-    nodes: [{ users: [1001], status: 1 }],
+    // cancelled while its first step waited: that step waits no more
+    nodes: [{ users: [1001], status: 0 }],
   },
   {
     id: 4007,

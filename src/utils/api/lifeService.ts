@@ -1,11 +1,114 @@
-/** Compound life service interface table: the article requests that the content pages send. */
-import { get, type ResponseEnvelope } from '../request'
+/**
+ * Compound life service interface table: one-card, photo posts, articles, medical service
+ * articles, questionnaires, lost and found, haircuts and notices. Each function is one call of
+ * the request layer with a fixed path and passes its payload on unchanged; the few that place a
+ * value into their path encode it, so that it stays inside its segment or query value.
+ */
+import { get, post, postJson, type RequestBody, type RequestParams, type ResponseEnvelope } from '../request'
 import type { Article } from './article'
+import type { PagedList } from './menu'
+import type { OneCardApplication, OneCardChainItem, OneCardDecision, OneCardForm } from './oneCardRecords'
+import { contactPerson, type ContactPerson } from './contactPerson'
 
+type Answer<T = unknown> = Promise<ResponseEnvelope<T>>
 type Id = string | number
+type Params = RequestParams
+type Body = RequestBody
 
-export const KINDERDETAIL_GET = (params: { id: Id }) => get('/office/kindergarten/selectOne', params) as Promise<ResponseEnvelope<Article>>
+const segment = (value: unknown) => encodeURIComponent(String(value))
+
+// Announcements, notices, files and contents
+
+export const GET_BANNER_LIST = (body: Body = {}): Answer => postJson('/business/system/banner/miniList', body)
+export const GET_NOTICE_LIST = (params: Params = {}): Answer => get('/office/notice/mini/list', params)
+export const NOTICE_CHECK = (params: Params = {}): Answer => get('/office/notice/mini/check', params)
+export const GET_FILELOOK_LIST = (params: Params = {}): Answer => get('/office/files/mini/list', params)
+export const GET_POLICYCONTENT_LIST = (params: Params = {}): Answer => get('/office/content/mini/list', params)
+export const GET_POLICYCONTENT_DETAILS_LIST = (params: Params = {}): Answer => get('/office/content/detail', params)
+export const GET_HOUSINGPOLICY_DETAILS_LIST = (params: Params = {}): Answer => get('/manage/office/content/mini/detail', params)
+export const GET_HEALTHY_HOUSING_DETAILS = (params: Params = {}): Answer => get('/office/house/message/selectOne', params)
+
+// Photo posts and problem reports
+
+export const READILY_LIST = (body: Body = {}): Answer => postJson('/office/tReadilyinfo/list', body)
+export const READILY_ADD_POST = (body: Body = {}): Answer => post('/office/tReadilyinfo/add', body)
+export const PROBLEMREPORT_POST = (body: Body = {}): Answer => post('/office/problemReport/add', body)
+export const READILY_GET = (params: Params = {}): Answer => get('/office/tReadilyinfo/selectOne', params)
+export const REPLY_ADD = (body: Body = {}): Answer => postJson('/office/tReplyinfo/add', body)
+export const READILY_OPERATE = (params: Params = {}): Answer => get('/office/tReadilyinfo/operate', params)
+export const READILY_DELETE = (params: Params = {}): Answer => get('/office/tReadilyinfo/readDetele', params)
+export const PROBLEMREPORTLIST_POST = (body: Body = {}): Answer => post('/office/problemReport/listForMini', body)
+export const PROBLEMREPORTDETAIL_POST = (body: Body = {}): Answer => post('/office/problemReport/detail', body)
+
+// Articles
+
+export const KINDERLIST_POST = (body: Body = {}): Answer => postJson('/office/kindergarten/listForMini', body)
+export const KINDERDETAIL_GET = (params: { id: Id }): Answer<Article> => get('/office/kindergarten/selectOne', params)
+export const POLICY_SYSTEM_LIST = (body: Body = {}): Answer => post('/office/policySystem/listForMini', body)
 /** `data` carries `updateTime` too. */
-export const POLICY_DETAIL_GET = (params: { id: Id }) => get('/office/policySystem/selectOne', params) as Promise<ResponseEnvelope<Article>>
+export const POLICY_DETAIL_GET = (params: { id: Id }): Answer<Article> => get('/office/policySystem/selectOne', params)
+export const ENERGYCONSERVATIONLIST = (body: Body = {}): Answer => post('/office/energyConservation/listForMini', body)
+export const ENERGYCONSERVATIONSELECTONE = (params: Params = {}): Answer => get('/office/energyConservation/selectOne', params)
+export const MEDICAL_SERVICE_LIST = (body: Body = {}): Answer => post('/office/medicalService/listForMini', body)
+export const MEDICAL_SERVICE_DETAILS = (params: Params = {}): Answer => get('/office/medicalService/selectOne', params)
+
+// Questionnaires
+
+export const PAPERLIST_GET = (params: Params = {}): Answer => get('/office/paper/miniList', params)
+/** The questionnaire's id goes in the path; `params` still travel as the query. */
+export const PAPERDETAIL_GET = (id: Id, params: Params = {}): Answer => get(`/office/paper/detail/${segment(id)}`, params)
+export const COMMITPAPER_POST = (body: Body = {}): Answer => post('/office/paper/submit', body)
+
+// One-card
+
+export const ONE_CARD_INSERT = (form: OneCardForm): Answer => post('/supplies/fiche/insert', form)
+/** The ID number and the person type travel in the query only; `data` is an earlier record, or empty. */
+export const GETINFO_BY_IDCARG = (idCard: string, personType: number | string): Answer<OneCardApplication | null> =>
+  post(`/supplies/fiche/info?idCard=${segment(idCard)}&personType=${segment(personType)}`)
+export const GET_ONECARD_EXPLAIN = (params: Params = {}): Answer<{ explanation?: string } | null> =>
+  get('/supplies/fiche/remark/getOne', params)
+/** `state` "" for every state, else 1, 2 or 3. */
+export const GET_ONE_CARD_INSERTLIST = (params: {
+  pageNum: number
+  pageSize: number
+  state: number | ''
+}): Answer<PagedList<OneCardApplication>> => get('/supplies/fiche/miniList', params)
+/** The id goes in the path and nothing else is sent. */
+export const GET_ONCARD_DETAIL = (id: Id): Answer<OneCardApplication> => get(`/supplies/fiche/detail/${segment(id)}`)
+export const GET_ONCARD_DETAILAPPROVAL = (params: { ficheId: Id }): Answer<OneCardChainItem[]> =>
+  get('/supplies/fiche/detailApprovalList', params)
+/** The id travels in the query only. */
+export const CANCEL_ONCARDAPPLY = (id: Id): Answer => post(`/supplies/fiche/cancel?id=${segment(id)}`)
+/** `type` 0 "待审批", 1 "已审批", 2 "已取消". */
+export const GET_ONECARD_APPROVALLIST = (params: {
+  pageNum: number
+  pageSize: number
+  type: 0 | 1 | 2
+}): Answer<PagedList<OneCardApplication>> => get('/supplies/fiche/miniApprovalList', params)
+export const HANDLE_ONECARDAPPLY = (decision: OneCardDecision): Answer => post('/supplies/fiche/handle', { ...decision })
+
+// Lost and found
+
+export const LOST_LIST = (body: Body = {}): Answer => post('/supplies/lost/list', body)
+export const LOST_GET = (params: Params = {}): Answer => get('/supplies/lost/get', params)
+/** The contact person lookup with `types` 4. */
+export const LOST_SELECT_ONE: (params: { types: 4 }) => Answer<ContactPerson> = contactPerson
+export const GET_LOST_FIRST_DATA = (params: Params = {}): Answer => get('/supplies/lost/getMonth', params)
+/** Also puts an item that was taken off back on show. */
+export const LOST_ADD = (body: Body = {}): Answer => post('/supplies/lost/add', body)
+export const LOST_VERB = (body: Body = {}): Answer => post('/supplies/lost/verb', body)
+export const DOWN_LOST = (body: Body = {}): Answer => post('/supplies/lost/off', body)
+export const DELETE_LOST = (body: Body = {}): Answer => post('/supplies/lost/deleteBatch', body)
 /** Marks a message read: `type` 0 lost and found, 1 housing notice, 2 haircut booking. */
-export const LOST_REMOVEMSG_GET = (params: { lostId: Id; type: 0 | 1 | 2 }) => get('/supplies/lost/removeMsg', params)
+export const LOST_REMOVEMSG_GET = (params: { lostId: Id; type: 0 | 1 | 2 }): Answer => get('/supplies/lost/removeMsg', params)
+
+// Haircuts
+
+export const HAIRCUT_SERVICE_LIST = (body: Body = {}): Answer => post('/supplies/haircut/service/miniList', body)
+export const HAIRCUT_TIME_LIST = (params: Params = {}): Answer => get('/supplies/haircut/service/miniDetail', params)
+/** The contact person lookup with `types` 5. */
+export const HAIRCUT_PHONE_GET: (params: { types: 5 }) => Answer<ContactPerson> = contactPerson
+export const HAIRCUT_ADD = (body: Body = {}): Answer => post('/supplies/haircut/info/add', body)
+export const HAIRCUT_LIST = (body: Body = {}): Answer => post('/supplies/haircut/info/list', body)
+export const HAIRCUT_CANCEL = (params: Params = {}): Answer => get('/supplies/haircut/info/cancel', params)
+export const HAIRCUT_INFO_GET = (params: Params = {}): Answer => get('/supplies/haircut/info/get', params)

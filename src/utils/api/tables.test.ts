@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { startTestApp, type TestApp } from '@/testing'
+import { describe, expect, it, vi } from 'vitest'
 import { verifiesAs } from '../testing/keys'
+import { T, useTableRequests } from '../testing/tableRequests'
 import * as login from './login'
 import * as find from './find'
 import * as menu from './menu'
@@ -16,22 +16,7 @@ vi.mock('@/config/settings', async (importOriginal) => {
   return { SETTINGS: { ...actual.SETTINGS, VITE_HOST: SERVER, VITE_HOST_COMMON_URL: PRODUCTION, VITE_SIGN_KEY: TEST_SIGN_KEY } }
 })
 
-const T = 1700000000000
-let t: TestApp
-beforeEach(async () => {
-  vi.useFakeTimers({ now: T, toFake: ['Date'] })
-  t = await startTestApp({ emptyEntry: true, buildKeySigning: true })
-  t.storage.set('token', 'tok-1')
-  t.server.on('*', '*', { code: 200 })
-  return () => vi.useRealTimers()
-})
-
-async function sentBy(call: () => unknown) {
-  call()
-  await vi.waitFor(() => expect(t.server.requests).toHaveLength(1))
-  vi.setSystemTime(T)
-  return t.server.requests[0]
-}
+const { harness, sentBy } = useTableRequests()
 
 const JSON_TYPE = 'application/json'
 const FORM = 'application/x-www-form-urlencoded'
@@ -186,8 +171,8 @@ describe('interface tables of sign-in and menus', () => {
   })
 
   it('uploads a file without the token or a signature', async () => {
-    t.server.on('UPLOAD', '/Service/file/mini/upload', { code: 200, msg: '/upload/a.png' })
-    const filePath = t.files.add(new Blob(['x']), 'a.png')
+    harness.t.server.on('UPLOAD', '/Service/file/mini/upload', { code: 200, msg: '/upload/a.png' })
+    const filePath = harness.t.files.add(new Blob(['x']), 'a.png')
     const req = await sentBy(() =>
       UPLOAD_FILE(
         { filePath, name: 'file' },

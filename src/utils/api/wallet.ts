@@ -7,6 +7,7 @@
  * account, 3 bank e-payment, 4 coupons.
  */
 import { get, post, postJson, postWWW, put, upFace, type MultipartBody, type RequestParams, type ResponseEnvelope } from '../request'
+import { contactPerson, type ContactPerson } from './contactPerson'
 import { GET_USER } from './login'
 import { GET_OPEN_MODEL } from './menu'
 
@@ -112,11 +113,7 @@ export interface RefundProgress {
   approvalIdea?: string
 }
 
-/** The contact person lookup: `types` 1 refunds, 2 payment password reset, 3 order cancel. */
-export interface ContactPerson {
-  contacts: string
-  telphone: string
-}
+export type { ContactPerson }
 
 export interface FaceDetail {
   /** Server-relative path of the stored photo. */
@@ -189,8 +186,6 @@ export const SET_UP_PWD = (body: { newPassword: string }): Answer => put('/integ
 export const UPDATE_PWD = (body: { newPassword: string }): Answer => put('/integral/tWalletinfo/updatePwd', body)
 export const GET_FORGOT_PWDSMS = (params: Empty = {}): Answer<{ uuid: string }> => get('/integral/tWalletinfo/sendSms', params)
 export const CHECK_SMS_CODE = (body: { code: string; uuid: string }): Answer => post('/integral/tWalletinfo/checkSmsCode', body)
-/** The contact person lookup, by contact type. */
-const contactPerson = (params: { types: 1 | 2 | 3 }): Answer<ContactPerson> => get('/integral/tLinkman/selectOne', params)
 export const FORGOT_PWD: (params: { types: 2 }) => Answer<ContactPerson> = contactPerson
 
 // Orders, records and refunds
