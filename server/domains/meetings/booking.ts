@@ -10,7 +10,8 @@ import { textField } from '../../protocol/fields'
 import type { UserRow } from '../account/seed'
 import { bookingsOfDay, clash, FIRST_HOUR, LAST_HOUR, statusAt, withinOpening } from './slots'
 import type { DayTime, MeetingDomain, MeetingFile, StoredBooking, StoredRoom } from './state'
-import { compoundTimeText, isDateText } from './time'
+import { zoneTimeText } from '../../clock'
+import { isDateText } from './time'
 
 export const TIME_TAKEN = 617
 export const MAX_FILES = 5
@@ -144,8 +145,8 @@ export function checkedBooking(domain: MeetingDomain, r: BookingRequest): Stored
     enterTime,
     remark,
     meetingFiles,
-    gmtCreate: editing?.gmtCreate ?? compoundTimeText(r.now),
+    gmtCreate: editing?.gmtCreate ?? zoneTimeText(r.now),
     chain,
-    operations: editing ? [...editing.operations, { operationType: 1, userName: user.nickName, time: compoundTimeText(r.now) }] : [],
+    operations: editing ? [...editing.operations, { operationType: 1, userName: user.nickName, time: zoneTimeText(r.now) }] : [],
   }
 }

@@ -5,7 +5,13 @@ import { meetingDomain } from './state'
 // the stand-in's clock starts at 2024-03-05 16:00 in the compounds' zone
 const TODAY = '2024-03-05'
 const TOMORROW = '2024-03-06'
-const { c, tokens } = sharedStandIn({ zhang: '13800000001', chen: '13800000006', zhou: '13800000032', wang: '13800000003' })
+const { c, tokens } = sharedStandIn({
+  zhang: '13800000001',
+  chen: '13800000006',
+  zhou: '13800000032',
+  wang: '13800000003',
+  guest: '13800000002',
+})
 
 const post = (path: string, body: unknown, who: keyof typeof tokens = 'zhou') =>
   c.post(path, body, { token: tokens[who] }).then((r) => r.envelope)
@@ -61,6 +67,14 @@ describe('the room list at the stand-in', () => {
       { type: 2, beginHour: 10, beginMinute: 15, endHour: 11, endMinute: 45 },
       { type: 2, beginHour: 14, beginMinute: 20, endHour: 14, endMinute: 40 },
     ])
+  })
+
+  it('serves staff only', async () => {
+    expect(await post('/business/mini/meeting-room/list-bookable', { bookDate: TODAY }, 'guest')).toMatchObject({
+      code: 500,
+      msg: '仅限单位职工使用',
+    })
+    expect(await book({}, 'guest')).toMatchObject({ code: 500, msg: '仅限单位职工使用' })
   })
 
   it('marks a room taken from opening to closing as reserved for that day only', async () => {

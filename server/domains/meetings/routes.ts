@@ -4,13 +4,14 @@
  * bookings, booking and changing, a booking and its chain, and the attachment upload.
  */
 import { randomInt } from 'node:crypto'
-import { signedIn } from '../../protocol/auth'
+import { signedIn, type SignedInHandler } from '../../protocol/auth'
 import { ok, okData, refuse, type Envelope } from '../../protocol/envelope'
 import { bodyFields, textField } from '../../protocol/fields'
 import { reply } from '../../protocol/router'
 import { extensionOf, storeUpload } from '../../uploads'
 import type { UserRow } from '../account/seed'
 import type { RouteModule } from '../index'
+import { isGuest, STAFF_ONLY } from '../visits/staffOnly'
 import { approverOf, bookingAnswer, listedRoom, processAnswer, roomAnswer } from './answers'
 import { checkedBooking, editRefusal } from './booking'
 import { addMeetingPictures } from './pictures'
@@ -39,6 +40,9 @@ const mayRead = (b: StoredBooking, user: UserRow, domain: MeetingDomain) =>
   (domain.rooms.find((r) => r.id === b.meetingRoomId)?.managerIds.includes(user.userId) ?? false)
 
 export const meetingRoutes: RouteModule = (router, world) => {
+  // meeting rooms are the staff's: a guest's session reaches none of them
+  const staff = (handler: SignedInHandler) =>
+    signedIn(world, (ctx, user, session) => (isGuest(user) ? refuse(500, STAFF_ONLY) : handler(ctx, user, session)))
   const domain = meetingDomain(world)
   addMeetingPictures(world, domain.rooms)
   const roomOf = (v: unknown) => domain.rooms.find((r) => r.id === idOf(v))
@@ -53,12 +57,12 @@ export const meetingRoutes: RouteModule = (router, world) => {
 
   router.get(
     '/business/meetingRoomType/pull/list',
-    signedIn(world, () => okData(domain.types)),
+    staff(() => okData(domain.types)),
   )
 
   router.post(
     '/business/mini/meeting-room/list-bookable',
-    signedIn(world, (ctx) => {
+    staff((ctx) => {
       const q = bodyFields(ctx)
       const date = textField(q.bookDate)
       if (!isDateText(date)) return refuse(500, '请选择日期')
@@ -73,7 +77,7 @@ export const meetingRoutes: RouteModule = (router, world) => {
 
   router.get(
     '/business/web/meeting-room/mini/Detail',
-    signedIn(world, (ctx) => {
+    staff((ctx) => {
       const room = roomOf(ctx.query.id)
       return room ? okData(roomAnswer(domain, room)) : refuse(500, ROOM_NOT_FOUND)
     }),
@@ -81,12 +85,12 @@ export const meetingRoutes: RouteModule = (router, world) => {
 
   router.get(
     '/business/meetingSecurity/mini/list',
-    signedIn(world, () => okData(domain.securityLevels)),
+    staff(() => okData(domain.securityLevels)),
   )
 
   router.get(
     '/business/web/workflow/mini/get',
-    signedIn(world, (ctx) => {
+    staff((ctx) => {
       const workflow = domain.workflows.find((w) => w.id === idOf(ctx.query.id))
       if (!workflow) return refuse(500, '审批流程不存在')
       const approvalItems = workflow.nodes.map((n, i) => ({
@@ -102,7 +106,7 @@ export const meetingRoutes: RouteModule = (router, world) => {
 
   router.get(
     '/business/web/workflow/mini/getItem',
-    signedIn(world, (ctx) => {
+    staff((ctx) => {
       const nodeId = idOf(ctx.query.id)
       const workflow = domain.workflows.find((w) => w.nodes.some((n) => n.id === nodeId))
       // a node the workflow no longer holds has no candidates
@@ -119,7 +123,7 @@ export const meetingRoutes: RouteModule = (router, world) => {
 
   router.post(
     '/business/mini/meeting/book-times',
-    signedIn(world, (ctx) => {
+    staff((ctx) => {
       const q = bodyFields(ctx)
       const room = roomOf(q.meetingRoomId)
       if (!room) return refuse(500, ROOM_NOT_FOUND)
@@ -131,7 +135,7 @@ export const meetingRoutes: RouteModule = (router, world) => {
 
   router.post(
     '/business/mini/meeting/userList',
-    signedIn(world, (ctx) => {
+    staff((ctx) => {
       const q = bodyFields(ctx)
       const room = roomOf(q.meetingRoomId)
       const date = textField(q.meetingDate)
@@ -161,7 +165,7 @@ export const meetingRoutes: RouteModule = (router, world) => {
 
   router.post(
     '/business/mini/meeting/book-meeting',
-    signedIn(world, (ctx, user) => {
+    staff((ctx, user) => {
       const booking = checkedBooking(domain, { body: bodyFields(ctx), user, now: world.now(), served })
       if (!('id' in booking)) return booking
       store(booking)
@@ -171,7 +175,7 @@ export const meetingRoutes: RouteModule = (router, world) => {
 
   router.post(
     '/business/mini/meeting/edit/meeting',
-    signedIn(world, (ctx, user) => {
+    staff((ctx, user) => {
       const body = bodyFields(ctx)
       const editing = bookingOf(body.id)
       if (!editing || !mayRead(editing, user, domain)) return refuse(500, BOOKING_NOT_FOUND)
@@ -186,7 +190,7 @@ export const meetingRoutes: RouteModule = (router, world) => {
 
   router.get(
     '/business/mini/meeting/miniDetail',
-    signedIn(world, (ctx, user) => {
+    staff((ctx, user) => {
       const b = readable(ctx.query.id, user)
       return 'id' in b ? okData(bookingAnswer(domain, b, world.now())) : b
     }),
@@ -194,7 +198,7 @@ export const meetingRoutes: RouteModule = (router, world) => {
 
   router.get(
     '/business/mini/meeting/process',
-    signedIn(world, (ctx, user) => {
+    staff((ctx, user) => {
       const b = bookingOf(ctx.query.id)
       if (!b || !mayRead(b, user, domain)) return refuse(500, BOOKING_NOT_FOUND)
       return okData(processAnswer(world, domain, b))

@@ -7,7 +7,7 @@
  */
 import { newChain, type StoredNode } from '../../approvals/chain'
 import type { Approver, ChainOperation, MeetingDomain, StoredBooking, StoredRoom, StoredStatus, Workflow } from './state'
-import { compoundDate, compoundTimeText } from './time'
+import { zoneDayText, zoneTimeText } from '../../clock'
 
 const HOUR = 3_600_000
 const at = (hour: number, minute = 0) => ({ hour, minute })
@@ -309,7 +309,7 @@ function seededChain(seed: Seed, firstNodeId: number, created: string): StoredNo
 
 export function seedMeetingDomain(now: number): MeetingDomain {
   let nextNodeId = 9001
-  const created = compoundTimeText(now - 26 * HOUR)
+  const created = zoneTimeText(now - 26 * HOUR)
   const bookings = SEEDS.map((s): StoredBooking => {
     const chain = seededChain(s, nextNodeId, created)
     nextNodeId += chain.length
@@ -319,7 +319,7 @@ export function seedMeetingDomain(now: number): MeetingDomain {
       meetingRoomId: s.room,
       theme: s.theme,
       status: s.status,
-      meetingDate: compoundDate(now, s.days),
+      meetingDate: zoneDayText(now, s.days),
       begins: at(...s.begins),
       ends: at(...s.ends),
       bookerId,
