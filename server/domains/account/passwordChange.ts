@@ -4,6 +4,7 @@ import { ok, refuse, type Envelope } from '../../protocol/envelope'
 import { bodyFields, textField } from '../../protocol/fields'
 import type { Handler, Reply } from '../../protocol/router'
 import type { World } from '../../world'
+import { attemptRefusal } from '../../protocol/attempts'
 
 /** The old and new passwords of a change form, deciphered under the session's material; undefined when either cannot be. */
 function decipherPasswordChange(
@@ -35,7 +36,8 @@ export function passwordChange(world: World, answerRefusal: (refusal: Envelope) 
     const passwords = decipherPasswordChange(bodyFields(ctx), session.material)
     if (!passwords) return refuse(500, UNREADABLE_PASSWORDS)
     const { oldPassword, newPassword } = passwords
-    if (oldPassword !== user.password) return answerRefusal(refuse(500, '旧密码错误'))
+    const wrongOld = attemptRefusal(world, `login-password:${user.userId}`, () => oldPassword === user.password, refuse(500, '旧密码错误'))
+    if (wrongOld) return answerRefusal(wrongOld)
     if (!NEW_PASSWORD.test(newPassword)) return answerRefusal(refuse(500, BAD_NEW_PASSWORD))
     user.password = newPassword
     return ok({ msg: '修改成功' })

@@ -7,7 +7,7 @@ import { enciphered, ok, okData, refuse } from '../../protocol/envelope'
 import { bodyFields, textField } from '../../protocol/fields'
 import { digitsGif } from '../../pictures'
 import type { Router } from '../../protocol/router'
-import { checkSmsCode, MOBILE, sendSmsCode } from './sms'
+import { smsCodeRefusal, MOBILE, sendSmsCode } from './sms'
 import { guestRow, userRecordOf, type UserRow } from './seed'
 import { newId, type World } from '../../world'
 import { accountState } from './state'
@@ -17,7 +17,6 @@ import type { RouteModule } from '../index'
 const CAPTCHA_LIFETIME_MS = 2 * 60 * 1000
 const GUEST_NAME_MAX = 32
 const BAD_MOBILE = refuse(500, '手机号格式不正确')
-const BAD_CODE = refuse(500, '验证码错误或已失效')
 
 const byMobile = (world: World, mobile: unknown) => world.users.find((u) => u.phonenumber !== '' && u.phonenumber === mobile)
 
@@ -68,7 +67,8 @@ function smsRoutes(router: Router, world: World) {
 
   router.post('/auth/mini/sms/login', (ctx) => {
     const form = bodyFields(ctx)
-    if (!checkSmsCode(world, form, 'login', true)) return BAD_CODE
+    const refused = smsCodeRefusal(world, form, 'login', true)
+    if (refused) return refused
     const user = byMobile(world, form.mobile)
     return user ? signIn(world, user) : refuse(500, '该手机号未注册')
   })
@@ -104,7 +104,8 @@ function bindingRoutes(router: Router, world: World) {
     '/business/system/user/padding/mobileCheck',
     signedIn(world, (ctx, user) => {
       const form = bodyFields(ctx)
-      if (!checkSmsCode(world, form, 'bind', false)) return BAD_CODE
+      const refused = smsCodeRefusal(world, form, 'bind', false)
+      if (refused) return refused
       const holder = byMobile(world, form.mobile)
       if (holder && holder !== user) return refuse(220, '该手机号已绑定其他账号，继续绑定将解除原账号的绑定，是否继续？')
       return ok({ msg: '校验通过' })
@@ -113,7 +114,8 @@ function bindingRoutes(router: Router, world: World) {
 
   const bind = signedIn(world, (ctx, user) => {
     const form = bodyFields(ctx)
-    if (!checkSmsCode(world, form, 'bind', true)) return BAD_CODE
+    const refused = smsCodeRefusal(world, form, 'bind', true)
+    if (refused) return refused
     const holder = byMobile(world, form.mobile)
     if (holder && holder !== user) holder.phonenumber = ''
     user.phonenumber = textField(form.mobile)
@@ -134,7 +136,8 @@ function guestRoutes(router: Router, world: World) {
     const nickName = textField(form.nickName).trim()
     if (!nickName) return refuse(500, '请输入昵称')
     if ([...nickName].length > GUEST_NAME_MAX) return refuse(500, `姓名最多输入${GUEST_NAME_MAX}个字符`)
-    if (!checkSmsCode(world, { ...form, mobile: form.phonenumber }, 'register', true)) return BAD_CODE
+    const refused = smsCodeRefusal(world, { ...form, mobile: form.phonenumber }, 'register', true)
+    if (refused) return refused
     if (byMobile(world, form.phonenumber)) return refuse(500, '该手机号已注册')
     const userId = Math.max(...world.users.map((u) => u.userId)) + 1
     world.users.push(guestRow(userId, nickName, textField(form.phonenumber), newId()))

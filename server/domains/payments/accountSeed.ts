@@ -73,6 +73,8 @@ export function seedAccounts(): Map<number, AccountSeed> {
   return new Map([
     [1001, { ...DEFAULT_ACCOUNT, changeOpened: true, walletState: 1, cards: [BOUND_CARD], priority: '1,2,3', subsidyCents: 30_000 }],
     [1003, { ...DEFAULT_ACCOUNT, walletState: 1, priority: '2,1' }],
+    // 陈静's wallet is like 张晓明's: her change account is open too
+    [1005, { ...DEFAULT_ACCOUNT, changeOpened: true, walletState: 1, priority: '1,2,3' }],
   ])
 }
 
@@ -90,7 +92,7 @@ export function seedCoupons(): Map<number, Coupon[]> {
   )
   const payee: Coupon[] = ['洗车券', '理发券', '洗衣券'].map((cardName, n) => ({
     cardName,
-    surplus: n + 1,
+    surplus: n === 0 ? 2 : n,
     cardType: '收款方抵扣券',
     ...VALID,
   }))

@@ -210,7 +210,7 @@ export function addPayRecord(world: World, record: Omit<PayRecord, 'id'>): PayRe
 const RECORD_PAY_TYPE: Readonly<Record<number, number>> = { 1: 2, 2: 1, 3: 5 }
 
 /** The record of a payment just taken. */
-export function recordPayment(world: World, user: UserRow, payment: Payment, form: Record<string, unknown>): void {
+export function recordPayment(world: World, user: UserRow, payment: Payment): void {
   const payType = RECORD_PAY_TYPE[payment.payCode]
   const order = orderOf(world, user.userId, payment.orderNo)
   addPayRecord(world, {
@@ -219,7 +219,7 @@ export function recordPayment(world: World, user: UserRow, payment: Payment, for
     orderNo: payment.orderNo,
     time: payment.payTime,
     consumType: Number(payment.consumType) || 5,
-    consumAddress: textField(form.address),
+    consumAddress: payment.address,
     payType,
     payState: 1,
     integralCents: payType === 2 ? payment.cents : 0,
@@ -253,4 +253,21 @@ export const recordRoutes: RouteModule = (router, world) => {
       return okData(row && (!month || monthOf(row.time) === month) ? recordView(row) : null)
     }),
   )
+}
+
+/** The record of a meal that a canteen device took from the one-card. */
+export function deviceMealRecorded(world: World, user: UserRow, meal: { cents: number; time: number; address: string }): void {
+  addPayRecord(world, {
+    userId: user.userId,
+    userName: user.nickName,
+    orderNo: `DI${meal.time}${user.userId}`,
+    time: meal.time,
+    consumType: 1,
+    consumAddress: meal.address,
+    payType: 2,
+    payState: 1,
+    integralCents: meal.cents,
+    walletCents: 0,
+    offlineCents: 0,
+  })
 }

@@ -4,6 +4,8 @@ import { signInBySms, startStandIn, type StandInClient } from '../../testing'
 import { SEED_PAY_PASSWORD } from './seed'
 import { paymentsState, walletOf } from './state'
 import { cateringOf } from '../catering/state'
+import { couponsOf } from './coupons'
+import { zoneDayText } from '../../clock'
 
 const STAFF = '13800000001'
 const NO_PASSWORD = '13800000003'
@@ -160,6 +162,9 @@ describe('pay password', () => {
 describe('canteen devices and vouchers', () => {
   it("records a meal for the token's own user whatever userID says, once per visit", async () => {
     const u = await signedIn(STAFF)
+    // one dinner coupon left (the stand-in's clock stands at 16:00): the next meal is paid by the one-card
+    for (const coupon of couponsOf(c.world, 1001))
+      if (coupon.cardType === '就餐券') coupon.surplus = coupon.meals === 3 && coupon.cardName.endsWith('1') ? 1 : 0
     const first = await c.form('/pay/DI/scanDeviceCode', { deviceId: 'D1001', address: 0, userID: 'someone-else' }, u.o)
     expect(first.envelope).toMatchObject({ success: true, data: { paymentType: 1 } })
     const again = await c.form('/pay/DI/scanDeviceCode', { deviceId: 'D1001', address: 0, userID: 'someone-else' }, u.o)
@@ -168,6 +173,15 @@ describe('canteen devices and vouchers', () => {
     const paid = await c.form('/pay/DI/scanDeviceCode', { deviceId: 'D1002', address: 0, userID: '' }, u.o)
     expect(paid.envelope).toMatchObject({ success: true, data: { paymentType: 2 } })
     expect(walletOf(c.world, 1001).oneCardCents).toBe(50_000 - 1500)
+    const coupons = await c.post('/integral/mini/card/list', { pageNum: 1, pageSize: 50, cardType: '就餐券' }, u.o)
+    expect(coupons.envelope.data.list.find((x: { cardName: string }) => x.cardName === '晚餐券1').surplus).toBe(0)
+    const month = zoneDayText(c.world.now()).slice(0, 7).replace('-', '')
+    const couponMoves = await c.post('/integral/tCardFlowing/list', { pageNum: 1, pageSize: 50, year: month }, u.o)
+    expect(couponMoves.envelope.data.list[0]).toMatchObject({ tansType: 3, extend: '晚餐券1', cardAmount: '-1张' })
+    const cardMoves = await c.get('/integral/tIntegralFlowing/getAll', { year: month }, u.o)
+    expect(cardMoves.envelope.data[0]).toMatchObject({ tansType: 3, payAmount: -15 })
+    const records = await c.post('/integral/tPayRecord/getAll', { type: 1, year: month }, u.o)
+    expect(records.envelope.data[0]).toMatchObject({ consumType: 1, payType: 2, integralAmount: 15, consumAddress: '岚栖机关第二食堂' })
   })
 
   it('pays vouchers while the user holds them', async () => {

@@ -17,9 +17,12 @@ import { newId, type World } from '../../world'
 import { fileMapper } from '../../../src/utils/fileMapper'
 import { RESET_CONTACTS, type Payee, type Wallet } from './seed'
 import { paymentsState, payPasswordMatches, setPayPassword, walletOf } from './state'
-import { recordPayment } from './records'
+import { deviceMealRecorded, recordPayment } from './records'
+import { accountOf } from './accounts'
 import { REQUEST_CONTACTS } from './refunds'
 import { zoneTimeText } from '../../clock'
+import { useMealCoupon, useVoucher } from './coupons'
+import { attemptRefusal } from '../../protocol/attempts'
 
 export const REVOKED_MESSAGE = '您的一卡通已撤户,无法继续充值使用'
 const REFUSED = 2
@@ -29,6 +32,9 @@ const CHANGE_GRANT_MS = 5 * 60 * 1000
 /** A device refuses a second meal of the same user this soon after the first. */
 const REPEAT_MEAL_MS = 10 * 60 * 1000
 const ONE_CARD_ONLY_ABOVE_CENTS = 100_000
+/** Consumption kinds: a one-card top-up, and spending of no named kind. */
+const TOP_UP = '6'
+const OTHER_SPENDING = '5'
 const MAX_CENTS = 9_999_999
 
 /** Method value sent as `payType` → its authority code and the code of the last method. */
@@ -73,6 +79,10 @@ function mealOrderRefusal(order: Order | undefined, user: UserRow, cents: number
   return undefined
 }
 
+/** The pay password's check, within the attempt limit of its holder: paying and confirming it count together. */
+const payPasswordRefusal = (world: World, user: UserRow, passes: () => boolean) =>
+  attemptRefusal(world, `pay-password:${user.userId}`, passes, refuse(FAILED, '支付密码错误'))
+
 function decipheredPassword(value: unknown, material: FieldMaterial): string | undefined {
   try {
     return fieldDecrypt(textField(value), material)
@@ -89,7 +99,9 @@ function requestAuthority(world: World, user: UserRow, wallet: Wallet, form: Rec
     const refusal = payeeRefusal(payee, user)
     return refusal ?? both(wallet.authority, payee!.accepts)
   }
-  const restaurant = textField(form.restaurantId)
+  // a meal order is paid as its own restaurant allows, whichever restaurant the phone names
+  const order = cateringOf(world).orders.find((o) => o.orderNo === textField(form.orderNo) && o.userId === user.userId)
+  const restaurant = order ? String(order.restaurantId) : textField(form.restaurantId)
   if (restaurant) return both(wallet.authority, cateringOf(world).restaurants.find((r) => String(r.id) === restaurant)?.payAuth ?? '')
   return wallet.authority
 }
@@ -98,7 +110,8 @@ function pay(world: World, user: UserRow, form: Record<string, unknown>) {
   const state = paymentsState(world)
   const wallet = walletOf(world, user.userId)
   if (!wallet.passwordHash) return refuse(FAILED, '请先设置支付密码')
-  if (!payPasswordMatches(wallet, textField(form.payPassword))) return refuse(FAILED, '支付密码错误')
+  const wrongPassword = payPasswordRefusal(world, user, () => payPasswordMatches(wallet, textField(form.payPassword)))
+  if (wrongPassword) return wrongPassword
   const cents = centsOf(form.payAmount)
   if (cents === undefined) return refuse(FAILED, '支付金额有误')
   const method = METHODS[textField(form.payType)]
@@ -112,6 +125,9 @@ function pay(world: World, user: UserRow, form: Record<string, unknown>) {
   const mealOrder = orderNo ? cateringOf(world).orders.find((o) => o.orderNo === orderNo) : undefined
   const mealRefusal = mealOrderRefusal(mealOrder, user, cents)
   if (mealRefusal) return mealRefusal
+  if (oneCardTopUp && wallet.oneCardRevoked) return refuse(REFUSED, REVOKED_MESSAGE, { message: REVOKED_MESSAGE })
+  if (method.code === 2 && !accountOf(world, user.userId).changeOpened)
+    return refuse(REFUSED, '零钱账户未开通', { message: '零钱账户未开通' })
   if (method.code === 1) {
     if (wallet.oneCardRevoked) return refuse(REFUSED, REVOKED_MESSAGE, { message: REVOKED_MESSAGE })
     if (wallet.oneCardCents < cents) return refuse(REFUSED, '一卡通余额不足', { message: '一卡通余额不足' })
@@ -122,16 +138,21 @@ function pay(world: World, user: UserRow, form: Record<string, unknown>) {
   }
   if (oneCardTopUp) wallet.oneCardCents += cents
   wallet.lastPayCode = method.code
+  // a payee's payment is recorded as the payee record says, whatever kind and place the phone names
+  const payee = state.payees.find((p) => p.id === textField(form.payeeInfoId))
+  const named = payee ? payee.payType : textField(form.consumType)
   const payment = {
     orderNo: orderNo || `PAY${world.now()}${state.payments.length + 1}`,
     userId: user.userId,
     cents,
     payCode: method.code,
-    consumType: textField(form.consumType),
+    // only a top-up is a top-up: a payment that names the top-up's kind is listed as other spending
+    consumType: oneCardTopUp ? TOP_UP : named === TOP_UP ? OTHER_SPENDING : named,
+    address: payee ? payee.payName : textField(form.address),
     payTime: world.now(),
   }
   state.payments.push(payment)
-  recordPayment(world, user, payment, form)
+  recordPayment(world, user, payment)
   mealPaymentTaken(world, user, { orderNo: payment.orderNo, cents, restaurantId: textField(form.restaurantId) })
   return okData({
     orderNo: payment.orderNo,
@@ -208,10 +229,8 @@ export const paymentRoutes: RouteModule = (router, world) => {
       const refusal = payeeRefusal(payee, user)
       if (refusal) return { ...refusal, code: REFUSED, message: refusal.msg }
       if (payee!.extend !== '4') return refuse(REFUSED, '该收款码不收抵扣券', { message: '该收款码不收抵扣券' })
-      const left = wallet(user).vouchers[payee!.cardName] ?? 0
       const none = `您没有可用的${payee!.cardName}`
-      if (left < 1) return refuse(REFUSED, none, { message: none })
-      wallet(user).vouchers[payee!.cardName] = left - 1
+      if (!useVoucher(world, user.userId, payee!.cardName)) return refuse(REFUSED, none, { message: none })
       return ok({ message: '扣券成功' })
     }),
   )
@@ -228,12 +247,14 @@ export const paymentRoutes: RouteModule = (router, world) => {
       }
       const w = wallet(user)
       let paymentType: 1 | 2 = 1
-      if (w.mealCoupons > 0) w.mealCoupons -= 1
+      if (useMealCoupon(world, user.userId)) paymentType = 1
       else if (!w.oneCardRevoked && w.oneCardCents >= device.mealCents) {
         w.oneCardCents -= device.mealCents
         paymentType = 2
       } else return refuse(FAILED, '余额不足，无法就餐', { success: false, message: '余额不足，无法就餐' })
-      state.meals.push({ userId: user.userId, deviceId: device.deviceId, paymentType, time: now })
+      const cents = paymentType === 2 ? device.mealCents : 0
+      state.meals.push({ userId: user.userId, deviceId: device.deviceId, paymentType, cents, time: now })
+      if (cents > 0) deviceMealRecorded(world, user, { cents, time: now, address: device.restaurant })
       deviceMealTaken(world, user, { deviceId: device.deviceId, cents: paymentType === 2 ? device.mealCents : 0 })
       return ok({ success: true, message: '就餐成功', data: { paymentType } })
     }),
@@ -255,7 +276,8 @@ export const paymentRoutes: RouteModule = (router, world) => {
     '/integral/tWalletinfo/checkOldPwd',
     signedIn(world, (ctx, user, session) => {
       const password = decipheredPassword(bodyFields(ctx).newPassword, session.material)
-      if (password === undefined || !payPasswordMatches(wallet(user), password)) return refuse(FAILED, '支付密码错误')
+      const wrong = payPasswordRefusal(world, user, () => password !== undefined && payPasswordMatches(wallet(user), password))
+      if (wrong) return wrong
       paymentsState(world).changeGrants.set(user.userId, world.now() + CHANGE_GRANT_MS)
       return ok()
     }),
@@ -275,9 +297,9 @@ export const paymentRoutes: RouteModule = (router, world) => {
       const { code, uuid } = bodyFields(ctx)
       const state = paymentsState(world)
       const sms = state.resetCodes.get(textField(uuid))
-      if (!sms || sms.userId !== user.userId || sms.code !== textField(code) || sms.expiresAt < world.now()) {
-        return refuse(FAILED, '验证码错误或已失效')
-      }
+      const live = () => !!sms && sms.userId === user.userId && sms.code === textField(code) && sms.expiresAt >= world.now()
+      const refused = attemptRefusal(world, `sms:pay-reset:${user.userId}`, live, refuse(FAILED, '验证码错误或已失效'))
+      if (refused) return refused
       state.resetCodes.delete(textField(uuid))
       state.changeGrants.set(user.userId, world.now() + CHANGE_GRANT_MS)
       return ok()

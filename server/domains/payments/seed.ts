@@ -18,10 +18,6 @@ export interface Wallet {
   oneCardRevoked: boolean
   /** 1 one-card, 2 change, 3 bank e-pay; 0 before the first payment. */
   lastPayCode: number
-  /** Deduction vouchers by the voucher's name. */
-  vouchers: Record<string, number>
-  /** Dining coupons left. */
-  mealCoupons: number
 }
 
 export interface Payee {
@@ -57,8 +53,6 @@ export const emptyWallet = (): Omit<Wallet, 'passwordHash' | 'salt'> => ({
   changeCents: 0,
   oneCardRevoked: false,
   lastPayCode: 0,
-  vouchers: {},
-  mealCoupons: 0,
 })
 
 export function seedWallets(): Map<number, WalletSeed> {
@@ -72,8 +66,6 @@ export function seedWallets(): Map<number, WalletSeed> {
         changeCents: 20_000,
         oneCardRevoked: false,
         lastPayCode: 1,
-        vouchers: { 洗车券: 2 },
-        mealCoupons: 1,
       },
     ],
     // 陈静: a wallet like 张晓明's that only the end-to-end payment run spends, so its balances are known

@@ -8,7 +8,10 @@ export interface Payment {
   userId: number
   cents: number
   payCode: number
+  /** As the record names it: "6" only for a one-card top-up, whatever the phone sent. */
   consumType: string
+  /** Where it was paid, as the record names it. */
+  address: string
   payTime: number
 }
 
@@ -16,6 +19,8 @@ export interface Meal {
   userId: number
   deviceId: string
   paymentType: 1 | 2
+  /** What the one-card paid; 0 for a coupon. */
+  cents: number
   time: number
 }
 
@@ -46,7 +51,7 @@ export function payPasswordMatches(wallet: Wallet, password: string): boolean {
 export const paymentsState: (world: World) => PaymentsState = domainState(() => {
   const wallets = new Map<number, Wallet>()
   for (const [userId, { password, ...seed }] of seedWallets()) {
-    const wallet: Wallet = { ...seed, vouchers: { ...seed.vouchers }, salt: '' }
+    const wallet: Wallet = { ...seed, salt: '' }
     if (password) setPayPassword(wallet, password)
     wallets.set(userId, wallet)
   }

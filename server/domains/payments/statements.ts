@@ -6,26 +6,18 @@
 import { signedIn } from '../../protocol/auth'
 import { ok, okData, refuse } from '../../protocol/envelope'
 import { bodyFields, pageOf, textField } from '../../protocol/fields'
-import { domainState, type World } from '../../world'
+import type { World } from '../../world'
 import type { UserRow } from '../account/seed'
 import type { RouteModule } from '../index'
-import {
-  DEFAULT_ACCOUNT,
-  seedAccounts,
-  seedChangeTransactions,
-  seedCouponMovements,
-  seedCoupons,
-  seedPointMovements,
-  type AccountSeed,
-  type ChangeTransactionSeed,
-  type Dated,
-} from './accountSeed'
+import { seedChangeTransactions, seedCouponMovements, seedPointMovements, type ChangeTransactionSeed, type Dated } from './accountSeed'
 import { centsOf, codes, stamp } from './routes'
 import { paymentsState, walletOf, type Payment } from './state'
 import { CARD_COVER, serveWalletPictures } from './walletPictures'
 import { bankPageAddress, bankRoutes, type BankKind } from './bank'
 import { recordState, recordView } from './records'
 import { zoneParts } from '../../clock'
+import { accountOf, accountsState } from './accounts'
+import { couponsOf, couponUsesOf } from './coupons'
 
 export const NO_AUTHORITY_MESSAGE = '请先联系管理员开通支付权限'
 export const AUTHORITY_CHANGED = '付款权限发生变更'
@@ -33,24 +25,6 @@ export const AUTHORITY_CHANGED = '付款权限发生变更'
 export const BANK_PAGE_SIZE = 5
 const FAILED = 500
 const METHOD_DIGITS = ['1', '2', '3']
-
-interface Recharge {
-  userId: number
-  cents: number
-  time: number
-}
-
-export const accountsState = domainState(() => ({
-  accounts: seedAccounts(),
-  recharges: [] as Recharge[],
-}))
-
-export function accountOf(world: World, userId: number): AccountSeed {
-  const { accounts } = accountsState(world)
-  let account = accounts.get(userId)
-  if (!account) accounts.set(userId, (account = { ...DEFAULT_ACCOUNT, cards: [] }))
-  return account
-}
 
 const two = (n: number) => String(n).padStart(2, '0')
 
@@ -79,6 +53,7 @@ function monthPrefix(year: unknown): string | undefined {
 
 /** Consumption type of a one-card payment → the movement type. */
 const POINT_TYPE_OF_CONSUM: Record<string, number> = { '1': 3, '2': 10, '3': 4, '4': 8, '5': 9 }
+const TOP_UP = '6'
 
 const paymentsOf = (world: World, userId: number): Payment[] => paymentsState(world).payments.filter((p) => p.userId === userId)
 
@@ -98,12 +73,16 @@ function pointMovements(world: World, userId: number, prefix: string) {
     createTime: timeOf(now, m),
   }))
   const paid = paymentsOf(world, userId).flatMap((p) => {
-    if (p.consumType === '6') return [{ tansType: 11, payAmount: yuan(p.cents), createTime: stamp(p.payTime) }]
+    if (p.consumType === TOP_UP) return [{ tansType: 11, payAmount: yuan(p.cents), createTime: stamp(p.payTime) }]
     if (p.payCode === 1)
       return [{ tansType: POINT_TYPE_OF_CONSUM[p.consumType] ?? 9, payAmount: -yuan(p.cents), createTime: stamp(p.payTime) }]
     return []
   })
-  return byTimeDesc([...seeded, ...paid].filter((m) => m.createTime.startsWith(prefix)))
+  // a meal a canteen device took from the one-card is spending at the canteen
+  const meals = paymentsState(world)
+    .meals.filter((m) => m.userId === userId && m.cents > 0)
+    .map((m) => ({ tansType: POINT_TYPE_OF_CONSUM['1'], payAmount: -yuan(m.cents), createTime: stamp(m.time) }))
+  return byTimeDesc([...seeded, ...paid, ...meals].filter((m) => m.createTime.startsWith(prefix)))
 }
 
 function changeTransactions(world: World, userId: number, begin: string, end: string) {
@@ -126,14 +105,14 @@ function changeTransactions(world: World, userId: number, begin: string, end: st
 
 function couponMovements(world: World, userId: number, prefix: string) {
   const now = world.now()
-  return byTimeDesc(
-    (seedCouponMovements().get(userId) ?? []).map((m) => ({
-      tansType: m.tansType,
-      extend: m.extend,
-      cardAmount: m.cardAmount,
-      createTime: timeOf(now, m),
-    })),
-  ).filter((m) => m.createTime.startsWith(prefix))
+  const seeded = (seedCouponMovements().get(userId) ?? []).map((m) => ({
+    tansType: m.tansType,
+    extend: m.extend,
+    cardAmount: m.cardAmount,
+    createTime: timeOf(now, m),
+  }))
+  const used = couponUsesOf(world, userId).map((u) => ({ tansType: 3, extend: u.cardName, cardAmount: '-1张', createTime: stamp(u.time) }))
+  return byTimeDesc([...seeded, ...used]).filter((m) => m.createTime.startsWith(prefix))
 }
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/
@@ -222,7 +201,7 @@ export const statementRoutes: RouteModule = (router, world, site) => {
     '/integral/mini/card/list',
     signedIn(world, (ctx, user) => {
       const { cardType, ...query } = bodyFields(ctx)
-      const all = holds(user, '4') ? (seedCoupons().get(user.userId) ?? []) : []
+      const all = holds(user, '4') ? couponsOf(world, user.userId) : []
       const type = textField(cardType)
       return okData(pageOf(type ? all.filter((c) => c.cardType === type) : all, query))
     }),

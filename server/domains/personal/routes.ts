@@ -15,6 +15,7 @@ import { passwordChange } from '../account/passwordChange'
 import { accountIcons, COIN_CARD } from './icons'
 import { CARBON_COUNTS, FACE_PICTURE, INSTITUTIONS, MEMBERSHIPS, ORDER_COUNTS, seedFaces, TENANTS, type FaceRow } from './seed'
 import { zoneTimeText } from '../../clock'
+import { attemptRefusal } from '../../protocol/attempts'
 
 const CODE_LIFETIME_MS = 5 * 60 * 1000
 const FACE_MAX_BYTES = 200 * 1024
@@ -53,6 +54,10 @@ function takeCode(world: World, userId: number, purpose: 'phonebook' | 'face', f
   stateOf(world).codes.delete(uuid)
   return true
 }
+
+/** The code check within the attempt limit of the user and purpose. */
+const codeRefusal = (world: World, userId: number, purpose: 'phonebook' | 'face', form: Record<string, unknown>) =>
+  attemptRefusal(world, `sms:${purpose}:${userId}`, () => takeCode(world, userId, purpose, form), BAD_CODE)
 
 const dateTimeText = zoneTimeText
 
@@ -140,7 +145,7 @@ function phonebookRoutes(router: Router, world: World) {
   )
   router.post(
     '/business/common/sms/phonebook/mini/checkCode',
-    signedIn(world, (ctx, user) => (takeCode(world, user.userId, 'phonebook', bodyFields(ctx)) ? ok({ msg: '验证成功' }) : BAD_CODE)),
+    signedIn(world, (ctx, user) => codeRefusal(world, user.userId, 'phonebook', bodyFields(ctx)) ?? ok({ msg: '验证成功' })),
   )
   router.post(
     '/business/institution/mini/list',
@@ -203,7 +208,8 @@ function faceRoutes(router: Router, world: World) {
   router.post(
     '/business/system/image/verify/code',
     signedIn(world, (ctx, user) => {
-      if (!takeCode(world, user.userId, 'face', bodyFields(ctx))) return BAD_CODE
+      const refused = codeRefusal(world, user.userId, 'face', bodyFields(ctx))
+      if (refused) return refused
       stateOf(world).faceChangeAllowed.add(user.userId)
       return ok({ msg: '验证成功' })
     }),

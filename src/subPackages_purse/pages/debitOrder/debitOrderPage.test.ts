@@ -3,7 +3,7 @@ import { refuse } from '@server/protocol/envelope'
 import type { AppTestApp } from '@/testing'
 import { openWalletPage } from '../../testing/walletPage'
 import { walletOf } from '../../../../server/domains/payments/state'
-import { accountOf } from '../../../../server/domains/payments/statements'
+import { accountOf } from '../../../../server/domains/payments/accounts'
 import { ROW_HEIGHT } from './debitOrder'
 
 const PAGE = '/subPackages_purse/pages/debitOrder/index'

@@ -4,7 +4,7 @@ import { navigateBack } from '@/platform'
 import type { AppTestApp } from '@/testing'
 import { openWalletPage } from '../../testing/walletPage'
 import { walletOf } from '../../../../server/domains/payments/state'
-import { accountOf } from '../../../../server/domains/payments/statements'
+import { accountOf } from '../../../../server/domains/payments/accounts'
 
 const SETTINGS = '/subPackages_purse/pages/paymentSetting/index'
 const FREE = '/subPackages_purse/pages/freePayment/index'

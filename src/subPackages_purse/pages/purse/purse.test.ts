@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { startTestApp, type AppTestApp } from '@/testing'
 import { walletOf } from '../../../../server/domains/payments/state'
-import { accountOf } from '../../../../server/domains/payments/statements'
+import { accountOf } from '../../../../server/domains/payments/accounts'
 
 const PURSE = '/subPackages_purse/pages/purse/index'
 let t: AppTestApp | undefined
