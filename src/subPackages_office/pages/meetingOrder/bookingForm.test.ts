@@ -48,10 +48,26 @@ describe('the booking form’s checks, in order', () => {
 
 describe('the period sent', () => {
   it.each<[string, Parameters<typeof periodOf>[0], ReturnType<typeof periodOf>]>([
-    ['slots', { timeType: 0, tab: 0, run: [10, 11], begins: '', ends: '' }, { beginHour: 10, endHour: 12, beginMinute: '00', endMinute: '00' }],
-    ['a custom period', { timeType: 1, tab: 0, run: [], begins: '09:05', ends: '10:30' }, { beginHour: '09', endHour: '10', beginMinute: '05', endMinute: '30' }],
-    ['the forenoon', { timeType: 1, tab: 1, run: [], begins: '09:05', ends: '' }, { beginHour: 9, endHour: 12, beginMinute: '00', endMinute: '00' }],
-    ['the afternoon', { timeType: 1, tab: 2, run: [], begins: '', ends: '' }, { beginHour: 14, endHour: 17, beginMinute: '00', endMinute: '00' }],
+    [
+      'slots',
+      { timeType: 0, tab: 0, run: [10, 11], begins: '', ends: '' },
+      { beginHour: 10, endHour: 12, beginMinute: '00', endMinute: '00' },
+    ],
+    [
+      'a custom period',
+      { timeType: 1, tab: 0, run: [], begins: '09:05', ends: '10:30' },
+      { beginHour: '09', endHour: '10', beginMinute: '05', endMinute: '30' },
+    ],
+    [
+      'the forenoon',
+      { timeType: 1, tab: 1, run: [], begins: '09:05', ends: '' },
+      { beginHour: 9, endHour: 12, beginMinute: '00', endMinute: '00' },
+    ],
+    [
+      'the afternoon',
+      { timeType: 1, tab: 2, run: [], begins: '', ends: '' },
+      { beginHour: 14, endHour: 17, beginMinute: '00', endMinute: '00' },
+    ],
     ['no time section', { timeType: 3, tab: 0, run: [10], begins: '', ends: '' }, undefined],
   ])('%s', (_case, state, period) => {
     expect(periodOf(state)).toEqual(period)

@@ -6,7 +6,10 @@ import type { FormCheck } from '@/utils/checks'
 
 /** Range mode's tabs: 0 "自定义", 1 "上午", 2 "下午". */
 export const PERIOD_TABS = ['自定义', '上午', '下午'] as const
-export const FIXED_PERIODS = { 1: { begins: '9:00', ends: '12:00', beginHour: 9, endHour: 12 }, 2: { begins: '14:00', ends: '17:00', beginHour: 14, endHour: 17 } } as const
+export const FIXED_PERIODS = {
+  1: { begins: '9:00', ends: '12:00', beginHour: 9, endHour: 12 },
+  2: { begins: '14:00', ends: '17:00', beginHour: 14, endHour: 17 },
+} as const
 
 /** 0 slot grid, 1 range mode; anything else shows no time section. */
 export type TimeType = number | undefined

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { availabilityBar, type TimeSlot } from './availabilityBar'
 
-const open = (bh: number, bm: number, eh: number, em: number): TimeSlot => ({ type: 1, beginHour: bh, beginMinute: bm, endHour: eh, endMinute: em })
+const open = (bh: number, bm: number, eh: number, em: number): TimeSlot => ({
+  type: 1,
+  beginHour: bh,
+  beginMinute: bm,
+  endHour: eh,
+  endMinute: em,
+})
 const booked = (bh: number, bm: number, eh: number, em: number): TimeSlot => ({ ...open(bh, bm, eh, em), type: 2 })
 
 /** The bar as one text: per hour "11" both halves bookable, "01" only the second, and so on. */

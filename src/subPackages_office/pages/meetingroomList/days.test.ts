@@ -7,7 +7,15 @@ describe('the room list’s days', () => {
 
   it('labels the strip 今天, 明天, then by weekday, with two-digit days across the month', () => {
     const strip = daysFrom(today, 7)
-    expect(strip.map((d, i) => `${stripLabel(i, d.weekday)} ${d.day}`)).toEqual(['今天 31', '明天 01', '周五 02', '周六 03', '周日 04', '周一 05', '周二 06'])
+    expect(strip.map((d, i) => `${stripLabel(i, d.weekday)} ${d.day}`)).toEqual([
+      '今天 31',
+      '明天 01',
+      '周五 02',
+      '周六 03',
+      '周日 04',
+      '周一 05',
+      '周二 06',
+    ])
     expect(strip[1].date).toBe('2024-02-01')
   })
 
