@@ -6,6 +6,7 @@ import { DEFAULT_SETTINGS, responseKeyOf } from '../settings'
 import { createStandIn } from './app'
 import { apiDecrypt, type FieldMaterial } from './protocol/cipher'
 import { createWorld, type World, type WorldOptions } from './world'
+import { fillPath, type Endpoint } from '../src/utils/endpoint'
 
 export interface Answer {
   status: number
@@ -74,6 +75,27 @@ export async function startStandIn(options: WorldOptions = {}) {
     return { status: res.status, headers: res.headers, text, body, envelope } as Answer
   }
 
+  const get = (path: string, query: Record<string, string> = {}, o: SendOptions = {}) =>
+    send('GET', path, { query, data: sortedJson(query) }, o)
+  const del = (path: string, query: Record<string, string> = {}, o: SendOptions = {}) =>
+    send('DELETE', path, { query, data: sortedJson(query) }, o)
+  const post = (path: string, json: unknown = {}, o: SendOptions = {}) =>
+    send('POST', path, { body: JSON.stringify(json), type: 'application/json', data: JSON.stringify(json) }, o)
+  const put = (path: string, json: unknown = {}, o: SendOptions = {}) =>
+    send('PUT', path, { body: JSON.stringify(json), type: 'application/json', data: JSON.stringify(json) }, o)
+  /** A form post, signed over the JSON text of `fields` as the app signs it. */
+  const form = (path: string, fields: Record<string, string | number>, o: SendOptions = {}) =>
+    send(
+      'POST',
+      path,
+      {
+        body: new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString(),
+        type: 'application/x-www-form-urlencoded',
+        data: JSON.stringify(fields),
+      },
+      o,
+    )
+
   const client = {
     origin,
     world,
@@ -81,31 +103,33 @@ export async function startStandIn(options: WorldOptions = {}) {
     advance(ms: number) {
       clock += ms
     },
-    get: (path: string, query: Record<string, string> = {}, o: SendOptions = {}) =>
-      send('GET', path, { query, data: sortedJson(query) }, o),
-    delete: (path: string, query: Record<string, string> = {}, o: SendOptions = {}) =>
-      send('DELETE', path, { query, data: sortedJson(query) }, o),
-    post: (path: string, json: unknown = {}, o: SendOptions = {}) =>
-      send('POST', path, { body: JSON.stringify(json), type: 'application/json', data: JSON.stringify(json) }, o),
-    put: (path: string, json: unknown = {}, o: SendOptions = {}) =>
-      send('PUT', path, { body: JSON.stringify(json), type: 'application/json', data: JSON.stringify(json) }, o),
-    /** A form post, signed over the JSON text of `fields` as the app signs it. */
-    form: (path: string, fields: Record<string, string | number>, o: SendOptions = {}) =>
-      send(
-        'POST',
-        path,
-        {
-          body: new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString(),
-          type: 'application/x-www-form-urlencoded',
-          data: JSON.stringify(fields),
-        },
-        o,
-      ),
+    get,
+    delete: del,
+    post,
+    put,
+    form,
     /** A multipart post of one file part "file"; signed, when it is, over the time alone. */
     upload: (path: string, file: { name: string; data: Buffer; type?: string }, o: SendOptions = { sign: false }) => {
       const form = new FormData()
       form.append('file', new Blob([new Uint8Array(file.data)], { type: file.type ?? 'application/octet-stream' }), file.name)
       return send('POST', path, { body: form, data: '{}' }, o)
+    },
+    /** A request of an endpoint, its values travelling the endpoint's way (a query's values as text), signed as the app signs it. */
+    call(e: Endpoint, values: unknown = {}, o: SendOptions = {}) {
+      const { path, rest } = fillPath(e, values)
+      const signing = e.signed ? o : { sign: false as const, ...o }
+      switch (e.travel) {
+        case 'query': {
+          const query = Object.fromEntries(Object.entries(rest as object).map(([k, v]) => [k, String(v)]))
+          return e.method === 'DELETE' ? del(path, query, signing) : get(path, query, signing)
+        }
+        case 'json':
+          return e.method === 'PUT' ? put(path, rest, signing) : post(path, rest, signing)
+        case 'form':
+          return form(path, rest as Record<string, string | number>, signing)
+        default:
+          throw new Error(`${e.path}: send a ${e.travel} body with upload()`)
+      }
     },
     /** A file served below the origin. */
     file: (path: string) => fetch(`${origin}${path}`),

@@ -5,14 +5,14 @@
 import type { KeyObject } from 'node:crypto'
 import type { FieldMaterial } from './cipher'
 import { refuse } from './envelope'
-import { reply, type Handler, type Reply, type RequestContext } from './router'
+import { reply, type Reply, type RequestContext } from './router'
 import { checkSignature, publicKeyOf } from './signature'
 import type { UserRow } from '../domains/account/seed'
 import { newId, type Session, type World } from '../world'
 
 export const UNAUTH = 401
 
-export type SignedInHandler = (ctx: RequestContext, user: UserRow, session: Session) => unknown
+export type SignedInHandler<R = unknown> = (ctx: RequestContext, user: UserRow, session: Session) => R
 
 const bearerToken = (ctx: RequestContext) => /^Bearer\s+(\S+)$/.exec(String(ctx.headers.authorization ?? '').trim())?.[1]
 
@@ -32,12 +32,12 @@ function signatureRefusal(world: World, ctx: RequestContext): Reply | undefined 
 }
 
 /** A signed request; the token is sent but need not name a session (the sign-in by phone). */
-export function signed(world: World, handler: Handler): Handler {
+export function signed<R>(world: World, handler: (ctx: RequestContext) => R): (ctx: RequestContext) => R | Reply {
   return (ctx) => signatureRefusal(world, ctx) ?? handler(ctx)
 }
 
 /** A signed request of a signed-in user. */
-export function signedIn(world: World, handler: SignedInHandler): Handler {
+export function signedIn<R>(world: World, handler: SignedInHandler<R>): (ctx: RequestContext) => R | Reply {
   return (ctx) => {
     const session = world.sessions.get(bearerToken(ctx) ?? '')
     const user = session && world.users.find((u) => u.userId === session.userId)

@@ -4,17 +4,22 @@ import { apiEncrypt } from './cipher'
 import { reply, type Reply } from './router'
 import type { World } from '../world'
 
-export interface Envelope {
+export interface Envelope<T = unknown> {
   code: number
   msg?: string
   message?: string
-  data?: unknown
+  data?: T
   [field: string]: unknown
 }
 
-export const ok = (fields: Omit<Envelope, 'code'> = {}): Envelope => ({ code: 200, msg: '操作成功', ...fields })
-export const okData = (data: unknown): Envelope => ok({ data })
-export const refuse = (code: number, msg: string, fields: Omit<Envelope, 'code' | 'msg'> = {}): Envelope => ({ code, msg, ...fields })
+export const ok = <F extends Omit<Envelope, 'code'>>(fields: F = {} as F): Envelope & F => ({ code: 200, msg: '操作成功', ...fields })
+export const okData = <T>(data: T): Envelope<T> => ok({ data })
+/** A refusal carries no payload of the endpoint's answer, so it stands for any of them. */
+export const refuse = (code: number, msg: string, fields: Omit<Envelope, 'code' | 'msg' | 'data'> = {}): Envelope<never> => ({
+  code,
+  msg,
+  ...fields,
+})
 
 /** The envelope as an `EncryptedEnvelope`: its JSON text enciphered under the response key. */
 export function enciphered(world: World, envelope: Envelope): Reply {

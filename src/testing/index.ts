@@ -18,10 +18,13 @@ import { AppOverlay, appSetup } from '@/appSetup'
 import { useRequestSigner } from '@/utils/sign'
 import { afterEach } from 'vitest'
 import { createStandIn, failRoute, testSigner, type StandIn } from './standIn'
+import type { EndpointRef, Fault } from './endpoints'
+import type { Method } from '@server/protocol/router'
 import type { WorldOptions } from '@server/world'
 
 export * from '@/platform/testing'
-export { REFUSAL_TEXT, testSigner, type Fault, type StandIn } from './standIn'
+export { testSigner, type StandIn } from './standIn'
+export * from './endpoints'
 
 export interface AppTestPlatformOptions extends TestPlatformOptions {
   /**
@@ -53,7 +56,9 @@ export function createTestPlatform(options: AppTestPlatformOptions = {}): AppTes
   const { standIn, handler } = createStandIn(typeof wanted === 'object' ? wanted : {})
   const storage = { ...(options.signedInAs ? standIn.signedIn(options.signedInAs) : {}), ...options.storage }
   const platform = createPlatformDoubles({ timeouts: APP_CONFIG.networkTimeout, fallback: handler, ...options, storage })
-  return { ...platform, standIn: { ...standIn, fail: (method, path, fault) => failRoute(platform.server, method, path, fault) } }
+  const fail: StandIn['fail'] = (target: EndpointRef | Method, ...rest: [string, Fault] | [Fault]) =>
+    failRoute(platform.server, target, ...rest)
+  return { ...platform, standIn: { ...standIn, fail } }
 }
 
 /** The doubles, installed for components mounted on their own (without the page stack). */

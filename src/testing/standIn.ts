@@ -7,7 +7,7 @@ import { DEFAULT_SETTINGS } from '../../settings'
 import { userInfoOf } from '@server/domains/account/routes'
 import { openSession } from '@server/protocol/auth'
 import { newFieldMaterial } from '@server/protocol/cipher'
-import { refuse } from '@server/protocol/envelope'
+import type { EndpointHandler } from '@server/protocol/endpoints'
 import type { Handler, Method } from '@server/protocol/router'
 import { createService, SERVICE_PREFIX, type StandInService } from '@server/service'
 import { createWorld, type World, type WorldOptions } from '@server/world'
@@ -16,16 +16,17 @@ import type { FakeHandler, FakeReply, FakeRequest, FakeServer } from '@/platform
 import { profileOf } from '@/utils/profile'
 import { ISHAVE_LGOUT, TOKEN } from '@/utils/storageKeys'
 import type { RsaSigner } from '@/utils/rsaSigner'
-
-/** The ways a route can fail a test: a refusal envelope, an empty answer, no connection, no answer at all. */
-export type Fault = 'refusal' | 'empty' | 'transport' | 'timeout'
-
-export const REFUSAL_TEXT = '系统繁忙，请稍后再试'
+import type { Endpoint } from '@/utils/endpoint'
+import { endpointOf, failAt, FAULTS, type EndpointRef, type Fault } from './endpoints'
 
 export interface StandIn {
   readonly world: World
+  /** Puts a stand-in handler (with the request's context) in place of the endpoint's route; its answer is checked as the route's. */
+  override<E extends Endpoint>(endpoint: EndpointRef<E>, handler: EndpointHandler<E>): void
   /** Puts a stand-in handler (with the request's context) in place of one route below "/Service". */
   override(method: Method, path: string, handler: Handler): void
+  /** Makes the endpoint fail the given way. */
+  fail(endpoint: EndpointRef, fault: Fault): void
   /** Makes one route below "/Service" fail the given way. */
   fail(method: Method, path: string, fault: Fault): void
   /** The kept store of a signed-in seeded user (by mobile number or account): token, key material and profile. */
@@ -79,13 +80,6 @@ function asFakeReply(service: StandInService): FakeHandler {
   }
 }
 
-const FAULTS: Record<Fault, ReturnType<FakeHandler>> = {
-  refusal: refuse(500, REFUSAL_TEXT),
-  empty: { status: 200, body: '' },
-  transport: 'fail',
-  timeout: 'hang',
-}
-
 /** A fresh world behind `server`; answers the requests its script does not take. */
 export function createStandIn(options: WorldOptions = {}): { standIn: Omit<StandIn, 'fail'>; handler: FakeHandler } {
   const world = createWorld(DEFAULT_SETTINGS, options)
@@ -96,7 +90,11 @@ export function createStandIn(options: WorldOptions = {}): { standIn: Omit<Stand
     standIn: {
       world,
       answer: handler,
-      override: (method, path, handler) => service.override(method, path, handler),
+      override(target: EndpointRef | Method, ...rest: [string, Handler] | [Handler]) {
+        if (typeof target === 'string') return service.override(target, rest[0] as string, rest[1] as Handler)
+        const e = endpointOf(target)
+        service.override(e.method, e.path, rest[0] as Handler)
+      },
       signedIn(who) {
         const user = world.users.find((u) => u.phonenumber === who || u.userName === who)
         if (!user) throw new Error(`no seeded user "${who}"`)
@@ -116,8 +114,9 @@ export function createStandIn(options: WorldOptions = {}): { standIn: Omit<Stand
   }
 }
 
-/** Scripts `server` to fail one stand-in route the way `fault` names. */
-export function failRoute(server: FakeServer, method: Method, path: string, fault: Fault): void {
-  const answer = FAULTS[fault]
-  server.on(method, `*${SERVICE_PREFIX}${path}`, () => answer as never)
+/** Scripts `server` to fail one stand-in route, by its endpoint or its method and path, the way `fault` names. */
+export function failRoute(server: FakeServer, target: EndpointRef | Method, ...rest: [string, Fault] | [Fault]): void {
+  if (typeof target !== 'string') return failAt(server, target, rest[0] as Fault)
+  const answer = FAULTS[rest[1] as Fault]
+  server.on(target, `*${SERVICE_PREFIX}${rest[0]}`, () => answer as never)
 }

@@ -9,19 +9,12 @@ import { fail, settle, SUCCESS, UNAUTH } from './answer'
 export { succeeded } from './answer'
 import { signatureGenerate, signatureGeneratePost, type RequestSignature } from './sign'
 import { sortedJson, toTextValues, writeData } from './signedText'
+import { fillPath, type AnswerOf, type Endpoint, type ResponseEnvelope, type ValuesOf } from './endpoint'
 
 export { SUCCESS, UNAUTH }
 export { RequestFailure, isRefusal, isRequestRejection, type RequestFailureKind } from './requestFailure'
 
-/** Every answer of the server. Some answers carry their payload beside `code` instead of in `data`. */
-export interface ResponseEnvelope<T = any> {
-  code: number
-  message?: string
-  msg?: string
-  data?: T
-  success?: boolean
-  [field: string]: unknown
-}
+export type { ResponseEnvelope }
 
 export type RequestParams = Record<string, unknown>
 export type RequestBody = Record<string, unknown> | readonly unknown[]
@@ -165,6 +158,57 @@ export function postThird(address: string, body: RequestBody = {}): Promise<Resp
 export function upFace(path: string, multipart: MultipartBody): Promise<ResponseEnvelope> {
   const data = multipart.buffer instanceof Uint8Array ? multipart.buffer : new Uint8Array(multipart.buffer)
   return send({ method: 'POST', url: BASE_URL + path, contentType: multipart.contentType, signing: 'write', data, signData: '{}' })
+}
+
+/** The endpoint's address: below the service, or below the production origin's. */
+function addressOf(e: Endpoint, path: string): string {
+  return (e.origin === 'production' ? `${HOST_COMMON_URL}/Service` : BASE_URL) + path
+}
+
+/** Sends one request of an endpoint with its values, the way the endpoint says they travel. */
+export function sendTo<E extends Endpoint>(e: E, values?: ValuesOf<E>): Promise<AnswerOf<E>> {
+  const { path, rest } = fillPath(e, values ?? {})
+  const url = addressOf(e, path)
+  const sent = (() => {
+    switch (e.travel) {
+      case 'query':
+        return read(e.method as 'GET' | 'DELETE', url, rest as RequestParams, e.method === 'GET' ? FORM : undefined, e.signed)
+      case 'json':
+        return jsonWrite(e.method as 'POST' | 'PUT', url, rest as RequestBody, e.signed)
+      case 'form': {
+        const body = rest as RequestBody
+        const data = Array.isArray(body) ? [...body] : { ...body }
+        return send({ method: e.method, url, contentType: FORM, signing: e.signed ? 'write' : 'none', data, signData: writeData(body) })
+      }
+      case 'multipart': {
+        const multipart = rest as MultipartBody
+        const data = multipart.buffer instanceof Uint8Array ? multipart.buffer : new Uint8Array(multipart.buffer)
+        return send({
+          method: e.method,
+          url,
+          contentType: multipart.contentType,
+          signing: e.signed ? 'write' : 'none',
+          data,
+          signData: '{}',
+        })
+      }
+      case 'file':
+        throw new Error(`${e.path} uploads a file: send it with upload()`)
+    }
+  })()
+  return sent as Promise<AnswerOf<E>>
+}
+
+/** Arguments of a request function: the values may be left out where every one is optional. */
+export type ValuesArgs<V> = Partial<V> extends V ? [values?: V] : [values: V]
+
+/** A request function of a table: sends its endpoint, which it carries for the tests. */
+export type RequestFunction<E extends Endpoint> = ((...values: ValuesArgs<ValuesOf<E>>) => Promise<AnswerOf<E>>) & { readonly endpoint: E }
+
+/** The request function that sends `e` with the values it is called with. */
+export function requester<E extends Endpoint>(e: E): RequestFunction<E> {
+  const call = (...values: ValuesArgs<ValuesOf<E>>) => sendTo(e, values[0] as ValuesOf<E>)
+  return Object.assign(call, { endpoint: e })
 }
 
 function replyMessage(text: string): string | undefined {

@@ -3,19 +3,24 @@ import { signedIn } from '../../protocol/auth'
 import { okData, refuse } from '../../protocol/envelope'
 import { pageOf } from '../../protocol/fields'
 import { HOUSING_FILES, housingSearch, POLICY_TREE } from './seed'
+import { serve } from '../../protocol/endpoints'
+import * as E from '../../../src/utils/api/endpoints/housing'
 import type { RouteModule } from '../index'
 
 export const housingRoutes: RouteModule = (router, world) => {
-  router.get(
-    '/manage/office/content/mini/listTree',
+  serve(
+    router,
+    E.GET_HOUSING_POLICY_LIST,
     signedIn(world, () => okData(POLICY_TREE)),
   )
-  router.get(
-    '/manage/office/files/mini/list',
+  serve(
+    router,
+    E.GET_HOUSING_FILE_LIST,
     signedIn(world, (ctx) => okData(pageOf(HOUSING_FILES, ctx.query))),
   )
-  router.get(
-    '/manage/office/content/mini/listHouseAll',
+  serve(
+    router,
+    E.GET_HOUSING_SEARCH_LIST,
     signedIn(world, (ctx) => {
       const title = (ctx.query.title ?? '').trim()
       if (!title) return refuse(500, '请输入搜索内容')

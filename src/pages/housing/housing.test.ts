@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateBack, navigateTo, switchTab } from '@/platform'
-import type { AppTestApp as TestApp } from '@/testing'
+import { requestsTo, type AppTestApp as TestApp } from '@/testing'
 import { openScripted, type Script } from '@/utils/testing/scriptedPage'
+import { GET_HOUSING_FILE_LIST, GET_HOUSING_POLICY_LIST, GET_HOUSING_SEARCH_LIST } from '@/utils/api/housing'
 
 const HOUSING = '/pages/housing/index'
 const PATHS = {
-  topics: '*/manage/office/content/mini/listTree',
-  files: '*/manage/office/files/mini/list',
-  search: '*/manage/office/content/mini/listHouseAll',
+  topics: GET_HOUSING_POLICY_LIST,
+  files: GET_HOUSING_FILE_LIST,
+  search: GET_HOUSING_SEARCH_LIST,
 }
 const TREE = [
   {
@@ -55,7 +56,7 @@ const back = async () => {
 describe('returns from the detail pages', () => {
   it('the first display asks for the topics twice', async () => {
     await openHousing()
-    expect(t.server.sent(PATHS.topics)).toHaveLength(2)
+    expect(requestsTo(t.server, PATHS.topics)).toHaveLength(2)
   })
 
   it.each([
@@ -67,7 +68,7 @@ describe('returns from the detail pages', () => {
     await navigateTo({ url: '/subPackages_others/pages/about/index' })
     t.storage.set('isHousingDetailBack', flag)
     await back()
-    expect(t.server.sent(PATHS.topics)).toHaveLength(requests)
+    expect(requestsTo(t.server, PATHS.topics)).toHaveLength(requests)
     expect(page().find('.toggle').text()).toBe(toggle)
     expect(t.storage.get('isHousingDetailBack')).toBe(false)
   })
@@ -98,8 +99,8 @@ describe('search', () => {
   it('an empty box resets instead of searching; no hits show "暂无数据"; "取消" closes without a request', async () => {
     await openHousing()
     await click('.search-icon')
-    expect(t.server.sent(PATHS.search)).toHaveLength(0)
-    expect(t.server.sent(PATHS.topics)).toHaveLength(3)
+    expect(requestsTo(t.server, PATHS.search)).toHaveLength(0)
+    expect(requestsTo(t.server, PATHS.topics)).toHaveLength(3)
     await page().find('.search-input').setValue('无')
     await click('.search-icon')
     expect(page().find('.van-empty').text()).toContain('暂无数据')

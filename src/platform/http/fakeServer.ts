@@ -65,7 +65,7 @@ export class FakeServer implements HttpTransport {
   readonly files: FileStore
   private readonly timeouts: NetworkTimeouts
   private readonly fallback?: FakeHandler
-  private readonly routes: { method: string; path: string; handler: FakeHandler }[] = []
+  private readonly routes: { method: string; path: string | RegExp; handler: FakeHandler }[] = []
 
   constructor(options: FakeServerOptions = {}) {
     this.files = options.files ?? new FileStore()
@@ -73,14 +73,14 @@ export class FakeServer implements HttpTransport {
     this.fallback = options.fallback
   }
 
-  /** `method` may be '*' for any method; later routes win over earlier ones. */
-  on(method: HttpMethod | 'UPLOAD' | 'DOWNLOAD' | '*', path: string, handler: FakeHandler | object | string): this {
+  /** `method` may be '*' for any method; `path` a pattern of the address's path; later routes win over earlier ones. */
+  on(method: HttpMethod | 'UPLOAD' | 'DOWNLOAD' | '*', path: string | RegExp, handler: FakeHandler | object | string): this {
     this.routes.unshift({ method, path, handler: typeof handler === 'function' ? (handler as FakeHandler) : () => handler })
     return this
   }
 
   /** The requests sent to a path (matched like a route). */
-  sent(path: string, method?: string): FakeRequest[] {
+  sent(path: string | RegExp, method?: string): FakeRequest[] {
     return this.requests.filter((r) => this.matches(path, r.path) && (!method || r.method === method))
   }
 
@@ -129,7 +129,8 @@ export class FakeServer implements HttpTransport {
     return { statusCode: reply.status ?? 200, tempFilePath: this.files.add(content, req.path.split('/').pop() || 'file') }
   }
 
-  private matches(route: string, path: string): boolean {
+  private matches(route: string | RegExp, path: string): boolean {
+    if (typeof route !== 'string') return route.test(path)
     return route.startsWith('*') ? path.endsWith(route.slice(1)) : route === path
   }
 

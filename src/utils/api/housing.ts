@@ -2,45 +2,14 @@
  * Housing interface table: the policy topics, the housing files, the notice file page's
  * details, the system files and the searches of the information pages.
  */
-import { get, post, type RequestBody, type RequestParams, type ResponseEnvelope } from '../request'
-import type { PagedList } from './menu'
+import { get, post, requester, type RequestBody, type RequestParams, type ResponseEnvelope } from '../request'
+import * as E from './endpoints/housing'
 
-export interface PolicyArticle {
-  id: number
-  title: string
-}
+export type { HousingFile, HousingHit, PolicyArticle, PolicyTopic } from './endpoints/housing'
 
-/** A policy topic; its sub-topics carry no sub-topics of their own. */
-export interface PolicyTopic {
-  name: string
-  contentVOS?: PolicyArticle[]
-  children?: PolicyTopic[]
-}
-
-export interface HousingFile {
-  id: number
-  title: string
-  /** Shown as it comes. */
-  sendTime: string
-  filesDetailVOS?: unknown[]
-}
-
-export interface HousingHit {
-  id: number
-  title: string
-  /** A second line of text. */
-  index?: string
-  /** 1: a housing file, else an article. */
-  type: number
-  sendTime?: string
-}
-
-export const GET_HOUSING_POLICY_LIST = (params = {}) =>
-  get('/manage/office/content/mini/listTree', params) as Promise<ResponseEnvelope<PolicyTopic[]>>
-export const GET_HOUSING_FILE_LIST = (params: { pageNum: number; pageSize: number }) =>
-  get('/manage/office/files/mini/list', params) as Promise<ResponseEnvelope<PagedList<HousingFile>>>
-export const GET_HOUSING_SEARCH_LIST = (params: { title: string }) =>
-  get('/manage/office/content/mini/listHouseAll', params) as Promise<ResponseEnvelope<HousingHit[]>>
+export const GET_HOUSING_POLICY_LIST = requester(E.GET_HOUSING_POLICY_LIST)
+export const GET_HOUSING_FILE_LIST = requester(E.GET_HOUSING_FILE_LIST)
+export const GET_HOUSING_SEARCH_LIST = requester(E.GET_HOUSING_SEARCH_LIST)
 
 type Params = RequestParams
 type Body = RequestBody

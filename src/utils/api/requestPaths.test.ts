@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { Endpoint } from '../endpoint'
+import { BASE_URL, HOST_COMMON_URL } from '../request'
 
 const { sent } = vi.hoisted(() => ({ sent: [] as string[] }))
 
@@ -104,6 +106,15 @@ describe('request paths of the interface tables', () => {
     for (const [file, table] of Object.entries(tables)) {
       for (const [name, value] of Object.entries(table)) {
         if (!/^[A-Z][A-Z0-9_]*$/.test(name) || typeof value !== 'function') continue
+        const carried = (value as { endpoint?: Endpoint }).endpoint
+        if (carried) {
+          entries.push({
+            name,
+            call: value as TableFunction,
+            request: `${carried.method} ${carried.origin === 'production' ? `${HOST_COMMON_URL}/Service` : BASE_URL}${carried.path}`,
+          })
+          continue
+        }
         sent.length = 0
         // the arguments do not matter: a function appending to its path appends the same text
         await (value as TableFunction)()

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest'
+import * as TABLES from '../../src/utils/api/endpoints'
+import { endpointLabel, type Endpoint } from '../../src/utils/endpoint'
+import { sharedStandIn } from '../testing'
+
+const isEndpoint = (v: unknown): v is Endpoint => typeof v === 'object' && v !== null && 'travel' in v && 'path' in v
+const ENDPOINTS = Object.entries(TABLES).flatMap(([table, declarations]) =>
+  Object.entries(declarations)
+    .filter((entry): entry is [string, Endpoint] => isEndpoint(entry[1]))
+    .map(([name, e]) => ({ label: `${table}.${name} (${endpointLabel(e)})`, e })),
+)
+const SIGNED = ENDPOINTS.filter(({ e }) => e.signed && e.travel !== 'file' && e.travel !== 'multipart')
+
+const s = sharedStandIn({ staff: '13800000001' })
+
+describe('the routes of the endpoint tables', () => {
+  it('every table declares each method and path once', () => {
+    const labels = ENDPOINTS.map(({ e }) => endpointLabel(e))
+    expect(labels.filter((l, i) => labels.indexOf(l) !== i)).toEqual([])
+    expect(ENDPOINTS.length).toBeGreaterThan(0)
+  })
+
+  it.each(SIGNED.map(({ label, e }) => [label, e] as const))('%s refuses a request without a token', async (_label, e) => {
+    const answer = await s.c.call(e, {}, { sign: false })
+    expect(answer.status, 'an unknown route answers 404').not.toBe(404)
+    expect(answer.envelope.code).toBe(401)
+  })
+
+  it.each(SIGNED.map(({ label, e }) => [label, e] as const))('%s refuses a signed-in request without a signature', async (_label, e) => {
+    const answer = await s.c.call(e, {}, { token: s.tokens.staff, sign: false })
+    expect(answer.status).toBe(400)
+  })
+})
