@@ -47,7 +47,7 @@ function filesOf(v: unknown, served: (path: string) => boolean): MeetingFile[] |
 }
 
 /** The approvers of each node: chosen by the booker from the node's candidates, or the node's candidates all. */
-function approversOf(domain: MeetingDomain, room: StoredRoom, body: Record<string, unknown>): number[][] | Envelope {
+function approversOf(domain: MeetingDomain, room: StoredRoom, body: Record<string, unknown>): number[][] | Envelope<never> {
   const workflow = domain.workflows.find((w) => w.id === room.approvalId)
   if (!workflow || workflow.nodes.length === 0) return refused('审批流程不存在')
   if (!room.bookerChoosesApprovers) return workflow.nodes.map((n) => [...n.candidateIds])
@@ -87,7 +87,7 @@ export function editRefusal(b: StoredBooking, user: UserRow, now: number): strin
 }
 
 /** The booking to store (new, or the edited one's new fields), or the refusal. */
-export function checkedBooking(domain: MeetingDomain, r: BookingRequest): StoredBooking | Envelope {
+export function checkedBooking(domain: MeetingDomain, r: BookingRequest): StoredBooking | Envelope<never> {
   const { body, user, editing } = r
   const roomId = editing ? editing.meetingRoomId : Number(textField(body.meetingRoomId))
   const room = domain.rooms.find((x) => x.id === roomId)

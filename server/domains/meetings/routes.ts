@@ -5,11 +5,13 @@
  */
 import { randomInt } from 'node:crypto'
 import { signedIn, type SignedInHandler } from '../../protocol/auth'
+import { serve } from '../../protocol/endpoints'
 import { ok, okData, refuse, type Envelope } from '../../protocol/envelope'
 import { bodyFields, textField } from '../../protocol/fields'
 import { reply } from '../../protocol/router'
 import { extensionOf, storeUpload } from '../../uploads'
 import type { UserRow } from '../account/seed'
+import * as E from '../../../src/utils/api/endpoints/meetingRooms'
 import type { RouteModule } from '../index'
 import { isGuest, STAFF_ONLY } from '../visits/staffOnly'
 import { approverOf, bookingAnswer, listedRoom, processAnswer, roomAnswer } from './answers'
@@ -41,7 +43,7 @@ const mayRead = (b: StoredBooking, user: UserRow, domain: MeetingDomain) =>
 
 export const meetingRoutes: RouteModule = (router, world) => {
   // meeting rooms are the staff's: a guest's session reaches none of them
-  const staff = (handler: SignedInHandler) =>
+  const staff = <R>(handler: SignedInHandler<R>) =>
     signedIn(world, (ctx, user, session) => (isGuest(user) ? refuse(500, STAFF_ONLY) : handler(ctx, user, session)))
   const domain = meetingDomain(world)
   addMeetingPictures(world, domain.rooms)
@@ -49,19 +51,21 @@ export const meetingRoutes: RouteModule = (router, world) => {
   const bookingOf = (v: unknown) => domain.bookings.find((b) => b.id === idOf(v))
 
   /** A booking the user may read, or the refusal. */
-  const readable = (v: unknown, user: UserRow): StoredBooking | Envelope => {
+  const readable = (v: unknown, user: UserRow): StoredBooking | Envelope<never> => {
     const b = bookingOf(v)
     if (!b || !mayRead(b, user, domain)) return refuse(500, BOOKING_NOT_FOUND)
     return b.status === 5 ? refuse(500, CANCELLED) : b
   }
 
-  router.get(
-    '/business/meetingRoomType/pull/list',
+  serve(
+    router,
+    E.GET_MEETINGROOM_TYPE,
     staff(() => okData(domain.types)),
   )
 
-  router.post(
-    '/business/mini/meeting-room/list-bookable',
+  serve(
+    router,
+    E.GET_MEETING_ROOMLIST,
     staff((ctx) => {
       const q = bodyFields(ctx)
       const date = textField(q.bookDate)
@@ -75,21 +79,24 @@ export const meetingRoutes: RouteModule = (router, world) => {
     }),
   )
 
-  router.get(
-    '/business/web/meeting-room/mini/Detail',
+  serve(
+    router,
+    E.GET_MEETING_ROOMDETAIL,
     staff((ctx) => {
       const room = roomOf(ctx.query.id)
       return room ? okData(roomAnswer(domain, room)) : refuse(500, ROOM_NOT_FOUND)
     }),
   )
 
-  router.get(
-    '/business/meetingSecurity/mini/list',
+  serve(
+    router,
+    E.GET_MEET_SECRETS,
     staff(() => okData(domain.securityLevels)),
   )
 
-  router.get(
-    '/business/web/workflow/mini/get',
+  serve(
+    router,
+    E.PROCESS_DETAIL,
     staff((ctx) => {
       const workflow = domain.workflows.find((w) => w.id === idOf(ctx.query.id))
       if (!workflow) return refuse(500, '审批流程不存在')
@@ -104,8 +111,9 @@ export const meetingRoutes: RouteModule = (router, world) => {
     }),
   )
 
-  router.get(
-    '/business/web/workflow/mini/getItem',
+  serve(
+    router,
+    E.PROCESS_PERSON,
     staff((ctx) => {
       const nodeId = idOf(ctx.query.id)
       const workflow = domain.workflows.find((w) => w.nodes.some((n) => n.id === nodeId))
@@ -121,8 +129,9 @@ export const meetingRoutes: RouteModule = (router, world) => {
     }),
   )
 
-  router.post(
-    '/business/mini/meeting/book-times',
+  serve(
+    router,
+    E.GET_BOOK_TIMES,
     staff((ctx) => {
       const q = bodyFields(ctx)
       const room = roomOf(q.meetingRoomId)
@@ -133,8 +142,9 @@ export const meetingRoutes: RouteModule = (router, world) => {
     }),
   )
 
-  router.post(
-    '/business/mini/meeting/userList',
+  serve(
+    router,
+    E.GET_MEETING_DETAILS,
     staff((ctx) => {
       const q = bodyFields(ctx)
       const room = roomOf(q.meetingRoomId)
@@ -163,18 +173,20 @@ export const meetingRoutes: RouteModule = (router, world) => {
   }
   const served = (path: string) => world.files.has(path)
 
-  router.post(
-    '/business/mini/meeting/book-meeting',
+  serve(
+    router,
+    E.BOOK_MEETING,
     staff((ctx, user) => {
       const booking = checkedBooking(domain, { body: bodyFields(ctx), user, now: world.now(), served })
-      if (!('id' in booking)) return booking
+      if ('code' in booking) return booking
       store(booking)
       return ok({ data: booking.id })
     }),
   )
 
-  router.post(
-    '/business/mini/meeting/edit/meeting',
+  serve(
+    router,
+    E.MEETING_EDIT,
     staff((ctx, user) => {
       const body = bodyFields(ctx)
       const editing = bookingOf(body.id)
@@ -182,22 +194,24 @@ export const meetingRoutes: RouteModule = (router, world) => {
       const refusal = editRefusal(editing, user, world.now())
       if (refusal) return refuse(500, refusal)
       const booking = checkedBooking(domain, { body, user, now: world.now(), served, editing })
-      if (!('id' in booking)) return booking
+      if ('code' in booking) return booking
       store(booking)
       return ok()
     }),
   )
 
-  router.get(
-    '/business/mini/meeting/miniDetail',
+  serve(
+    router,
+    E.GET_METTING_DETAIL,
     staff((ctx, user) => {
       const b = readable(ctx.query.id, user)
-      return 'id' in b ? okData(bookingAnswer(domain, b, world.now())) : b
+      return 'code' in b ? b : okData(bookingAnswer(domain, b, world.now()))
     }),
   )
 
-  router.get(
-    '/business/mini/meeting/process',
+  serve(
+    router,
+    E.MEETING_PROCESS,
     staff((ctx, user) => {
       const b = bookingOf(ctx.query.id)
       if (!b || !mayRead(b, user, domain)) return refuse(500, BOOKING_NOT_FOUND)

@@ -14,6 +14,8 @@ vi.mock('@/config/settings', async (importOriginal) => {
 })
 
 const { sentBy } = useTableRequests()
+const o = office as unknown as Table
+const s = supplies as unknown as Table
 
 type Table = Record<string, (...args: unknown[]) => Promise<unknown>>
 const JSON_TYPE = 'application/json'
@@ -21,47 +23,47 @@ const FORM = 'application/x-www-form-urlencoded'
 
 // table, function, method, path below "/Service", content type of a read (form) or a write (JSON)
 const TABLE: [Table, string, 'GET' | 'POST', string][] = [
-  [office, 'GET_MEETING_ROOMLIST', 'POST', '/business/mini/meeting-room/list-bookable'],
-  [office, 'GET_MEETING_LIST', 'POST', '/business/mini/meeting/list'],
-  [office, 'GET_ManagerMEETING_LIST', 'POST', '/business/mini/meeting/viewList'],
-  [office, 'GET_METTING_DETAIL', 'GET', '/business/mini/meeting/miniDetail'],
-  [office, 'GET_MEETING_DETAILS', 'POST', '/business/mini/meeting/userList'],
-  [office, 'GET_MEETING_ROOMDETAIL', 'GET', '/business/web/meeting-room/mini/Detail'],
-  [office, 'GET_BOOK_TIMES', 'POST', '/business/mini/meeting/book-times'],
-  [office, 'BOOK_MEETING', 'POST', '/business/mini/meeting/book-meeting'],
-  [office, 'ADD_VEHICLE_APPLICATION', 'POST', '/business/tCarApproval/add'],
-  [office, 'GET_VEHICLE_APPLICATIONLIST', 'GET', '/business/tCarApproval/carApprovals'],
-  [office, 'GET_VEHICLE_APPLICATIONDETAILS', 'GET', '/business/tCarApproval/selectOne'],
-  [office, 'GET_VEHICLE_APPROVALLIST', 'GET', '/business/tCarApproval/carCommits'],
-  [office, 'CANCEL_VEHICLE_APPROVAL', 'GET', '/business/tCarApproval/delete'],
-  [office, 'APPROVAL', 'POST', '/business/mini/approval/handle'],
-  [office, 'MEETING_EDITFILES', 'POST', '/business/mini/meeting/editFiles'],
-  [office, 'MEETING_PROCESS', 'GET', '/business/mini/meeting/process'],
-  [office, 'MEETING_APPROVEL_LIST', 'POST', '/business/mini/meeting/approvalList'],
-  [office, 'APPROVAL_HANDLE', 'POST', '/business/mini/meeting/approval/handle'],
-  [office, 'PROCESS_DETAIL', 'GET', '/business/web/workflow/mini/get'],
-  [office, 'PROCESS_PERSON', 'GET', '/business/web/workflow/mini/getItem'],
-  [office, 'MEETING_EDIT', 'POST', '/business/mini/meeting/edit/meeting'],
-  [office, 'END_MEETING', 'GET', '/business/mini/meeting/finish'],
-  [office, 'GET_MEETINGROOM_TYPE', 'GET', '/business/meetingRoomType/pull/list'],
-  [office, 'GET_MEET_SECRETS', 'GET', '/business/meetingSecurity/mini/list'],
-  [supplies, 'GET_GOODS', 'POST', '/supplies/goodsinfo/applist'],
-  [supplies, 'APPROVAL', 'POST', '/supplies/mini/approval/handle'],
-  [supplies, 'USER_APPLY', 'POST', '/supplies/goodsApply/apply'],
-  [supplies, 'APPLY_LIST', 'POST', '/supplies/goodsApply/applyList'],
-  [supplies, 'APPLY_INITIATE', 'POST', '/supplies/goodsApply/initiateApply'],
-  [supplies, 'APPROVAL_LIST', 'POST', '/supplies/goodsApply/approvalList'],
-  [supplies, 'APPROVAL_DETAIL', 'GET', '/supplies/goodsApply/approvalTail'],
-  [supplies, 'APPROVAL_DETAIL_NOTICE', 'GET', '/supplies/goodsApply/noticeApprovalTail'],
-  [supplies, 'APPROVAL_PROCESS', 'GET', '/supplies/instorage/process'],
-  [supplies, 'INSTORAGE_LIST', 'GET', '/supplies/instorage/statelist'],
-  [supplies, 'INSTORAGE_DETAIL', 'GET', '/supplies/instorage/appdetail'],
-  [supplies, 'APPROVAL_HANDLE', 'POST', '/supplies/mini/approval/handle'],
-  [supplies, 'GOODS_APPLY_LIST', 'POST', '/supplies/goodsApply/mini/applyList'],
-  [supplies, 'CANCEL_APPLY', 'POST', '/supplies/goodsApply/cancel'],
-  [supplies, 'APPLY_RECORD', 'POST', '/supplies/goodsApply/mini/applyRecord'],
-  [supplies, 'RETURN_RECORD', 'POST', '/supplies/goodsApply/mini/returnRecord'],
-  [supplies, 'RETURN_GOODS', 'POST', '/supplies/goodsApply/returnGoods'],
+  [o, 'GET_MEETING_ROOMLIST', 'POST', '/business/mini/meeting-room/list-bookable'],
+  [o, 'GET_MEETING_LIST', 'POST', '/business/mini/meeting/list'],
+  [o, 'GET_ManagerMEETING_LIST', 'POST', '/business/mini/meeting/viewList'],
+  [o, 'GET_METTING_DETAIL', 'GET', '/business/mini/meeting/miniDetail'],
+  [o, 'GET_MEETING_DETAILS', 'POST', '/business/mini/meeting/userList'],
+  [o, 'GET_MEETING_ROOMDETAIL', 'GET', '/business/web/meeting-room/mini/Detail'],
+  [o, 'GET_BOOK_TIMES', 'POST', '/business/mini/meeting/book-times'],
+  [o, 'BOOK_MEETING', 'POST', '/business/mini/meeting/book-meeting'],
+  [o, 'ADD_VEHICLE_APPLICATION', 'POST', '/business/tCarApproval/add'],
+  [o, 'GET_VEHICLE_APPLICATIONLIST', 'GET', '/business/tCarApproval/carApprovals'],
+  [o, 'GET_VEHICLE_APPLICATIONDETAILS', 'GET', '/business/tCarApproval/selectOne'],
+  [o, 'GET_VEHICLE_APPROVALLIST', 'GET', '/business/tCarApproval/carCommits'],
+  [o, 'CANCEL_VEHICLE_APPROVAL', 'GET', '/business/tCarApproval/delete'],
+  [o, 'APPROVAL', 'POST', '/business/mini/approval/handle'],
+  [o, 'MEETING_EDITFILES', 'POST', '/business/mini/meeting/editFiles'],
+  [o, 'MEETING_PROCESS', 'GET', '/business/mini/meeting/process'],
+  [o, 'MEETING_APPROVEL_LIST', 'POST', '/business/mini/meeting/approvalList'],
+  [o, 'APPROVAL_HANDLE', 'POST', '/business/mini/meeting/approval/handle'],
+  [o, 'PROCESS_DETAIL', 'GET', '/business/web/workflow/mini/get'],
+  [o, 'PROCESS_PERSON', 'GET', '/business/web/workflow/mini/getItem'],
+  [o, 'MEETING_EDIT', 'POST', '/business/mini/meeting/edit/meeting'],
+  [o, 'END_MEETING', 'GET', '/business/mini/meeting/finish'],
+  [o, 'GET_MEETINGROOM_TYPE', 'GET', '/business/meetingRoomType/pull/list'],
+  [o, 'GET_MEET_SECRETS', 'GET', '/business/meetingSecurity/mini/list'],
+  [s, 'GET_GOODS', 'POST', '/supplies/goodsinfo/applist'],
+  [s, 'APPROVAL', 'POST', '/supplies/mini/approval/handle'],
+  [s, 'USER_APPLY', 'POST', '/supplies/goodsApply/apply'],
+  [s, 'APPLY_LIST', 'POST', '/supplies/goodsApply/applyList'],
+  [s, 'APPLY_INITIATE', 'POST', '/supplies/goodsApply/initiateApply'],
+  [s, 'APPROVAL_LIST', 'POST', '/supplies/goodsApply/approvalList'],
+  [s, 'APPROVAL_DETAIL', 'GET', '/supplies/goodsApply/approvalTail'],
+  [s, 'APPROVAL_DETAIL_NOTICE', 'GET', '/supplies/goodsApply/noticeApprovalTail'],
+  [s, 'APPROVAL_PROCESS', 'GET', '/supplies/instorage/process'],
+  [s, 'INSTORAGE_LIST', 'GET', '/supplies/instorage/statelist'],
+  [s, 'INSTORAGE_DETAIL', 'GET', '/supplies/instorage/appdetail'],
+  [s, 'APPROVAL_HANDLE', 'POST', '/supplies/mini/approval/handle'],
+  [s, 'GOODS_APPLY_LIST', 'POST', '/supplies/goodsApply/mini/applyList'],
+  [s, 'CANCEL_APPLY', 'POST', '/supplies/goodsApply/cancel'],
+  [s, 'APPLY_RECORD', 'POST', '/supplies/goodsApply/mini/applyRecord'],
+  [s, 'RETURN_RECORD', 'POST', '/supplies/goodsApply/mini/returnRecord'],
+  [s, 'RETURN_GOODS', 'POST', '/supplies/goodsApply/returnGoods'],
 ]
 
 const CANCELS: [string, string][] = [
@@ -78,8 +80,8 @@ describe('the office and supplies tables', () => {
       ...TABLE.filter(([t]) => t === table).map(([, name]) => name),
       ...(table === office ? CANCELS.map(([n]) => n) : []),
     ]
-    expect(namesOf(office).sort()).toEqual(listed(office as unknown as Table).sort())
-    expect(namesOf(supplies).sort()).toEqual(listed(supplies as unknown as Table).sort())
+    expect(namesOf(office).sort()).toEqual(listed(o).sort())
+    expect(namesOf(supplies).sort()).toEqual(listed(s).sort())
     expect([namesOf(office).length, namesOf(supplies).length]).toEqual([26, 17])
   })
 
@@ -100,7 +102,7 @@ describe('the office and supplies tables', () => {
       [name, '5040&status=1', `${path}?id=`],
     ]),
   )('%s(%j) deletes %s with the booking id alone, no content type, signed over the time', async (name, id, address) => {
-    const req = await sentBy(() => (office as unknown as Table)[name](id))
+    const req = await sentBy(() => o[name](id))
     expect([req.method, req.url]).toEqual(['DELETE', `${SERVER}/Service${address}`])
     expect(req.headers['Content-Type']).toBeUndefined()
     expect(verifiesAs(`${T}`, req.headers.signature)).toBe(true)
