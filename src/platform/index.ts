@@ -23,6 +23,8 @@ import type { Steps } from './steps/steps'
 
 export * from './router/hooks'
 export * from './router/navigation'
+export * from './router/openPage'
+export * from './router/pageTimers'
 export type { PageInstance } from './router/page'
 export type { AppLifecycle } from './app'
 export type { PageQuery, PageRecord, WindowSettings } from './router/types'

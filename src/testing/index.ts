@@ -82,3 +82,5 @@ export function startTestApp(options: TestAppOptions & AppTestPlatformOptions = 
     platform,
   }) as Promise<AppTestApp>
 }
+
+export { openTestPage, DEFAULT_TEST_USER, type TestPageOptions } from './openTestPage'

@@ -39,14 +39,8 @@ const ListPage = defineComponent({
 const page = () => app.app.stack.top!
 const pagesAsked = () => asked
 const held = () => state.datas.value.map((r) => r.id)
-async function pullDown() {
-  page().startPullDownRefresh()
-  await app.settle()
-}
-async function reachBottom() {
-  page().fire('reachBottom')
-  await app.settle()
-}
+const pullDown = () => app.pullDown()
+const reachBottom = () => app.reachBottom()
 
 beforeEach(async () => {
   rows = Array.from({ length: 25 }, (_, i) => ({ id: i + 1 }))

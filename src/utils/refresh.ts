@@ -1,13 +1,10 @@
-import { reactive, ref, type Ref } from 'vue'
-import { dialogs, onLoad, onPullDownRefresh, onReachBottom, usePage } from '@/platform'
+import { reactive, type Ref } from 'vue'
+import { dialogs, onLoad, onPullDownRefresh, onReachBottom } from '@/platform'
 import type { ResponseEnvelope } from './request'
-import { RequestFailure, refused } from './requestFailure'
+import { RequestFailure } from './requestFailure'
+import { isSuperseded, usePagedList, type PagedList } from './pagedList'
 
-/** The answer's `data` of a paged list request. */
-export interface PagedList<Row> {
-  list: Row[]
-  totalCount: number
-}
+export type { PagedList } from './pagedList'
 
 /** `pageNum` from 1 and `pageSize` rows, besides the list's own filter fields. */
 export interface PageParams {
@@ -23,16 +20,25 @@ function toastFailure(text: string): void {
 }
 
 /**
- * Paged loading for a list page: the first page on pull-down refresh, the next page when the
- * user nears the bottom while the last page came back full, and the pages merged into `datas`.
- * Loading starts with the page's own first call (a pull-down refresh or `getList`).
+ * Paged loading for a list page on the list kit: the first page on pull-down refresh, the next
+ * page when the user nears the bottom while the last page came back full, and the pages merged
+ * into `datas`. Loading starts with the page's own first call (a pull-down refresh or `getList`).
  */
 export function refresh<Row>(request: ListFetch<Row>) {
-  const page = usePage()
   const params = reactive<PageParams>({ pageNum: 1, pageSize: 10 })
-  const datas = ref([]) as Ref<Row[]>
+  const list = usePagedList<Row>({
+    // the request function receives `params` itself, filter fields and all
+    fetch: ({ pageNum }) => {
+      params.pageNum = pageNum
+      return request(params)
+    },
+    pageSize: () => Number(params.pageSize),
+    end: 'fullPage',
+    hooks: false,
+  })
+  const datas = list.rows as Ref<Row[]>
   /** true: the next successful answer replaces `datas` instead of extending it. */
-  const refreshing = ref(false)
+  const refreshing = list.replacing
 
   /**
    * Loads the page `params` names. Resolves with the answer's `data` on code 200. Otherwise the
@@ -41,41 +47,27 @@ export function refresh<Row>(request: ListFetch<Row>) {
    * the request layer's failure (whose toast the layer has shown).
    */
   function getList(): Promise<PagedList<Row>> {
-    return request(params).then(
-      (res) => {
-        page.stopPullDownRefresh()
-        if (Number(res?.code) !== 200) {
-          toastFailure(res?.message || '失败')
-          throw refused(res ?? {})
-        }
-        const data = res.data ?? { list: [], totalCount: 0 }
-        if (refreshing.value) {
-          refreshing.value = false
-          datas.value = []
-        }
-        const held = datas.value.length
-        if (!(held > 0 && held === Number(data.totalCount))) datas.value.push(...(Array.isArray(data.list) ? data.list : []))
-        return data
-      },
+    return list.ask(Number(params.pageNum)).then(
+      (res) => res.data ?? { list: [], totalCount: 0 },
       (reason: unknown) => {
-        page.stopPullDownRefresh()
-        const message = reason instanceof RequestFailure ? undefined : (reason as Partial<ResponseEnvelope> | undefined)?.message
-        if (message) toastFailure(message)
+        if (!isSuperseded(reason) && !(reason instanceof RequestFailure)) {
+          toastFailure((reason as Partial<ResponseEnvelope> | undefined)?.message || '失败')
+        }
         throw reason
       },
     )
   }
 
   onLoad(() => {
-    refreshing.value = true
     params.pageNum = 1
-    datas.value = []
   })
+
+  const settled = (run: Promise<unknown>) => run.catch(() => undefined)
 
   onPullDownRefresh(() => {
     params.pageNum = 1
     refreshing.value = true
-    getList()
+    return settled(getList())
   })
 
   onReachBottom(() => {
@@ -85,7 +77,7 @@ export function refresh<Row>(request: ListFetch<Row>) {
     console.log(datas.value.length, wanted)
     if (datas.value.length >= wanted) {
       params.pageNum = pageNum + 1
-      getList()
+      return settled(getList())
     }
   })
 

@@ -34,6 +34,7 @@ export class PageInstance {
   private readonly handlers = new Map<PageHook, Set<HookHandler>>()
   private waiting: [PageHook, unknown][] | null = []
   private unloaded = false
+  private measureView: (() => boolean | undefined) | undefined
 
   constructor(
     readonly record: PageRecord,
@@ -104,6 +105,19 @@ export class PageInstance {
 
   stopPullDownRefresh(): void {
     this.refreshing.value = false
+  }
+
+  /** The page's host tells how to learn whether its content ends within the reach-bottom distance. */
+  setViewMeasure(measure: (() => boolean | undefined) | undefined): void {
+    this.measureView = measure
+  }
+
+  /**
+   * True while the content ends within the reach-bottom distance of the view's foot, so no scroll
+   * can fire reach bottom; false when it does not, or when the view is not laid out yet.
+   */
+  get viewUnfilled(): boolean {
+    return this.measureView?.() === true
   }
 
   private run(hook: PageHook, arg: unknown): void {

@@ -153,6 +153,10 @@ export interface TestApp extends TestPlatform {
   open(url: string): Promise<ReturnType<VueWrapper['find']>>
   /** The element of the page on top. */
   top(): ReturnType<VueWrapper['find']>
+  /** Pulls the top page down as the user does, and settles. */
+  pullDown(): Promise<void>
+  /** Fires the top page's reach-bottom, and settles. */
+  reachBottom(): Promise<void>
   unmount(): void
 }
 
@@ -209,6 +213,14 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
     settle,
     quiet,
     top,
+    async pullDown() {
+      runningApp().stack.top!.startPullDownRefresh()
+      await settle()
+    },
+    async reachBottom() {
+      runningApp().stack.top!.fire('reachBottom')
+      await settle()
+    },
     async open(url) {
       await navigateTo({ url })
       await settle()

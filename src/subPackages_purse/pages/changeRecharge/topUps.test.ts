@@ -119,6 +119,21 @@ describe('the change top-up', () => {
     expect(t!.app.stack.top?.route).not.toBe('subPackages_purse/pages/changeRecharge/index')
   })
 
+  it('a back tapped within 2 s of the success leaves the wallet open', async () => {
+    await open('/subPackages_purse/pages/purse/index')
+    await t!.open(CHANGE)
+    await t!.quiet()
+    await tile(3)
+    vi.useFakeTimers()
+    await button('立即支付')
+    await t!.quiet()
+    expect(t!.dialogs.toastTexts).toContain('充值受理中！')
+    t!.app.stack.back()
+    await vi.advanceTimersByTimeAsync(2000)
+    await t!.settle()
+    expect(t!.app.stack.top!.route).toBe('subPackages_purse/pages/purse/index')
+  })
+
   it('a refused top-up says so, keeps the amount picked and the balance', async () => {
     await open(CHANGE, (app) =>
       app.standIn.override('POST', '/pay/wallet/recharge', () => refuse(500, '银行处理失败', { message: '银行系统维护中' })),

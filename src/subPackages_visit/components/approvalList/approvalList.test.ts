@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { VisitRecord } from '@/utils/api/visit'
 import { chipFilter, timeFilter, tracesQuery } from '../../pages/visitTraces/traces'
-import { carCount, listQuery, mergedRows, stateView } from './approvalList'
+import { carCount, listQuery, stateView } from './approvalList'
 
 describe('the approval lists', () => {
   it.each([
@@ -27,13 +26,6 @@ describe('the approval lists', () => {
     ['京A1', 1],
     [undefined, 0],
   ])('plates %s count %s cars', (plates, cars) => expect(carCount(plates)).toBe(cars))
-
-  it('appends a page unless every row is held, and a refresh replaces the rows', () => {
-    const rows = (...ids: number[]) => ids.map((visitorid) => ({ visitorid }) as VisitRecord)
-    expect(mergedRows(rows(1, 2), rows(3), 3, false)).toEqual(rows(1, 2, 3))
-    expect(mergedRows(rows(1, 2, 3), rows(4), 3, false)).toEqual(rows(1, 2, 3))
-    expect(mergedRows(rows(1, 2, 3), rows(1), 3, true)).toEqual(rows(1))
-  })
 })
 
 describe('the traces filters', () => {

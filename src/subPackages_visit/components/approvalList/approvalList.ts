@@ -1,6 +1,4 @@
 /** The approval lists' tabs and queries, their state pictures and the vehicle rows' car count. */
-import type { VisitRecord } from '@/utils/api/visit'
-
 export const PAGE_SIZE = 10
 
 export const TABS = [
@@ -35,14 +33,3 @@ export const stateView = (state: unknown): StateView => STATE_VIEWS[Number(state
 
 /** The plates of `visitorcardno` split at ","; a row without plates has none. */
 export const carCount = (plates: string | undefined) => (plates ? plates.split(',').length : 0)
-
-/** The rows after an answer: replaced on a refresh, else appended unless every row is held already. */
-export function mergedRows(
-  held: readonly VisitRecord[],
-  page: readonly VisitRecord[],
-  totalCount: number,
-  refresh: boolean,
-): VisitRecord[] {
-  const base = refresh ? [] : held
-  return base.length === totalCount ? [...base] : [...base, ...page]
-}

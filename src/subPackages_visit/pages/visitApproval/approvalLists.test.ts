@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { REFUSAL_TEXT, startTestApp, type AppTestApp, type Fault } from '@/testing'
+import { REFUSAL_TEXT, openTestPage, type AppTestApp, type Fault } from '@/testing'
 import { visitDomain } from '../../../../server/domains/visits/state'
 
-const VISITOR_LIST = '/subPackages_visit/pages/visitApproval/index'
-const VEHICLE_LIST = '/subPackages_visit/pages/carVisitApproval/index'
+const VISITOR_LIST = '/subPackages_visit/pages/visitApproval/index' as const
+const VEHICLE_LIST = '/subPackages_visit/pages/carVisitApproval/index' as const
 const DETAIL = 'subPackages_visit/pages/approvalDetail/index'
 const PICKER = 'subPackages_visit/pages/carbonCopy/index'
 const LIST = '*/business/mini/visit/getList'
@@ -13,12 +13,11 @@ let t: AppTestApp
 afterEach(() => t?.unmount())
 
 /** 张晓明 (1001), who approves in every seeded chain, opens a list. */
-async function openList(path: string, fault?: Fault) {
-  t = await startTestApp({ signedInAs: '13800000001', emptyEntry: true })
-  if (fault) t.standIn.fail('POST', '/business/mini/visit/getList', fault)
-  await t.open(path)
-  await vi.waitFor(() => expect(t.top().find('.approval-list').exists()).toBe(true), { timeout: 5000 })
-  await t.quiet()
+async function openList(path: typeof VISITOR_LIST | typeof VEHICLE_LIST, fault?: Fault) {
+  t = await openTestPage(path, {
+    prepare: (app) => (fault ? app.standIn.fail('POST', '/business/mini/visit/getList', fault) : undefined),
+    shown: '.approval-list',
+  })
 }
 const page = () => t.top()
 const causes = () =>
@@ -121,13 +120,41 @@ describe('the approval lists: refusals and empty answers', () => {
     expect(new Set(causes()).size).toBe(22)
   })
 
-  it.each<Fault>(['refusal', 'empty'])('a first page that fails (%s) shows the empty view and stops the indicator', async (fault) => {
+  it.each<[Fault, string]>([
+    ['refusal', REFUSAL_TEXT],
+    ['empty', '接口数据为空'],
+  ])('a first page that fails (%s) says why with a retry, not "暂无数据", and stops the indicator', async (fault, text) => {
     await openList(VISITOR_LIST, fault)
-    expect(toasts()).toHaveLength(1)
-    if (fault === 'refusal') expect(toasts()).toEqual([REFUSAL_TEXT])
+    expect(toasts()).toEqual([text])
     expect(causes()).toEqual([])
-    expect(page().find('.van-empty').text()).toBe('暂无数据')
+    expect(page().find('.van-empty').text()).toBe(text)
     expect(t.app.stack.top!.refreshing.value).toBe(false)
+    t.server.on('POST', LIST, t.standIn.answer)
+    await page().find('.retry').trigger('click')
+    await t.quiet()
+    expect(causes()).toEqual(['项目洽谈', '设备检修'])
+  })
+
+  it('a late answer of the tab left behind never lands in the tab chosen', async () => {
+    await openList(VISITOR_LIST)
+    let answerLate!: () => void
+    let held = false
+    t.server.on('POST', LIST, (req) => {
+      if (held) return t.standIn.answer(req)
+      held = true
+      return new Promise((resolve) => (answerLate = () => resolve(t.standIn.answer(req))))
+    })
+    t.app.stack.top!.startPullDownRefresh()
+    await t.settle()
+    await chooseTab('已取消')
+    answerLate()
+    await t.quiet()
+    expect(causes()).toEqual(['送达文件'])
+    expect(
+      page()
+        .findAll('.row .open')
+        .map((b) => b.text()),
+    ).toEqual(['详情'])
   })
 
   it('a refused tab change leaves the tab empty; the next pull-down fills it', async () => {

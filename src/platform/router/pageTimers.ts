@@ -1,0 +1,51 @@
+import { runningApp } from '../app'
+import { usePage } from './hooks'
+import { goBack } from './openPage'
+import type { PageInstance } from './page'
+
+/** The framework's wait before going back after a success. */
+export const BACK_DELAY_MS = 2000
+
+export interface PageTimer {
+  /**
+   * Runs `fn` after `ms` if the page is still open and on top then; a page below another, or
+   * closed, skips it. Answers the cancel of this one delay.
+   */
+  after(ms: number, fn: () => void): () => void
+  /** Goes back `delta` pages after `ms` (2 s unless given), on the same terms. */
+  back(ms?: number, delta?: number): () => void
+  /** Cancels every delay still waiting. */
+  cancel(): void
+}
+
+/** Delays bound to `page`: all of them are cancelled when it unloads. */
+export function pageTimer(page: PageInstance): PageTimer {
+  const waiting = new Set<ReturnType<typeof setTimeout>>()
+  const cancel = () => {
+    for (const id of waiting) clearTimeout(id)
+    waiting.clear()
+  }
+  page.on('unload', cancel)
+  const after = (ms: number, fn: () => void) => {
+    if (page.isUnloaded) return () => {}
+    const id = setTimeout(() => {
+      waiting.delete(id)
+      if (!page.isUnloaded && runningApp().stack.top === page) fn()
+    }, ms)
+    waiting.add(id)
+    return () => {
+      clearTimeout(id)
+      waiting.delete(id)
+    }
+  }
+  return {
+    after,
+    back: (ms = BACK_DELAY_MS, delta = 1) => after(ms, () => void goBack(delta)),
+    cancel,
+  }
+}
+
+/** Delays bound to the calling component's page (see `pageTimer`). */
+export function usePageTimer(): PageTimer {
+  return pageTimer(usePage())
+}
