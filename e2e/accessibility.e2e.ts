@@ -34,6 +34,8 @@ const FIXED_COLOUR_PLACES = [
 const QUERIES: Record<string, () => string> = {
   'subPackages_others/pages/bannerDetail/index': () => '?id=1',
   'subPackages_others/pages/findBannerDetail/index': () => `?url=${encodeURIComponent(`${inject('baseUrl')}/shop/index`)}`,
+  // tomorrow in the compounds' zone, in a room with approvers to choose
+  'subPackages_office/pages/meetingOrder/index': () => `?date=${new Date(Date.now() + 32 * 3_600_000).toISOString().slice(0, 10)}&id=1`,
 }
 
 /** Pages a signed-out user sees; every other page is audited signed in. */
