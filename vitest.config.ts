@@ -1,6 +1,10 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, mergeConfig } from 'vitest/config'
+import { availableParallelism } from 'node:os'
 import viteConfig from './vite.config.ts'
+
+/** Browsers at once: one per two cores, so that a loaded machine keeps up, and at most six. */
+const e2eWorkers = Math.min(6, Math.max(1, Math.floor(availableParallelism() / 2)))
 
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
@@ -32,8 +36,10 @@ export default defineConfig((env) =>
             environment: 'node',
             include: ['e2e/**/*.e2e.ts'],
             globalSetup: ['e2e/globalSetup.ts'],
-            // the files share one stand-in and its seeded users: one file at a time keeps them apart
-            fileParallelism: false,
+            // every file has a seeded world of its own, so files run side by side, each with its own Chromium
+            maxWorkers: e2eWorkers,
+            // after the unit and page tests, whose workers they would otherwise share
+            sequence: { groupOrder: 1 },
             testTimeout: 60_000,
             hookTimeout: 180_000,
           },

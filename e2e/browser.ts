@@ -7,6 +7,7 @@ import { findChromium, QUIET_FLAGS } from './chromium'
 import type { PagePath } from '../src/config/pages'
 import { textToBase64 } from '../src/utils/base64'
 import { signInBySmsAt, smsSignInAnswerAt } from './standInSignIn'
+import { fileWorld, standInFetch, worldCookie, worldHeaders } from './world'
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: QUIET_FLAGS })
@@ -21,9 +22,9 @@ export interface AppPage {
   goto(pageUrl?: string): Promise<void>
 }
 
-/** Signs a seeded user in at the stand-in by SMS code (open requests); answers the token. */
-export function signInAtStandIn(mobile: string): Promise<string> {
-  return signInBySmsAt(inject('baseUrl'), mobile)
+/** Signs a seeded user in at the stand-in by SMS code (open requests) in the file's world, or in `world`; answers the token. */
+export function signInAtStandIn(mobile: string, world = fileWorld()): Promise<string> {
+  return signInBySmsAt(inject('baseUrl'), mobile, worldHeaders(world))
 }
 
 const signKey = createPrivateKey(DEFAULT_SETTINGS.VITE_SIGN_KEY)
@@ -33,7 +34,7 @@ export async function standInPost(token: string, path: string, body: object) {
   const text = JSON.stringify(body)
   const timestamp = String(Date.now())
   const signature = sign('sha256', Buffer.from(text + timestamp), signKey).toString('base64')
-  const res = await fetch(`${inject('baseUrl')}/Service${path}`, {
+  const res = await standInFetch(`/Service${path}`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', signature, timestamp },
     body: text,
@@ -42,8 +43,8 @@ export async function standInPost(token: string, path: string, body: object) {
 }
 
 /** What a signed-in user's app has stored: the pages' own refresh writes the rest of the profile. */
-export async function signedInStorage(mobile: string, name: string): Promise<Record<string, unknown>> {
-  return { token: await signInAtStandIn(mobile), phoneNumber: mobile, name, isHaveLgout: true }
+export async function signedInStorage(mobile: string, name: string, world = fileWorld()): Promise<Record<string, unknown>> {
+  return { token: await signInAtStandIn(mobile, world), phoneNumber: mobile, name, isHaveLgout: true }
 }
 
 /** A signed-in user's storage with the field cipher material, as the sign-in page leaves it (pay-password pages need it). */
@@ -53,7 +54,7 @@ export async function signedInWithKeys(mobile: string, profile: Record<string, u
 
 /** As `signedInWithKeys`, with the material in clear too, for tests that decipher what the app sent. */
 export async function signedInWithMaterial(mobile: string, profile: Record<string, unknown>) {
-  const answer = await smsSignInAnswerAt(inject('baseUrl'), mobile)
+  const answer = await smsSignInAnswerAt(inject('baseUrl'), mobile, worldHeaders())
   return {
     material: { IS: answer.IS, KS: answer.KS },
     storage: { token: answer.token, is: textToBase64(answer.IS), ks: textToBase64(answer.KS), phoneNumber: mobile, ...profile } as Record<
@@ -67,12 +68,12 @@ export async function signedInWithMaterial(mobile: string, profile: Record<strin
 export const pageSelector = (path: PagePath) => `[data-page="${path.slice(1)}"]`
 
 /**
- * A fresh phone-sized context on the built app: empty storage, or `storage`; `privacyAgreed`
- * starts it as if the privacy terms had been agreed to on an earlier run.
+ * A fresh phone-sized context on the built app, in the file's world (or `world`): empty storage,
+ * or `storage`; `privacyAgreed` starts it as if the privacy terms had been agreed to on an earlier run.
  */
 export async function openApp(
   browser: Browser,
-  options: { storage?: Record<string, unknown>; privacyAgreed?: boolean } = {},
+  options: { storage?: Record<string, unknown>; privacyAgreed?: boolean; world?: string } = {},
 ): Promise<AppPage> {
   const baseUrl = inject('baseUrl')
   const context = await browser.newContext({
@@ -82,6 +83,7 @@ export async function openApp(
     isMobile: true,
     timezoneId: 'Asia/Shanghai',
   })
+  await context.addCookies([worldCookie(options.world)])
   if (options.storage || options.privacyAgreed) {
     await context.addInitScript(
       ([entries, agreedKey]) => {

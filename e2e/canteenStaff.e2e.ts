@@ -1,9 +1,10 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { orderNumber } from '../server/domains/catering/staffSeed'
 import { mealQrPicture } from '../server/domains/catering/routes'
 import { openApp, signedInStorage, signInAtStandIn, standInPost } from './browser'
 import { launchWithCamera, pictureVideo } from './fakeCamera'
+import { standInFetch } from './world'
 
 const MANAGE = '[data-page="subPackages_catering/pages/cateringService/orderManage/index"]'
 const DETAILS = '[data-page="subPackages_catering/pages/cateringService/writeDetails/index"]'
@@ -24,7 +25,7 @@ async function typeDigits(page: Page, digits: string) {
 let browser: Browser
 beforeAll(async () => {
   // the camera shows the very picture that the diner's order page would show
-  const picture = Buffer.from(await (await fetch(`${inject('baseUrl')}${mealQrPicture(dinerOrderNo)}`)).arrayBuffer())
+  const picture = Buffer.from(await (await standInFetch(mealQrPicture(dinerOrderNo))).arrayBuffer())
   browser = await launchWithCamera('meal-code.y4m', pictureVideo(picture))
 })
 afterAll(() => browser?.close())

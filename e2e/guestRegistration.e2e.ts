@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it, inject } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser } from 'playwright-core'
 import { DEV_SMS_CODE } from '../server/world'
 import { launchBrowser, openApp } from './browser'
+import { standInFetch } from './world'
 
 let browser: Browser
 beforeAll(async () => (browser = await launchBrowser()))
@@ -37,9 +38,8 @@ describe('guest registration in the browser', () => {
     expect(errors).toEqual([])
 
     // the stand-in now knows the guest: an SMS sign-in with the number succeeds
-    const service = `${inject('baseUrl')}/Service`
-    const sent = await (await fetch(`${service}/auth/sms/code?mobile=${MOBILE}`)).json()
-    const signIn = await fetch(`${service}/auth/mini/sms/login`, {
+    const sent = await (await standInFetch(`/Service/auth/sms/code?mobile=${MOBILE}`)).json()
+    const signIn = await standInFetch('/Service/auth/mini/sms/login', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ mobile: MOBILE, code: DEV_SMS_CODE, uuid: sent.data.uuid }),

@@ -1,30 +1,20 @@
 import { createPublicKey, verify } from 'node:crypto'
-import { resolve } from 'node:path'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import { chromium, type Browser, type Page } from 'playwright-core'
-import { build } from 'vite'
 import { readSettings } from '../settings'
 import { DEV_SMS_CODE } from '../server/world'
 import { findChromium, QUIET_FLAGS } from './chromium'
+import { fileWorld, worldCookie } from './world'
 
 /** A host name that reaches the stand-in over plain http, where the browser offers no crypto.subtle. */
 const PLAIN_HOST = 'lanqitong.test'
 const baseUrl = inject('baseUrl')
-const FIXTURE = '/__requests/e2e/fixtures/requests/index.html'
+const FIXTURE = '/__requests/index.html'
 const publicKey = createPublicKey(readSettings(process.env).VITE_SIGN_KEY)
 
 let browser: Browser
 beforeAll(async () => {
-  // the app's entry with a handle on its request tables, built like the app and served beside it
-  await build({
-    configFile: resolve(import.meta.dirname, '../vite.config.ts'),
-    logLevel: 'warn',
-    build: {
-      outDir: resolve(import.meta.dirname, '.artifacts/app/__requests'),
-      emptyOutDir: true,
-      rolldownOptions: { input: resolve(import.meta.dirname, 'fixtures/requests/index.html') },
-    },
-  })
+  // the fixture (the app's entry with a handle on its request tables) is built with the app and served beside it
   browser = await chromium.launch({
     executablePath: findChromium(),
     args: [...QUIET_FLAGS, `--host-resolver-rules=MAP ${PLAIN_HOST} 127.0.0.1`],
@@ -33,7 +23,9 @@ beforeAll(async () => {
 afterAll(() => browser?.close())
 
 async function openFixture(origin: string) {
-  const page = await browser.newPage()
+  const context = await browser.newContext()
+  await context.addCookies([worldCookie(fileWorld(), origin)])
+  const page = await context.newPage()
   const errors: string[] = []
   page.on('console', (m) => m.type() === 'error' && errors.push(m.text()))
   page.on('pageerror', (e) => errors.push(e.message))
@@ -128,7 +120,7 @@ describe('signed requests and enciphered answers in Chromium', () => {
       expect(cipher.contentType).toMatch(/^text\/plain/)
       expect(cipher.body).toMatch(/^[A-Za-z0-9+/]+=*$/)
       expect(errors).toEqual([])
-      await page.close()
+      await page.context().close()
     },
   )
 })

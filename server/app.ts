@@ -1,8 +1,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import { appFileReply, readAppFile } from './static'
-import { createService } from './service'
+import { createService, type StandInService } from './service'
 import type { World } from './world'
-import { attachNoticeSockets, noticeRelay, sessionGate } from './protocol/socket'
+import { worldNameOf } from './worldCookie'
+import { attachNoticeSockets, noticeHub, noticeRelay, sessionGate, type NoticeHub } from './protocol/socket'
 
 export interface StandInOptions {
   world: World
@@ -10,6 +11,12 @@ export interface StandInOptions {
   appDir?: string
   /** Writes what the stand-in does (never secrets). */
   log?: (line: string) => void
+  /**
+   * Tests only: makes a further world for each name the world cookie (`WORLD_COOKIE`) carries, on its
+   * first request, so that test files on one port never see each other's changes. Requests
+   * without the cookie reach `world`.
+   */
+  worldPerCookie?: (name: string) => World
 }
 
 const CORS = {
@@ -37,15 +44,35 @@ async function readRaw(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks)
 }
 
+interface Running {
+  service: StandInService
+  sockets: NoticeHub
+}
+
+function run(world: World, log?: (line: string) => void): Running {
+  const sockets = noticeHub(sessionGate(world))
+  noticeRelay(world).attach(sockets)
+  return { service: createService(world, log), sockets }
+}
+
 export function createStandIn(options: StandInOptions): Server {
-  const service = createService(options.world, options.log)
+  const main = run(options.world, options.log)
+  const named = new Map<string, Running>()
+  const { worldPerCookie } = options
+  function runningOf(req: IncomingMessage): Running {
+    const name = worldPerCookie && worldNameOf(req)
+    if (!name) return main
+    let running = named.get(name)
+    if (!running) named.set(name, (running = run(worldPerCookie(name), options.log)))
+    return running
+  }
 
   const server = createServer(async (req, res) => {
     const url = req.url ?? '/'
     const method = (req.method ?? 'GET').toUpperCase()
     if (method === 'OPTIONS') return send(res, 204, '')
     try {
-      const answer = await service.handle({ method, url, headers: req.headers, raw: await readRaw(req) })
+      const answer = await runningOf(req).service.handle({ method, url, headers: req.headers, raw: await readRaw(req) })
       if (answer) return send(res, answer.status, answer.body, answer.headers)
       if (options.appDir && method === 'GET') {
         const file = await readAppFile(options.appDir, new URL(url, 'http://stand-in.local').pathname)
@@ -60,6 +87,9 @@ export function createStandIn(options: StandInOptions): Server {
       send(res, 500, { code: 500, msg: '服务器内部错误' })
     }
   })
-  noticeRelay(options.world).attach(attachNoticeSockets(server, sessionGate(options.world)))
+  attachNoticeSockets(server, main.sockets, (req) => runningOf(req).sockets)
+  server.on('close', () => {
+    for (const running of [main, ...named.values()]) running.sockets.close()
+  })
   return server
 }

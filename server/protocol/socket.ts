@@ -1,4 +1,5 @@
-import type { Server } from 'node:http'
+import type { IncomingMessage, Server } from 'node:http'
+import type { Duplex } from 'node:stream'
 import { WebSocketServer, type WebSocket } from 'ws'
 import { domainState, type World } from '../world'
 
@@ -10,7 +11,12 @@ export interface NoticeSockets {
   push(userId: string | number, message: unknown): number
   /** The sockets open for `userId`. */
   count(userId: string | number): number
+  /** Closes the sockets opened with `token`: a sign-in that ends takes its sockets with it. */
+  endSession(token: string): void
 }
+
+/** The close code of a socket whose sign-in ended. */
+export const SESSION_ENDED = 4001
 
 const hubs = new WeakMap<Server, NoticeSockets>()
 
@@ -23,49 +29,72 @@ export const sessionGate =
   (userId, token) =>
     token !== '' && String(world.sessions.get(token)?.userId) === userId
 
-/**
- * Answers socket upgrades on the HTTP server's own port. The address carries the sign-in token
- * as `token`; an upgrade without a session of that user is refused, so nobody listens to another
- * user's notices. The app sends only its heartbeat "{}", which needs no reply.
- */
-export function attachNoticeSockets(server: Server, gate: SocketGate): NoticeSockets {
-  const sockets = new Map<string, Set<WebSocket>>()
-  const wss = new WebSocketServer({ noServer: true })
-  server.on('upgrade', (req, socket, head) => {
-    const url = new URL(req.url ?? '/', 'http://stand-in.local')
-    const id = NOTICE_PATH.exec(url.pathname)?.[1]
-    if (!id) {
-      socket.end('HTTP/1.1 404 Not Found\r\n\r\n')
-      return
-    }
-    if (!gate(id, url.searchParams.get('token') ?? '')) {
-      socket.end('HTTP/1.1 401 Unauthorized\r\n\r\n')
-      return
-    }
-    wss.handleUpgrade(req, socket, head, (ws) => {
-      const open = sockets.get(id) ?? new Set()
-      sockets.set(id, open.add(ws))
-      ws.on('close', () => open.delete(ws))
-    })
-  })
-  server.on('close', () => {
-    for (const open of sockets.values()) for (const ws of open) ws.terminate()
-    wss.close()
-  })
-  const hub: NoticeSockets = {
-    push(userId, message) {
-      const open = [...(sockets.get(String(userId)) ?? [])]
-      const text = JSON.stringify(message)
-      for (const ws of open) ws.send(text)
-      return open.length
-    },
-    count: (userId) => sockets.get(String(userId))?.size ?? 0,
-  }
-  hubs.set(server, hub)
-  return hub
+/** One world's notice sockets: the upgrades it takes and the pushes it sends. */
+export interface NoticeHub extends NoticeSockets {
+  /**
+   * Takes an upgrade request. The address carries the sign-in token as `token`; an upgrade
+   * without a session of that user is refused, so nobody listens to another user's notices.
+   * The app sends only its heartbeat "{}", which needs no reply.
+   */
+  upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void
+  /** Ends every socket. */
+  close(): void
 }
 
-/** The notice sockets of a stand-in server. */
+export function noticeHub(gate: SocketGate): NoticeHub {
+  const sockets = new Map<string, Set<WebSocket>>()
+  const tokens = new WeakMap<WebSocket, string>()
+  const wss = new WebSocketServer({ noServer: true })
+  return {
+    upgrade(req, socket, head) {
+      const url = new URL(req.url ?? '/', 'http://stand-in.local')
+      const id = NOTICE_PATH.exec(url.pathname)?.[1]
+      if (!id) {
+        socket.end('HTTP/1.1 404 Not Found\r\n\r\n')
+        return
+      }
+      const token = url.searchParams.get('token') ?? ''
+      if (!gate(id, token)) {
+        socket.end('HTTP/1.1 401 Unauthorized\r\n\r\n')
+        return
+      }
+      wss.handleUpgrade(req, socket, head, (ws) => {
+        tokens.set(ws, token)
+        const open = sockets.get(id) ?? new Set()
+        sockets.set(id, open.add(ws))
+        ws.on('close', () => open.delete(ws))
+      })
+    },
+    close() {
+      for (const open of sockets.values()) for (const ws of open) ws.terminate()
+      wss.close()
+    },
+    push(userId, message) {
+      const open = [...(sockets.get(String(userId)) ?? [])]
+      // a socket whose sign-in has ended since it opened hears nothing more
+      const live = open.filter((ws) => gate(String(userId), tokens.get(ws) ?? ''))
+      for (const ws of open) if (!live.includes(ws)) ws.close(SESSION_ENDED, 'session ended')
+      const text = JSON.stringify(message)
+      for (const ws of live) ws.send(text)
+      return live.length
+    },
+    count: (userId) => sockets.get(String(userId))?.size ?? 0,
+    endSession(token) {
+      for (const open of sockets.values()) for (const ws of open) if (tokens.get(ws) === token) ws.close(SESSION_ENDED, 'session ended')
+    },
+  }
+}
+
+/**
+ * Answers socket upgrades on the HTTP server's own port, each by the hub of the request's world;
+ * `main` is the hub of the world that requests without a choice reach.
+ */
+export function attachNoticeSockets(server: Server, main: NoticeHub, hubOf: (req: IncomingMessage) => NoticeHub = () => main): void {
+  server.on('upgrade', (req, socket, head) => hubOf(req).upgrade(req, socket, head))
+  hubs.set(server, main)
+}
+
+/** The notice sockets of a stand-in server's main world. */
 export function noticeSockets(server: Server): NoticeSockets {
   const hub = hubs.get(server)
   if (!hub) throw new Error('[stand-in] this server has no notice sockets')
@@ -79,6 +108,7 @@ export function noticeSockets(server: Server): NoticeSockets {
 export interface NoticeRelay {
   attach(hub: NoticeSockets): void
   push(userId: string | number, message: unknown): number
+  endSession(token: string): void
 }
 
 export const noticeRelay: (world: World) => NoticeRelay = domainState(() => {
@@ -86,5 +116,12 @@ export const noticeRelay: (world: World) => NoticeRelay = domainState(() => {
   return {
     attach: (hub) => void hubs.push(hub),
     push: (userId, message) => hubs.reduce((sum, hub) => sum + hub.push(userId, message), 0),
+    endSession: (token) => hubs.forEach((hub) => hub.endSession(token)),
   }
 })
+
+/** Ends a sign-in: its token opens nothing more, and its notice sockets close. */
+export function endSession(world: World, token: string): void {
+  world.sessions.delete(token)
+  noticeRelay(world).endSession(token)
+}

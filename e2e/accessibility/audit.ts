@@ -1,12 +1,17 @@
+/**
+ * The accessibility audit, one shard per page folder (the tab pages and each sub-package), so
+ * that the shards run side by side and none grows with the whole app: `<folder>.e2e.ts` beside
+ * this file audits the built pages of `src/<folder>`.
+ */
 import { readdirSync, statSync } from 'node:fs'
 import { join, relative, sep } from 'node:path'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { AxeBuilder } from '@axe-core/playwright'
-import { PAGES } from '../src/config/pages'
-import { launchBrowser, openApp, signedInStorage } from './browser'
+import { PAGES } from '../../src/config/pages'
+import { launchBrowser, openApp, signedInStorage } from '../browser'
 
-const SRC = join(import.meta.dirname, '../src')
+const SRC = join(import.meta.dirname, '../../src')
 const LOGIN = 'subPackages_purse/pages/login/index'
 const PRODUCT_INTRODUCTION = 'subPackages_others/pages/productIntroduction/index'
 
@@ -36,6 +41,8 @@ const QUERIES: Record<string, () => string> = {
   'subPackages_others/pages/findBannerDetail/index': () => `?url=${encodeURIComponent(`${inject('baseUrl')}/shop/index`)}`,
   // tomorrow in the compounds' zone, in a room with approvers to choose
   'subPackages_office/pages/meetingOrder/index': () => `?date=${new Date(Date.now() + 32 * 3_600_000).toISOString().slice(0, 10)}&id=1`,
+  // the aggregate-pay page takes its address as it arrives, not encoded
+  'subPackages_purse/pages/JumpToICBC/index': () => `?url=${inject('baseUrl')}/shop/index`,
 }
 
 /** Pages a signed-out user sees; every other page is audited signed in. */
@@ -45,10 +52,19 @@ const filesBelow = (dir: string): string[] =>
   readdirSync(dir).flatMap((name) => (statSync(join(dir, name)).isDirectory() ? filesBelow(join(dir, name)) : [join(dir, name)]))
 
 /** Every page of the page table whose screen is built. */
-const builtPages = (() => {
+export const builtPages = (() => {
   const files = new Set(filesBelow(SRC).map((f) => relative(SRC, f).split(sep).join('/')))
   return PAGES.map((p) => p.path.slice(1)).filter((path) => files.has(`${path}.vue`))
 })()
+
+/** The page folders with a built page: each needs its shard. */
+export const auditedFolders = () => [...new Set(builtPages.map((path) => path.split('/')[0]))]
+
+/** The folders that have a shard beside this file. */
+export const shardFolders = () =>
+  readdirSync(import.meta.dirname)
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .map((name) => name.slice(0, -'.e2e.ts'.length))
 
 interface Finding {
   rule: string
@@ -69,36 +85,44 @@ async function findings(page: Page): Promise<Finding[]> {
   return found.filter((f, i) => !(f.rule === 'color-contrast' && inFixedPlace[i]))
 }
 
-let browser: Browser
-let staff: Record<string, unknown>
-beforeAll(async () => {
-  browser = await launchBrowser()
-  staff = await signedInStorage('13800000001', '张晓明')
-})
-afterAll(() => browser?.close())
-
 /** Opens a page and waits until its requests have been answered and its pictures drawn. */
-async function audit(path: string, storage: Record<string, unknown> | undefined, privacyAgreed = true) {
+async function audit(browser: Browser, path: string, storage: Record<string, unknown> | undefined, privacyAgreed = true) {
   const app = await openApp(browser, { storage, privacyAgreed })
   await app.goto(`/${path}${QUERIES[path]?.() ?? ''}`)
   await app.page.locator(`[data-page="${path}"]`).waitFor()
   await app.page.waitForLoadState('networkidle')
+  // a toast or pop-up half faded in or out would be judged at half its contrast
+  await app.page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  )
   const found = await findings(app.page)
   await app.context.close()
   return found
 }
 
-describe('accessibility of every built page', () => {
-  it('finds the built pages, the sign-in page and the home tab among them', () => {
-    expect(builtPages).toEqual(expect.arrayContaining([LOGIN, 'pages/home/index', PRODUCT_INTRODUCTION]))
+/** The audit of the built pages of `src/<folder>`, a few pages at a time in one Chromium. */
+export function auditFolder(folder: string): void {
+  const pages = builtPages.filter((path) => path.startsWith(`${folder}/`))
+  let browser: Browser
+  let staff: Record<string, unknown>
+  beforeAll(async () => {
+    browser = await launchBrowser()
+    staff = await signedInStorage('13800000001', '张晓明')
   })
+  afterAll(() => browser?.close())
 
-  it.each(builtPages)('%s has no serious or critical finding', async (path) => {
-    const found = await audit(path, SIGNED_OUT.has(path) ? undefined : staff)
-    expect(found).toEqual([])
-  })
+  describe(`accessibility of the built pages of ${folder}`, () => {
+    if (pages.length === 0) it.todo('audits the pages once one is built')
 
-  it('the sign-in page with the privacy pop-up open has none either', async () => {
-    expect(await audit(LOGIN, undefined, false)).toEqual([])
+    it.concurrent.each(pages)('%s has no serious or critical finding', async (path) => {
+      const found = await audit(browser, path, SIGNED_OUT.has(path) ? undefined : staff)
+      expect(found).toEqual([])
+    })
+
+    if (pages.includes(LOGIN)) {
+      it('the sign-in page with the privacy pop-up open has none either', async () => {
+        expect(await audit(browser, LOGIN, undefined, false)).toEqual([])
+      })
+    }
   })
-})
+}

@@ -1,0 +1,3 @@
+import { auditFolder } from './audit'
+
+auditFolder('subPackages_cockpit')
