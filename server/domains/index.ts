@@ -15,6 +15,7 @@ import { paymentRoutes } from './payments/routes'
 import { recordRoutes } from './payments/records'
 import { refundRoutes } from './payments/refunds'
 import { myOrderRoutes } from './catering/myOrders'
+import { oneCardRoutes } from './oneCard/routes'
 import { statementRoutes } from './payments/statements'
 import { personalRoutes } from './personal/routes'
 import { shopRoutes } from './shop/routes'
@@ -53,5 +54,6 @@ export const DOMAINS: readonly RouteModule[] = [
   visitRoutes,
   housingRoutes,
   meetingRoutes,
+  oneCardRoutes,
   dashboardRoutes,
 ]

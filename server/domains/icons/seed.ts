@@ -52,6 +52,8 @@ export const MENU_ICONS: Record<number, string> = {
   2504: 'id-card',
   2505: 'contact',
   2506: 'shopping-bag',
+  2507: 'file-clock',
+  2508: 'badge-check',
   2600: 'layout-dashboard',
   2601: 'chart-pie',
 }
