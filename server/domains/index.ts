@@ -18,6 +18,7 @@ import { myOrderRoutes } from './catering/myOrders'
 import { oneCardRoutes } from './oneCard/routes'
 import { statementRoutes } from './payments/statements'
 import { personalRoutes } from './personal/routes'
+import { propertyRoutes } from './property/routes'
 import { shopRoutes } from './shop/routes'
 import { uploadRoutes } from './upload/routes'
 import { utilityRoutes } from './utilities/routes'
@@ -56,4 +57,5 @@ export const DOMAINS: readonly RouteModule[] = [
   meetingRoutes,
   oneCardRoutes,
   dashboardRoutes,
+  propertyRoutes,
 ]

@@ -18,6 +18,7 @@ export const MEMBERSHIPS: Record<number, number[]> = {
   1004: [101],
   1005: [101, 48],
   1032: [101],
+  1006: [209],
 }
 
 export const ORDER_COUNTS: Record<number, { unPaidOrderNumber: number; paidOrderNumber: number }> = {
