@@ -1,5 +1,5 @@
 /** The menu tree of the stand-in: service groups and their entries, by kind of user. */
-import type { UserRow } from '../account/seed'
+import type { UserRow } from '../../users'
 import { isDashboardManager } from '../dashboard/managers'
 
 export interface MenuNode {
