@@ -7,7 +7,7 @@
 import { newChain } from '../../approvals/chain'
 import { refuse, type Envelope } from '../../protocol/envelope'
 import { textField } from '../../protocol/fields'
-import type { UserRow } from '../account/seed'
+import type { UserRow } from '../../users'
 import { bookingsOfDay, clash, FIRST_HOUR, LAST_HOUR, statusAt, withinOpening } from './slots'
 import type { DayTime, MeetingDomain, MeetingFile, StoredBooking, StoredRoom } from './state'
 import { zoneTimeText } from '../../clock'
