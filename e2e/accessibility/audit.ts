@@ -43,6 +43,9 @@ const QUERIES: Record<string, () => string> = {
   'subPackages_office/pages/meetingOrder/index': () => `?date=${new Date(Date.now() + 32 * 3_600_000).toISOString().slice(0, 10)}&id=1`,
   // the aggregate-pay page takes its address as it arrives, not encoded
   'subPackages_purse/pages/JumpToICBC/index': () => `?url=${inject('baseUrl')}/shop/index`,
+  // 张晓明's finished order and an evaluated one of his tenant: every section of the details
+  'subPackages_property/pages/userPropertyDetail/index': () => '?id=3102',
+  'subPackages_property/pages/managerPropertyDetail/index': () => '?id=3103',
 }
 
 /** Pages a signed-out user sees; every other page is audited signed in. */

@@ -5,6 +5,8 @@ import { cateringRoutes } from './catering/routes'
 import { cateringReportRoutes } from './catering/reports'
 import { cateringStatisticsRoutes } from './catering/statistics'
 import { findRoutes } from './find/routes'
+import { gymRoutes } from './gym/routes'
+import { healthRoutes } from './health/routes'
 import { housingRoutes } from './housing/routes'
 import { iconRoutes } from './icons/routes'
 import { meetingRoutes } from './meetings/routes'
@@ -48,6 +50,8 @@ export const DOMAINS: readonly RouteModule[] = [
   visitRoutes,
   housingRoutes,
   meetingRoutes,
+  gymRoutes,
+  healthRoutes,
   oneCardRoutes,
   dashboardRoutes,
   propertyRoutes,
