@@ -17,6 +17,7 @@ import { myOrderRoutes } from './catering/myOrders'
 import { oneCardRoutes } from './oneCard/routes'
 import { statementRoutes } from './payments/statements'
 import { personalRoutes } from './personal/routes'
+import { propertyRoutes } from './property/routes'
 import { shopRoutes } from './shop/routes'
 import { uploadRoutes } from './upload/routes'
 import { utilityRoutes } from './utilities/routes'
@@ -54,4 +55,5 @@ export const DOMAINS: readonly RouteModule[] = [
   housingRoutes,
   oneCardRoutes,
   dashboardRoutes,
+  propertyRoutes,
 ]

@@ -179,6 +179,26 @@ export function seedUsers(): UserRow[] {
       tenantName: '岚栖市机关事务管理局',
       workAreaId: 1,
     },
+    // reports a repair and revokes one in the end-to-end tests: a tenant-209 reporter of her own
+    {
+      ...base,
+      userId: 1006,
+      nickName: '孙丽',
+      phonenumber: '13800000011',
+      uuid: 'a1f0c2d4-0011-4b6e-9a10-000000001006',
+      dept: { deptId: 2092, deptName: '综合部' },
+      rootDeptName: '岚栖物业服务中心',
+      cardNo: '330102199405061228',
+      cardName: '孙丽',
+      building: 'C座',
+      floor: 2,
+      room: '203',
+      office: '综合部',
+      userName: 'sunli',
+      tenantId: 209,
+      tenantName: '岚栖物业服务中心',
+      workAreaId: 2,
+    },
   ]
 }
 

@@ -2,3 +2,4 @@
 export * as housing from './housing'
 export * as oneCard from './oneCard'
 export * as cockpit from './cockpit'
+export * as repair from './repair'
