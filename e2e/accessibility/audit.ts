@@ -41,6 +41,9 @@ const QUERIES: Record<string, () => string> = {
   'subPackages_others/pages/findBannerDetail/index': () => `?url=${encodeURIComponent(`${inject('baseUrl')}/shop/index`)}`,
   // the aggregate-pay page takes its address as it arrives, not encoded
   'subPackages_purse/pages/JumpToICBC/index': () => `?url=${inject('baseUrl')}/shop/index`,
+  // 张晓明's finished order and an evaluated one of his tenant: every section of the details
+  'subPackages_property/pages/userPropertyDetail/index': () => '?id=3102',
+  'subPackages_property/pages/managerPropertyDetail/index': () => '?id=3103',
 }
 
 /** Pages a signed-out user sees; every other page is audited signed in. */
