@@ -118,7 +118,10 @@ export function orderRecord(world: World, order: Order) {
 /** The user's orders by `state` (none: all), or the one order named by `id` (and `orderNo`, when given). */
 export function myOrders(world: World, user: UserRow, body: Record<string, unknown>) {
   settleRequests(world)
-  const mine = cateringOf(world).orders.filter((o) => o.userId === user.userId)
+  // newest first: an order just made comes at the top, not behind the seeded ones
+  const mine = cateringOf(world)
+    .orders.filter((o) => o.userId === user.userId)
+    .sort((a, b) => b.gmtCreate.localeCompare(a.gmtCreate) || b.id - a.id)
   if (body.id !== undefined) {
     const orderNo = body.orderNo === undefined ? undefined : textField(body.orderNo)
     return mine.filter((o) => String(o.id) === textField(body.id) && (orderNo === undefined || o.orderNo === orderNo))
