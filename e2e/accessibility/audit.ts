@@ -46,6 +46,17 @@ const QUERIES: Record<string, () => string> = {
   'subPackages_property/pages/managerPropertyDetail/index': () => '?id=3103',
 }
 
+/** Pages audited as the seeded user who holds their role, in place of 张晓明. */
+const AUDITED_AS: Record<string, [mobile: string, name: string]> = {
+  'subPackages_cockpit/pages/cockpitData/index': ['13800009540', '刘建国'],
+}
+
+/** Pages whose content comes after a delay of their own: the audit waits for it. */
+const SHOWN: Record<string, (page: Page) => Promise<void>> = {
+  // the first load runs a second after the page has loaded
+  'subPackages_cockpit/pages/cockpitData/index': (page) => page.locator('.total-card__figure', { hasText: /\d/ }).first().waitFor(),
+}
+
 /** Pages a signed-out user sees; every other page is audited signed in. */
 const SIGNED_OUT = new Set([LOGIN, PRODUCT_INTRODUCTION, 'subPackages_purse/pages/visitorRegistration/index'])
 
@@ -91,6 +102,7 @@ async function audit(browser: Browser, path: string, storage: Record<string, unk
   const app = await openApp(browser, { storage, privacyAgreed })
   await app.goto(`/${path}${QUERIES[path]?.() ?? ''}`)
   await app.page.locator(`[data-page="${path}"]`).waitFor()
+  await SHOWN[path]?.(app.page)
   await app.page.waitForLoadState('networkidle')
   // a toast or pop-up half faded in or out would be judged at half its contrast
   await app.page.waitForFunction(() =>
@@ -116,7 +128,9 @@ export function auditFolder(folder: string): void {
     if (pages.length === 0) it.todo('audits the pages once one is built')
 
     it.concurrent.each(pages)('%s has no serious or critical finding', async (path) => {
-      const found = await audit(browser, path, SIGNED_OUT.has(path) ? undefined : staff)
+      const as = AUDITED_AS[path]
+      const storage = SIGNED_OUT.has(path) ? undefined : as ? await signedInStorage(...as) : staff
+      const found = await audit(browser, path, storage)
       expect(found).toEqual([])
     })
 
