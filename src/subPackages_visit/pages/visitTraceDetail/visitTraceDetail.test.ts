@@ -39,13 +39,27 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-async function openDetail(id: number) {
-  t = await openTestPage(DETAIL, { query: { id }, shown: '.visit-trace-detail' })
+async function openDetail(id: number | string, as = '13800000001') {
+  t = await openTestPage(DETAIL, { as, query: id === '' ? {} : { id }, shown: '.visit-trace-detail' })
 }
 const page = () => t.top()
 const toasts = () => t.dialogs.toasts.map((o) => o.title)
 
 describe('the visit detail', () => {
+  it.each([
+    ['no id', '', '13800000001', '来访记录不存在', 0],
+    ['a malformed id', '4001abc', '13800000001', '来访记录不存在', 0],
+    ['an unknown id', 9999, '13800000001', '来访记录不存在', 1],
+    ["another host's visit", 4001, '13800000006', '无权查看该来访记录', 1],
+  ])('with %s keeps a lasting empty state with its message', async (_case, id, as, message, asked) => {
+    await openDetail(id, as)
+    expect(page().find('.failed').text()).toContain(message)
+    expect(t.server.sent('*/business/mini/visit/get')).toHaveLength(asked)
+    await t.quiet()
+    expect(page().find('.failed').exists()).toBe(true)
+    expect(page().find('.cancel').exists()).toBe(false)
+  })
+
   it("draws the visitor's pass code on 300 × 430 and shares the JPG; the next tap fetches anew", async () => {
     await openDetail(4003)
     expect(page().findAll('.view')).toHaveLength(3)
