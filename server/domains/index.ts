@@ -21,6 +21,7 @@ import { uploadRoutes } from './upload/routes'
 import { utilityRoutes } from './utilities/routes'
 import { visitRoutes } from './visits/routes'
 import { walletRoutes } from './wallet/routes'
+import { dashboardRoutes } from './dashboard/routes'
 
 /**
  * One domain: registers its paths (below "/Service") on the router, the files it serves, and on
@@ -50,4 +51,5 @@ export const DOMAINS: readonly RouteModule[] = [
   statementRoutes,
   visitRoutes,
   housingRoutes,
+  dashboardRoutes,
 ]

@@ -44,6 +44,11 @@ describe('getYearWeek', () => {
     [new Date(2024, 0, 7), 1],
     [new Date(2024, 0, 8), 2],
     [new Date(2024, 11, 31), 53],
+    // a leap year that begins on a Sunday runs to week 54
+    [new Date(2012, 0, 1), 1],
+    [new Date(2012, 0, 2), 2],
+    [new Date(2012, 11, 30), 53],
+    [new Date(2012, 11, 31), 54],
     ['2025-01-06', 2],
   ])('%j is in week %j', (date, week) => {
     expect(getYearWeek(date)).toBe(week)

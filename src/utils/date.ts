@@ -43,6 +43,28 @@ const valid = (d: Date) => !Number.isNaN(d.getTime())
 const weekdayOf = (d: Date) => d.getDay() || 7
 const two = (n: number) => String(n).padStart(2, '0')
 
+/** A period of whole days, each "YYYY-MM-DD". */
+export interface DayPeriod {
+  start: string
+  end: string
+}
+
+/**
+ * The Monday and the Sunday of the ISO week that holds the date's calendar day (local time,
+ * whatever the time of day); empty texts for an invalid date.
+ */
+export function isoWeekPeriod(date: DateInput): DayPeriod {
+  const d = toDate(date)
+  if (!valid(d)) return { start: '', end: '' }
+  const monday = d.getDate() - (weekdayOf(d) - 1)
+  // built from the calendar fields, so a summer-time shift cannot move a day
+  const day = (offset: number) => {
+    const x = new Date(d.getFullYear(), d.getMonth(), monday + offset)
+    return `${x.getFullYear()}-${two(x.getMonth() + 1)}-${two(x.getDate())}`
+  }
+  return { start: day(0), end: day(6) }
+}
+
 export class DateHelper {
   private static instance: DateHelper | undefined
 

@@ -125,6 +125,27 @@ export function seedUsers(): UserRow[] {
       tenantName: '岚栖市机关事务管理局',
       workAreaId: 1,
     },
+    // the dashboard manager: the one user the cockpit's statistics answer
+    {
+      ...base,
+      userId: 9540,
+      nickName: '刘建国',
+      phonenumber: '13800009540',
+      uuid: 'a1f0c2d4-9540-4b6e-9a10-000000009540',
+      dept: { deptId: 110, deptName: '办公室' },
+      rootDeptName: '岚栖市机关事务管理局',
+      officeTel: '0571-88009540',
+      cardNo: '330102197805061236',
+      cardName: '刘建国',
+      building: 'A座',
+      floor: 6,
+      room: '601',
+      office: '局领导',
+      userName: 'liujianguo',
+      tenantId: 101,
+      tenantName: '岚栖市机关事务管理局',
+      workAreaId: 1,
+    },
   ]
 }
 

@@ -19,6 +19,7 @@ const GROUP_COLOURS: Record<number, string> = {
   2300: '#7a6cf0',
   2400: '#f25c7a',
   2500: '#14a8c4',
+  2600: '#3f7cf4',
 }
 
 /** Every menu of the seeded tree, groups and entries, by its id. */
@@ -51,6 +52,8 @@ export const MENU_ICONS: Record<number, string> = {
   2504: 'id-card',
   2505: 'contact',
   2506: 'shopping-bag',
+  2600: 'layout-dashboard',
+  2601: 'chart-pie',
 }
 
 const groupOf = (menuId: number) => Math.floor(menuId / 100) * 100
@@ -83,6 +86,7 @@ const LINE_ICONS: [path: string, icon: string, colour: string][] = [
   [find.customerIcon, 'users', '#478aff'],
   [find.crownIcon, 'crown', '#f0b428'],
   [carbon.arrow_right, 'chevron-right', '#999999'],
+  [other.arrow_white, 'chevron-down', '#ffffff'],
 ]
 
 const BANNER_LOOKS: Record<number, Pick<TitledPicture, 'icon' | 'colour' | 'subtitle'>> = {

@@ -1,5 +1,6 @@
 /** The menu tree of the stand-in: service groups and their entries, by kind of user. */
 import type { UserRow } from '../account/seed'
+import { isDashboardManager } from '../dashboard/managers'
 
 export interface MenuNode {
   name: string
@@ -79,6 +80,7 @@ const GROUPS: [menuId: number, name: string, title: string, entries: Entry[]][] 
       [2506, '内购商城', 'subPackages_others/pages/productIntroduction/index'],
     ],
   ],
+  [2600, 'cockpit-service', '数据驾驶舱', [[2601, '数据统计', 'subPackages_cockpit/pages/cockpitData/index']]],
 ]
 
 export const menuIcon = (menuId: number) => `/profile/menu/${menuId}.png`
@@ -87,7 +89,7 @@ export const menuIcon = (menuId: number) => `/profile/menu/${menuId}.png`
 const WITHOUT_RIGHT = new Set([2304])
 
 /** The own list of a user who has saved none: these entries of the tree, in this order. */
-const FIRST_OWN_LIST = [2001, 2002, 2101, 2103, 2104, 2505, 2506, 2304, 2301]
+const FIRST_OWN_LIST = [2601, 2001, 2002, 2101, 2103, 2104, 2505, 2506, 2304, 2301]
 
 const node = (menuId: number, name: string, title: string, path: string, menuType: string, children?: MenuNode[]): MenuNode => ({
   name,
@@ -100,11 +102,12 @@ const node = (menuId: number, name: string, title: string, path: string, menuTyp
   ...(children ? { children } : {}),
 })
 
-/** Which groups each kind of user sees: a guest only a part of life services, tenant 209 property services. */
+/** Which groups each kind of user sees: a guest only a part of life services, tenant 209 property services, the dashboards only their manager. */
 function visibleEntries(user: UserRow): Map<number, Entry[]> {
   const all = new Map(GROUPS.map(([id, , , entries]) => [id, entries]))
   if (user.tenantId === -1) return new Map([[2500, all.get(2500)!.filter(([id]) => id === 2501 || id === 2506)]])
   if (user.tenantId === 209) return new Map([[2200, all.get(2200)!]])
+  if (!isDashboardManager(user)) all.delete(2600)
   return all
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { BookableDish } from '@/utils/api/catering'
-import { createLatest } from '../../common/latest'
+import { createLatest } from '@/utils/latest'
 import { readConfirm, paymentRequest } from '../orderConfirm/confirm'
 import {
   addPortion,

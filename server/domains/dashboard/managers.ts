@@ -1,0 +1,6 @@
+/** Who sees the dashboards: the stand-in's one dashboard manager. */
+import type { UserRow } from '../account/seed'
+
+export const DASHBOARD_MANAGER_ID = 9540
+
+export const isDashboardManager = (user: UserRow) => user.userId === DASHBOARD_MANAGER_ID
