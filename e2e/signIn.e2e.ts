@@ -3,23 +3,11 @@ import type { Browser, Page } from 'playwright-core'
 import { DEV_SMS_CODE } from '../server/world'
 import { DEV_PASSWORD } from '../server/domains/account/seed'
 import { launchBrowser } from './browser'
-import { accountSignIn, signInCard, signInPage } from './signInPage'
+import { accountSignIn, signInPage, smsSignIn } from './signInPage'
 
 let browser: Browser
 beforeAll(async () => (browser = await launchBrowser()))
 afterAll(() => browser?.close())
-
-const card = signInCard
-
-async function smsSignIn(page: Page, mobile: string) {
-  await card(page).getByPlaceholder('请输入手机号').fill(mobile)
-  const sent = page.waitForResponse((r) => r.url().includes('/Service/auth/sms/code'))
-  await card(page).getByRole('button', { name: '发送验证码' }).click()
-  await sent
-  await card(page).getByPlaceholder('请输入短信验证码').fill(DEV_SMS_CODE)
-  await card(page).locator('.agreement-line .van-checkbox').click()
-  await card(page).getByRole('button', { name: '登录' }).click()
-}
 
 const landedOn = (page: Page, path: string) => page.waitForURL((url) => url.hash === `#${path}`)
 
@@ -46,11 +34,12 @@ describe('sign-in in the browser', () => {
     await expectQuietConsole(app)
   })
 
-  it('shows the repair report page, not built yet, to the user of tenant 209', async () => {
+  it('shows the repair report form to the user of tenant 209', async () => {
     const app = await signInPage(browser)
     await smsSignIn(app.page, '13800000003')
     const page = app.page.locator('[data-page="subPackages_property/pages/propertyAdd/index"]')
-    await expect.poll(() => page.textContent()).toContain('建设中')
+    await page.getByRole('button', { name: '提交报修' }).waitFor()
+    expect(await page.textContent()).not.toContain('建设中')
   })
 
   it('signs in by account, password and captcha', async () => {

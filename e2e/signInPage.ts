@@ -1,6 +1,7 @@
 import { inject } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { DEV_PASSWORD } from '../server/domains/account/seed'
+import { DEV_SMS_CODE } from '../server/world'
 import { openApp } from './browser'
 
 export const SIGN_IN = '/subPackages_purse/pages/login/index'
@@ -27,6 +28,18 @@ export async function accountSignIn(page: Page, username: string, password = DEV
   await card.getByPlaceholder('请输入账号').fill(username)
   await card.getByPlaceholder('请输入密码').fill(password)
   await card.getByPlaceholder('请输入验证码').fill(inject('captchaText'))
+  await card.locator('.agreement-line .van-checkbox').click()
+  await card.getByRole('button', { name: '登录' }).click()
+}
+
+/** Signs a seeded mobile number in by SMS code on the sign-in page. */
+export async function smsSignIn(page: Page, mobile: string) {
+  const card = signInCard(page)
+  await card.getByPlaceholder('请输入手机号').fill(mobile)
+  const sent = page.waitForResponse((r) => r.url().includes('/Service/auth/sms/code'))
+  await card.getByRole('button', { name: '发送验证码' }).click()
+  await sent
+  await card.getByPlaceholder('请输入短信验证码').fill(DEV_SMS_CODE)
   await card.locator('.agreement-line .van-checkbox').click()
   await card.getByRole('button', { name: '登录' }).click()
 }

@@ -14,8 +14,10 @@ import { paymentRoutes } from './payments/routes'
 import { recordRoutes } from './payments/records'
 import { refundRoutes } from './payments/refunds'
 import { myOrderRoutes } from './catering/myOrders'
+import { oneCardRoutes } from './oneCard/routes'
 import { statementRoutes } from './payments/statements'
 import { personalRoutes } from './personal/routes'
+import { propertyRoutes } from './property/routes'
 import { shopRoutes } from './shop/routes'
 import { uploadRoutes } from './upload/routes'
 import { utilityRoutes } from './utilities/routes'
@@ -51,5 +53,7 @@ export const DOMAINS: readonly RouteModule[] = [
   statementRoutes,
   visitRoutes,
   housingRoutes,
+  oneCardRoutes,
   dashboardRoutes,
+  propertyRoutes,
 ]

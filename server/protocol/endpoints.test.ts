@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import * as TABLES from '../../src/utils/api/endpoints'
-import { endpointLabel, type Endpoint } from '../../src/utils/endpoint'
+import { endpointLabel, pathParams, type Endpoint } from '../../src/utils/endpoint'
 import { sharedStandIn } from '../testing'
 
 const isEndpoint = (v: unknown): v is Endpoint => typeof v === 'object' && v !== null && 'travel' in v && 'path' in v
@@ -13,6 +13,9 @@ const SIGNED = ENDPOINTS.filter(({ e }) => e.signed && e.travel !== 'file' && e.
 
 const s = sharedStandIn({ staff: '13800000001' })
 
+/** A value for each ":name" segment, so that the path reaches its route. */
+const pathValues = (e: Endpoint) => Object.fromEntries(pathParams(e.path).map((name) => [name, '1']))
+
 describe('the routes of the endpoint tables', () => {
   it('every table declares each method and path once', () => {
     const labels = ENDPOINTS.map(({ e }) => endpointLabel(e))
@@ -21,13 +24,13 @@ describe('the routes of the endpoint tables', () => {
   })
 
   it.each(SIGNED.map(({ label, e }) => [label, e] as const))('%s refuses a request without a token', async (_label, e) => {
-    const answer = await s.c.call(e, {}, { sign: false })
+    const answer = await s.c.call(e, pathValues(e), { sign: false })
     expect(answer.status, 'an unknown route answers 404').not.toBe(404)
     expect(answer.envelope.code).toBe(401)
   })
 
   it.each(SIGNED.map(({ label, e }) => [label, e] as const))('%s refuses a signed-in request without a signature', async (_label, e) => {
-    const answer = await s.c.call(e, {}, { token: s.tokens.staff, sign: false })
+    const answer = await s.c.call(e, pathValues(e), { token: s.tokens.staff, sign: false })
     expect(answer.status).toBe(400)
   })
 })

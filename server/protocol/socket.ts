@@ -11,7 +11,12 @@ export interface NoticeSockets {
   push(userId: string | number, message: unknown): number
   /** The sockets open for `userId`. */
   count(userId: string | number): number
+  /** Closes the sockets opened with `token`: a sign-in that ends takes its sockets with it. */
+  endSession(token: string): void
 }
+
+/** The close code of a socket whose sign-in ended. */
+export const SESSION_ENDED = 4001
 
 const hubs = new WeakMap<Server, NoticeSockets>()
 
@@ -38,6 +43,7 @@ export interface NoticeHub extends NoticeSockets {
 
 export function noticeHub(gate: SocketGate): NoticeHub {
   const sockets = new Map<string, Set<WebSocket>>()
+  const tokens = new WeakMap<WebSocket, string>()
   const wss = new WebSocketServer({ noServer: true })
   return {
     upgrade(req, socket, head) {
@@ -47,11 +53,13 @@ export function noticeHub(gate: SocketGate): NoticeHub {
         socket.end('HTTP/1.1 404 Not Found\r\n\r\n')
         return
       }
-      if (!gate(id, url.searchParams.get('token') ?? '')) {
+      const token = url.searchParams.get('token') ?? ''
+      if (!gate(id, token)) {
         socket.end('HTTP/1.1 401 Unauthorized\r\n\r\n')
         return
       }
       wss.handleUpgrade(req, socket, head, (ws) => {
+        tokens.set(ws, token)
         const open = sockets.get(id) ?? new Set()
         sockets.set(id, open.add(ws))
         ws.on('close', () => open.delete(ws))
@@ -63,11 +71,17 @@ export function noticeHub(gate: SocketGate): NoticeHub {
     },
     push(userId, message) {
       const open = [...(sockets.get(String(userId)) ?? [])]
+      // a socket whose sign-in has ended since it opened hears nothing more
+      const live = open.filter((ws) => gate(String(userId), tokens.get(ws) ?? ''))
+      for (const ws of open) if (!live.includes(ws)) ws.close(SESSION_ENDED, 'session ended')
       const text = JSON.stringify(message)
-      for (const ws of open) ws.send(text)
-      return open.length
+      for (const ws of live) ws.send(text)
+      return live.length
     },
     count: (userId) => sockets.get(String(userId))?.size ?? 0,
+    endSession(token) {
+      for (const open of sockets.values()) for (const ws of open) if (tokens.get(ws) === token) ws.close(SESSION_ENDED, 'session ended')
+    },
   }
 }
 
@@ -94,6 +108,7 @@ export function noticeSockets(server: Server): NoticeSockets {
 export interface NoticeRelay {
   attach(hub: NoticeSockets): void
   push(userId: string | number, message: unknown): number
+  endSession(token: string): void
 }
 
 export const noticeRelay: (world: World) => NoticeRelay = domainState(() => {
@@ -101,5 +116,12 @@ export const noticeRelay: (world: World) => NoticeRelay = domainState(() => {
   return {
     attach: (hub) => void hubs.push(hub),
     push: (userId, message) => hubs.reduce((sum, hub) => sum + hub.push(userId, message), 0),
+    endSession: (token) => hubs.forEach((hub) => hub.endSession(token)),
   }
 })
+
+/** Ends a sign-in: its token opens nothing more, and its notice sockets close. */
+export function endSession(world: World, token: string): void {
+  world.sessions.delete(token)
+  noticeRelay(world).endSession(token)
+}

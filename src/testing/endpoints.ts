@@ -31,7 +31,7 @@ export function addressPattern(ref: EndpointRef): RegExp {
   return new RegExp(`/Service${segments.join('/([^/]+)')}$`)
 }
 
-/** A request as sent, with the values it carried and the ":name" segments of its path. */
+/** A request as sent, with the values it carried and those its path carried (":name" segments and query). */
 export interface SentRequest extends FakeRequest {
   values: Record<string, unknown>
   params: Record<string, string>
@@ -54,7 +54,10 @@ function valuesOf(e: Endpoint, req: FakeRequest): Record<string, unknown> {
 
 function sentRequest(e: Endpoint, req: FakeRequest): SentRequest {
   const captured = addressPattern(e).exec(req.path)?.slice(1) ?? []
-  const params = Object.fromEntries(pathParams(e.path).map((name, i) => [name, decodeURIComponent(captured[i] ?? '')]))
+  const params = Object.fromEntries([
+    ...pathParams(e.path).map((name, i) => [name, decodeURIComponent(captured[i] ?? '')]),
+    ...e.pathQuery.map((name) => [name, req.query[name] ?? '']),
+  ])
   return { ...req, values: valuesOf(e, req), params }
 }
 

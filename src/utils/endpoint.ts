@@ -40,6 +40,8 @@ export interface Endpoint<Values = any, Answer extends ResponseEnvelope = Respon
   /** Sent with the bearer token and a signature. */
   readonly signed: boolean
   readonly origin: Origin
+  /** Values placed into the path's query instead of travelling (each encoded once, never signed). */
+  readonly pathQuery: readonly string[]
   /** Carries the types only; never set. */
   readonly types?: { values: Values; answer: Answer }
 }
@@ -53,6 +55,8 @@ export interface EndpointOptions {
   /** By default true. */
   signed?: boolean
   origin?: Origin
+  /** Names of values that the path carries as its query, in this order: the server reads them there. */
+  pathQuery?: readonly string[]
 }
 
 /**
@@ -65,7 +69,14 @@ export function endpoint<Values, Answer extends ResponseEnvelope = ResponseEnvel
   options: EndpointOptions = {},
 ): Endpoint<Values, Answer> {
   const travel = options.travel ?? (method === 'GET' || method === 'DELETE' ? 'query' : 'json')
-  return Object.freeze({ method, path, travel, signed: options.signed ?? true, origin: options.origin ?? 'service' })
+  return Object.freeze({
+    method,
+    path,
+    travel,
+    signed: options.signed ?? true,
+    origin: options.origin ?? 'service',
+    pathQuery: Object.freeze([...(options.pathQuery ?? [])]),
+  })
 }
 
 const PARAM = /\/:(\w+)/g
@@ -74,16 +85,19 @@ const PARAM = /\/:(\w+)/g
 export const pathParams = (path: string): string[] => [...path.matchAll(PARAM)].map((m) => m[1])
 
 /**
- * The path with its ":name" segments filled (each value encoded once), and the values that
- * are left to travel the endpoint's way.
+ * The path with its ":name" segments filled and its query values appended (each value encoded
+ * once), and the values that are left to travel the endpoint's way.
  */
 export function fillPath(e: Endpoint, values: unknown): { path: string; rest: unknown } {
   const names = pathParams(e.path)
-  if (names.length === 0) return { path: e.path, rest: values }
+  const queried = e.pathQuery ?? []
+  if (names.length === 0 && queried.length === 0) return { path: e.path, rest: values }
   const given = (values ?? {}) as Record<string, unknown>
-  const path = e.path.replace(PARAM, (_, name: string) => `/${encodeURIComponent(String(given[name] ?? ''))}`)
-  const rest = Object.fromEntries(Object.entries(given).filter(([k]) => !names.includes(k)))
-  return { path, rest }
+  const text = (name: string) => encodeURIComponent(String(given[name] ?? ''))
+  const filled = e.path.replace(PARAM, (_, name: string) => `/${text(name)}`)
+  const query = queried.map((name) => `${encodeURIComponent(name)}=${text(name)}`).join('&')
+  const rest = Object.fromEntries(Object.entries(given).filter(([k]) => !names.includes(k) && !queried.includes(k)))
+  return { path: query ? `${filled}?${query}` : filled, rest }
 }
 
 /** Matches the paths the endpoint answers (below "/Service"), capturing its ":name" segments. */

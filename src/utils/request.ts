@@ -211,6 +211,17 @@ export function requester<E extends Endpoint>(e: E): RequestFunction<E> {
   return Object.assign(call, { endpoint: e })
 }
 
+/**
+ * The request function of `e` for a Part that gives its arguments one by one (an id, an ID
+ * number and a type): `values` makes the endpoint's values of them.
+ */
+export function requesterWith<E extends Endpoint, A extends unknown[]>(
+  e: E,
+  values: (...args: A) => ValuesOf<E>,
+): ((...args: A) => Promise<AnswerOf<E>>) & { readonly endpoint: E } {
+  return Object.assign((...args: A) => sendTo(e, values(...args)), { endpoint: e })
+}
+
 function replyMessage(text: string): string | undefined {
   try {
     const reply = JSON.parse(text) as { message?: unknown; msg?: unknown }

@@ -53,6 +53,11 @@ export function identity(): { name: unknown; phoneNumber: unknown } {
   return { name: read(NAME), phoneNumber: read(PHONE) }
 }
 
+/** One stored field of the profile, as stored; undefined when absent. */
+export function profileValue(key: (typeof PROFILE_KEYS)[number]): StoredValue | undefined {
+  return read<StoredValue>(key)
+}
+
 /** Whether the home tab's profile prompt may ask: set by every sign-in. */
 export function profilePromptDue(): boolean {
   return read(ISHAVE_LGOUT) === true

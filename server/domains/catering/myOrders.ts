@@ -14,6 +14,7 @@ import { dayText, dishPicture } from './seed'
 import { cateringOf, type Order, type OrderItem } from './state'
 import { settleRequests } from '../payments/refunds'
 import { zoneTime, zoneTimeText } from '../../clock'
+import { cancelOrder } from './orders'
 
 const REFUSED = 500
 const SEEDED_DINER = 1001
@@ -137,9 +138,9 @@ export const myOrderRoutes: RouteModule = (router, world) => {
       const id = textField(bodyFields(ctx).id)
       const order = cateringOf(world).orders.find((o) => o.userId === user.userId && String(o.id) === id)
       if (!order) return refuse(REFUSED, '订单不存在')
-      if (!unpaidOrUnpriced(order)) return refuse(REFUSED, '订单当前不可取消')
+      if (!unpaidOrUnpriced(order) || order.writeOffTime) return refuse(REFUSED, '订单当前不可取消')
       if (order.orderType === 1 && !(localTime(order.scheduledDeadline) > world.now())) return refuse(REFUSED, '已超过取消截止时间')
-      order.state = 3
+      cancelOrder(world, order)
       return okData(null)
     }),
   )

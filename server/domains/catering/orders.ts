@@ -3,13 +3,15 @@ import { okData, refuse } from '../../protocol/envelope'
 import { textField } from '../../protocol/fields'
 import type { UserRow } from '../account/seed'
 import type { World } from '../../world'
-import { dayText } from './seed'
-import type { BookableItem, CateringState, Order } from './state'
+import { cateringOf, type BookableItem, type CateringState, type Order } from './state'
 import { orderNumber } from './staffSeed'
-import { zoneTime } from '../../clock'
+import { zoneTime, zoneTimeText } from '../../clock'
 
 /** The refusal that sends the diner home: the order cannot be taken as it stands. */
 export const ORDER_REFUSED = 700
+
+/** Portions of one dish in one order. */
+const MAX_PORTIONS = 99
 
 const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789'
 
@@ -43,8 +45,13 @@ export function saveOrder(world: World, state: CateringState, user: UserRow, bod
     const item = state.items.find((i) => String(i.conBookItemId) === textField(row?.conBookItemId))
     const quantity = Number(row?.dishQuantity)
     if (!item || !Number.isInteger(quantity) || quantity < 1) return refuse(500, '订单菜品无效')
-    wanted.push({ item, quantity })
+    if (quantity > MAX_PORTIONS) return refuse(500, `每个菜品最多预订${MAX_PORTIONS}份`)
+    // one dish on several lines is one dish: its stock and limit count all of them
+    const same = wanted.find((w) => w.item === item)
+    if (same) same.quantity += quantity
+    else wanted.push({ item, quantity })
   }
+  if (wanted.some((w) => w.quantity > MAX_PORTIONS)) return refuse(500, `每个菜品最多预订${MAX_PORTIONS}份`)
   const slotIds = new Set(wanted.map((w) => w.item.slotId))
   const slot = state.slots.find((s) => s.id === wanted[0].item.slotId)
   if (slotIds.size !== 1 || !slot || slot.restaurantId !== restaurant.id) return refuse(500, '订单菜品不属于同一取餐时段')
@@ -65,7 +72,6 @@ export function saveOrder(world: World, state: CateringState, user: UserRow, bod
   for (const { item, quantity } of wanted) if (item.stockFlag === 1) item.stockQuantity -= quantity
   const total = wanted.reduce((sum, w) => sum + cents(w.item.price) * w.quantity, 0)
   const id = state.nextOrderId++
-  const created = new Date(world.now())
   const order: Order = {
     id,
     orderNo: orderNumber(world.now(), id),
@@ -91,8 +97,19 @@ export function saveOrder(world: World, state: CateringState, user: UserRow, bod
     mealCode: mealCode(state),
     ordererName: user.nickName,
     ordererTel: user.phonenumber ?? '',
-    gmtCreate: `${dayText(world.now())} ${created.toTimeString().slice(0, 8)}`,
+    gmtCreate: zoneTimeText(world.now()),
   }
   state.orders.push(order)
   return okData({ orderNo: order.orderNo, payAmount: order.totalPrice ?? '' })
+}
+
+/** Cancels the order: its stocked portions go back on sale. */
+export function cancelOrder(world: World, order: Order): void {
+  if (order.state === 3) return
+  order.state = 3
+  const { items } = cateringOf(world)
+  for (const line of order.orderItems) {
+    const item = items.find((i) => i.conBookItemId === line.conBookItemId)
+    if (item?.stockFlag === 1) item.stockQuantity += line.dishQuantity
+  }
 }

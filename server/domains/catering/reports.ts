@@ -184,6 +184,7 @@ export const cateringReportRoutes: RouteModule = (router, world) => {
       const held = reportOf(user, t.id)
       const sentId = body.id === null || body.id === undefined || body.id === '' ? undefined : idOf(body.id)
       if (sentId !== held?.id && !(sentId === undefined && held)) return refusal(500, '报餐记录不存在')
+      if (!t.dates.some((d) => d.isState === 1)) return refusal(500, '当前没有可上报的日期')
       const choices = readSubmission(t, body)
       if (typeof choices === 'string') return refusal(500, choices)
       const open = t.dates.filter((d) => d.isState === 1).map((d) => d.templateDate)

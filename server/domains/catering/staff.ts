@@ -13,6 +13,7 @@ import type { UserRow } from '../account/seed'
 import { consumptionsOfDay, recordConsumption, stampText } from './consumptions'
 import { dayText } from './seed'
 import { cateringOf, type Order, type StaffDesk } from './state'
+import { hasWaitingRequest } from '../payments/refunds'
 
 export const NO_DESK = '您未绑定餐厅，请联系管理员'
 export const NOT_FOUND = '未找到该订单'
@@ -23,6 +24,7 @@ export const AMOUNT_RANGE = '输入范围0.01-9999999.99'
 export const NOT_THIS_SLOT = '该取餐码不在当前取餐时段'
 export const UNKNOWN_CODE = '取餐码错误'
 
+const REQUEST_WAITING = '该订单的取消或退款申请正在审批中，暂不能核销'
 const AMOUNT = /^(0|[1-9]\d*)(\.\d{1,2})?$/
 
 /** Who wrote an order off, and when. */
@@ -35,6 +37,10 @@ function writeOff(order: Order, user: UserRow, now: number) {
 }
 
 const pickupDay = (order: Order) => order.pickupTime.split(' ')[0]
+
+/** An order as the canteen's staff see it: the diner by name and number, never by the internal id. */
+const staffView = ({ userId: _userId, ...order }: Order) => order
+const staffViews = (orders: Order[]) => okData(orders.map(staffView))
 
 export function staffRoutes(router: Router, world: World): void {
   const state = () => cateringOf(world)
@@ -50,7 +56,7 @@ export function staffRoutes(router: Router, world: World): void {
   const found = (desk: StaffDesk, order: Order | undefined) => {
     if (!order) return refuse(500, NOT_FOUND)
     if (order.restaurantId !== desk.restaurantId) return refuse(500, OTHER_CANTEEN)
-    return okData(order)
+    return okData(staffView(order))
   }
   const orderById = (desk: StaffDesk, ctx: RequestContext) => {
     const id = textField(bodyFields(ctx).id)
@@ -70,17 +76,17 @@ export function staffRoutes(router: Router, world: World): void {
   })
   route('/business/meal/order/selectOrderManagerList', (ctx, _user, desk) => {
     const key = textField(bodyFields(ctx).pickUpTimeAll)
-    return okData(ordersOf(desk).filter((o) => o.pickupTime === key && o.state !== 4))
+    return staffViews(ordersOf(desk).filter((o) => o.pickupTime === key && o.state !== 4))
   })
-  route('/business/meal/order/selectNoTakenOrderList', (_ctx, _user, desk) => okData(ordersOf(desk).filter((o) => o.state === 4)))
+  route('/business/meal/order/selectNoTakenOrderList', (_ctx, _user, desk) => staffViews(ordersOf(desk).filter((o) => o.state === 4)))
   route('/business/meal/order/selectWriteOffList', (ctx, _user, desk) => {
     const day = textField(bodyFields(ctx).writeOffDate)
     const rows = ordersOf(desk).filter((o) => day !== '' && o.writeOffTime?.startsWith(day))
-    return okData(rows.sort((a, b) => (b.writeOffTime ?? '').localeCompare(a.writeOffTime ?? '')))
+    return staffViews(rows.sort((a, b) => (b.writeOffTime ?? '').localeCompare(a.writeOffTime ?? '')))
   })
   route('/business/meal/order/orderDetial', (ctx, _user, desk) => {
     const order = orderById(desk, ctx)
-    return order ? okData(order) : refuse(500, NOT_FOUND)
+    return order ? okData(staffView(order)) : refuse(500, NOT_FOUND)
   })
   route('/business/meal/order/scanningCode', (ctx, _user, desk) => {
     const orderNo = textField(bodyFields(ctx).mealQrCode)
@@ -96,12 +102,13 @@ export function staffRoutes(router: Router, world: World): void {
     if (order.restaurantId !== desk.restaurantId) return refuse(500, OTHER_CANTEEN)
     // a typed code is taken only for today's orders still to be picked up; others go by their QR code
     if (pickupDay(order) !== dayText(world.now()) || (order.state !== 0 && order.state !== 1)) return refuse(500, NOT_THIS_SLOT)
-    return okData(order)
+    return okData(staffView(order))
   })
   route('/business/meal/order/writeOff', (ctx, user, desk) => {
     const order = orderById(desk, ctx)
     if (!order) return refuse(500, NOT_FOUND)
     if (order.orderType !== 1 || order.state !== 1) return refuse(500, NOT_WRITABLE)
+    if (hasWaitingRequest(world, order)) return refuse(500, REQUEST_WAITING)
     return okData(writeOff(order, user, world.now()))
   })
   route('/business/meal/order/updateTotalPrice', (ctx, user, desk) => {

@@ -10,7 +10,7 @@ import { FIND_PICTURE_COUNT, findPicture } from '../find/seed'
 import { ALL_MENU_IDS, menuIcon } from '../menu/seed'
 import { drawnOnce, titledFile, type StoredFile, type TitledPicture } from './pictures'
 
-const { main, carbon, diningDynamics, other, find, sign, housing } = fileMapper
+const { main, carbon, diningDynamics, other, find, sign, housing, property } = fileMapper
 
 const GROUP_COLOURS: Record<number, string> = {
   2000: '#4c8df6',
@@ -52,6 +52,8 @@ export const MENU_ICONS: Record<number, string> = {
   2504: 'id-card',
   2505: 'contact',
   2506: 'shopping-bag',
+  2507: 'file-clock',
+  2508: 'badge-check',
   2600: 'layout-dashboard',
   2601: 'chart-pie',
 }
@@ -87,6 +89,7 @@ const LINE_ICONS: [path: string, icon: string, colour: string][] = [
   [find.crownIcon, 'crown', '#f0b428'],
   [carbon.arrow_right, 'chevron-right', '#999999'],
   [other.arrow_white, 'chevron-down', '#ffffff'],
+  [property.status_setting, 'settings', '#478aff'],
 ]
 
 const BANNER_LOOKS: Record<number, Pick<TitledPicture, 'icon' | 'colour' | 'subtitle'>> = {

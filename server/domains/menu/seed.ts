@@ -78,6 +78,8 @@ const GROUPS: [menuId: number, name: string, title: string, entries: Entry[]][] 
       [2504, '一卡通申请', 'subPackages_hospital/pages/oneCardApply/index'],
       [2505, '通讯录', 'subPackages_purse/pages/contact/index'],
       [2506, '内购商城', 'subPackages_others/pages/productIntroduction/index'],
+      [2507, '申请记录', 'subPackages_hospital/pages/applicationList/index'],
+      [2508, '一卡通审批', 'subPackages_hospital/pages/oneCardApproval/index'],
     ],
   ],
   [2600, 'cockpit-service', '数据驾驶舱', [[2601, '数据统计', 'subPackages_cockpit/pages/cockpitData/index']]],

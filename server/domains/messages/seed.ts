@@ -27,6 +27,8 @@ export interface MessageRow {
 
 export const STAFF_ID = 1001
 export const REPAIR_STAFF_ID = 1003
+/** The tenant-209 reporter of the end-to-end repair run. */
+export const REPAIR_REPORTER_ID = 1006
 /** The lost-and-found notice whose record was withdrawn: its read mark is refused. */
 export const WITHDRAWN_LOST_ID = 7302
 export const WITHDRAWN_TEXT = '该失物招领信息已撤回'
@@ -414,6 +416,21 @@ function repairStaffMessages(now: number): MessageRow[] {
   ]
 }
 
+function repairReporterMessages(now: number): MessageRow[] {
+  const t = clock(now)
+  return [
+    notice({
+      type: 6,
+      title: '报修进度通知',
+      markId: 6201,
+      notificationId: 9951,
+      key1: '您的报修已提交，等待派单',
+      key2: '待分配',
+      createTime: t.minutesAgo(85),
+    }),
+  ]
+}
+
 /** How many notices a user starts with unread: the home summary's count. */
 export const unreadNoticesAtStart = (userId: number) =>
   seedMessages(0)
@@ -425,5 +442,6 @@ export function seedMessages(now: number): Map<number, MessageRow[]> {
   return new Map([
     [STAFF_ID, staffMessages(now)],
     [REPAIR_STAFF_ID, repairStaffMessages(now)],
+    [REPAIR_REPORTER_ID, repairReporterMessages(now)],
   ])
 }

@@ -12,6 +12,7 @@ import type { RouteModule } from '../index'
 import type { UserRow } from '../account/seed'
 import { domainState, type World } from '../../world'
 import { localStamp, localTime, orderOf, pickupEnd } from '../catering/myOrders'
+import { cancelOrder } from '../catering/orders'
 import { recordState, SEEDED_REFUND_RECORDS, type PayRecord } from './records'
 import { walletOf } from './state'
 
@@ -20,6 +21,9 @@ const REFUSED = 500
 export const DECISION_AFTER_MS = 10 * 60_000
 const APPROVER = '王审批'
 const REMARK_MAX = 40
+/** The record page's promise: online payments are refunded within 24 hours. */
+const REFUND_WINDOW_MS = 24 * 3_600_000
+const WRITTEN_OFF = '订单已取餐核销，不可取消或退款'
 
 export interface ApprovalRequest {
   id: number
@@ -105,7 +109,7 @@ function approve(world: World, request: ApprovalRequest, time: number): void {
   const record = recordState(world).records.find((r) => r.userId === request.userId && r.orderNo === request.orderNo && r.payState === 1)
   // a meal order whose money goes back is no longer served
   const order = orderOf(world, request.userId, request.orderNo)
-  if (order && (request.operatorType === 1 || order.state === 1)) order.state = 3
+  if (order && (request.operatorType === 1 || order.state === 1)) cancelOrder(world, order)
   if (record) {
     record.payState = request.operatorType === 1 ? 4 : 2
     giveBack(world, record)
@@ -127,12 +131,21 @@ const requestsOf = (world: World, userId: number, orderNo: string) =>
 const standing = (requests: ApprovalRequest[], operatorType: 0 | 1) =>
   requests.filter((r) => r.operatorType === operatorType && r.approvalState !== 3)
 
+/** Whether a cancel or refund request of the order waits for its decision. */
+export function hasWaitingRequest(world: World, order: { userId: number; orderNo: string }): boolean {
+  settleRequests(world)
+  return requestsOf(world, order.userId, order.orderNo).some((r) => r.approvalState === 1)
+}
+
 function cancelRefusal(world: World, user: UserRow, orderNo: string) {
   const order = orderOf(world, user.userId, orderNo)
   if (!order) return refuse(REFUSED, '订单不存在')
+  if (order.state === 2) return refuse(REFUSED, WRITTEN_OFF)
   if (order.orderType !== 1 || order.state !== 1) return refuse(REFUSED, '该订单不可申请取消')
   if (!(localTime(order.scheduledDeadline) > world.now())) return refuse(REFUSED, '已超过取消截止时间')
-  if (requestsOf(world, user.userId, orderNo).some((r) => r.operatorType === 1)) return refuse(REFUSED, '该订单已申请过取消')
+  const requests = requestsOf(world, user.userId, orderNo)
+  if (requests.some((r) => r.operatorType === 1)) return refuse(REFUSED, '该订单已申请过取消')
+  if (standing(requests, 0).length) return refuse(REFUSED, '该订单已申请过退款')
   return undefined
 }
 
@@ -142,8 +155,13 @@ function refundRefusal(world: World, user: UserRow, orderNo: string) {
   const requests = requestsOf(world, user.userId, orderNo)
   if (requests.some((r) => r.operatorType === 0)) return refuse(REFUSED, '该记录已申请过退款，请勿重复申请')
   if (record.consumType === 6) return refuse(REFUSED, '充值记录不支持退款')
+  const order = orderOf(world, user.userId, orderNo)
+  if (order?.state === 2) return refuse(REFUSED, WRITTEN_OFF)
   const cancelRejected = record.orderType === 1 && requests.find((r) => r.operatorType === 1)?.approvalState === 3
   if (cancelRejected) return undefined
+  // a meal not picked up yet is cancelled from the order pages, as the record page tells
+  if (order && order.state === 1 && pickupEnd(order) > world.now()) return refuse(REFUSED, '未到取餐时间，可在我的订单中直接取消订单')
+  if (world.now() - record.time > REFUND_WINDOW_MS) return refuse(REFUSED, '仅支持在24小时内申请退款')
   if (record.payState !== 1) return refuse(REFUSED, '该记录不可退款')
   if (record.payType === 7) return refuse(REFUSED, '线下支付的订单不支持线上退款')
   if (standing(requests, 1).length) return refuse(REFUSED, '该订单正在取消中')

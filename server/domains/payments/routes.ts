@@ -20,7 +20,7 @@ import { paymentsState, payPasswordMatches, setPayPassword, walletOf } from './s
 import { deviceMealRecorded, recordPayment } from './records'
 import { accountOf } from './accounts'
 import { REQUEST_CONTACTS } from './refunds'
-import { zoneTimeText } from '../../clock'
+import { parseZoneTime, zoneTimeText } from '../../clock'
 import { useMealCoupon, useVoucher } from './coupons'
 import { attemptRefusal } from '../../protocol/attempts'
 
@@ -70,12 +70,16 @@ function payeeRefusal(payee: Payee | undefined, user: UserRow) {
  * Why a meal order cannot be paid with this amount by this user, or nothing: only its orderer
  * pays it, once it is priced (a weighed order once the canteen has set its amount), once, in full.
  */
-function mealOrderRefusal(order: Order | undefined, user: UserRow, cents: number) {
+function mealOrderRefusal(world: World, order: Order | undefined, user: UserRow, cents: number) {
   if (!order) return undefined
   if (order.userId !== user.userId) return refuse(FAILED, '订单不存在')
   if (order.state !== 0 || order.totalPrice === null)
     return refuse(REFUSED, '订单状态已变更，无法支付', { message: '订单状态已变更，无法支付' })
   if (centsOf(order.totalPrice) !== cents) return refuse(FAILED, '支付金额与订单金额不符')
+  // a priced order is booked until its deadline; a weighed one is paid once the canteen has weighed it
+  if (order.orderType === 1 && !(parseZoneTime(order.scheduledDeadline) > world.now())) {
+    return refuse(REFUSED, '已超过预订截止时间，无法支付', { message: '已超过预订截止时间，无法支付' })
+  }
   return undefined
 }
 
@@ -123,7 +127,7 @@ function pay(world: World, user: UserRow, form: Record<string, unknown>) {
   const orderNo = textField(form.orderNo)
   if (orderNo && state.payments.some((p) => p.orderNo === orderNo)) return refuse(REFUSED, '该订单已支付')
   const mealOrder = orderNo ? cateringOf(world).orders.find((o) => o.orderNo === orderNo) : undefined
-  const mealRefusal = mealOrderRefusal(mealOrder, user, cents)
+  const mealRefusal = mealOrderRefusal(world, mealOrder, user, cents)
   if (mealRefusal) return mealRefusal
   if (oneCardTopUp && wallet.oneCardRevoked) return refuse(REFUSED, REVOKED_MESSAGE, { message: REVOKED_MESSAGE })
   if (method.code === 2 && !accountOf(world, user.userId).changeOpened)

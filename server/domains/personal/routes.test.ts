@@ -125,7 +125,30 @@ describe('the phonebook behind its SMS check', () => {
     })
   })
 
+  const passCheck = async () => {
+    const uuid = await sendCode()
+    expect((await c.post('/business/common/sms/phonebook/mini/checkCode', { code: c.world.smsCode, uuid }, as())).body.code).toBe(200)
+  }
+  const institutions = (token = as()) => c.post('/business/institution/mini/list', { grade: 0 }, token).then((r) => r.body)
+
+  it('serves the numbers only after its own record of a passed check, for a day', async () => {
+    expect(await institutions()).toMatchObject({ code: 500, msg: '请先完成短信验证' })
+    await passCheck()
+    expect((await institutions()).code).toBe(200)
+    c.advance(24 * 3_600_000 + 1)
+    expect(await institutions()).toMatchObject({ code: 500, msg: '请先完成短信验证' })
+    for (const [path, body] of [
+      ['/business/institution/mini/queryList', { searchValue: '刘' }],
+      ['/business/institution/mini/listAll', { institutionId: 1 }],
+    ] as const) {
+      const answer = (await c.post(path, body, as())).body
+      expect(answer).toMatchObject({ code: 500, msg: '请先完成短信验证' })
+      expect(answer.data).toBeUndefined()
+    }
+  })
+
   it('lists institutions, finds people and departments by name, and serves a record whose numbers hold "" and "无"', async () => {
+    await passCheck()
     const list = (await c.post('/business/institution/mini/list', { grade: 0 }, as())).body.data.institutionList
     expect(list.map((i: { institutionId: number }) => i.institutionId)).toEqual([1, 2, 3])
     const hits = (await c.post('/business/institution/mini/queryList', { searchValue: '刘' }, as())).body.data.institutionAndPhonebookList
@@ -137,13 +160,23 @@ describe('the phonebook behind its SMS check', () => {
 })
 
 describe('the face photo', () => {
-  const jpeg = (bytes: number) => ({ name: 'face.jpg', data: Buffer.alloc(bytes, 1), type: 'image/jpeg' })
+  const jpeg = (bytes: number) => ({
+    name: 'face.jpg',
+    data: Buffer.concat([Buffer.from([0xff, 0xd8, 0xff]), Buffer.alloc(bytes - 3, 1)]),
+    type: 'image/jpeg',
+  })
   const upload = (file: { name: string; data: Buffer; type?: string }) => c.upload('/system/file/faceAdd', file, as())
   const register = (image: string) => c.post('/business/system/image/add', { image, userId: 1001 }, as())
 
   it.each([
     ['a picture over 200 KB', jpeg(200 * 1024 + 1), '图片不能超过200KB'],
     ['a file that is no picture', { name: 'a.txt', data: Buffer.from('x'), type: 'text/plain' }, '只能上传JPG、JPEG、PNG或BMP格式文件'],
+    [
+      'a GIF labelled as a PNG',
+      { name: 'a.png', data: Buffer.from('GIF89a\x01\x00\x01\x00'), type: 'image/png' },
+      '只能上传JPG、JPEG、PNG或BMP格式文件',
+    ],
+    ['a text labelled as a JPEG', { name: 'a.jpg', data: Buffer.from('hello'), type: 'image/jpeg' }, '只能上传JPG、JPEG、PNG或BMP格式文件'],
   ])('refuses %s, enciphered', async (_case, file, msg) => {
     expect((await upload(file)).envelope).toMatchObject({ code: 500, msg })
   })

@@ -16,6 +16,7 @@ import { accountIcons, COIN_CARD } from './icons'
 import { CARBON_COUNTS, FACE_PICTURE, INSTITUTIONS, MEMBERSHIPS, ORDER_COUNTS, seedFaces, TENANTS, type FaceRow } from './seed'
 import { zoneTimeText } from '../../clock'
 import { attemptRefusal } from '../../protocol/attempts'
+import { endSession } from '../../protocol/socket'
 
 const CODE_LIFETIME_MS = 5 * 60 * 1000
 const FACE_MAX_BYTES = 200 * 1024
@@ -30,6 +31,8 @@ interface PersonalState {
   faceChangeAllowed: Set<number>
   /** Face pictures uploaded and not yet registered, by path: their owner. */
   pendingFaces: Map<string, number>
+  /** When each user last passed the phonebook's SMS check. */
+  phonebookChecks: Map<number, number>
 }
 
 const stateOf = domainState((): PersonalState => ({
@@ -37,7 +40,22 @@ const stateOf = domainState((): PersonalState => ({
   codes: new Map(),
   faceChangeAllowed: new Set(),
   pendingFaces: new Map(),
+  phonebookChecks: new Map(),
 }))
+
+/** Records a passed phonebook check, as the check route does (page tests open the phonebook already checked). */
+export const phonebookCheckPassed = (world: World, userId: number, at = world.now()) => void stateOf(world).phonebookChecks.set(userId, at)
+
+/** The phonebook's SMS check holds for a day. */
+const PHONEBOOK_CHECK_MS = 24 * 3_600_000
+
+/** The picture kinds a face photo may be, told by their first bytes. */
+const FACE_SIGNATURES = [
+  [0xff, 0xd8, 0xff],
+  [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  [0x42, 0x4d],
+]
+const isFacePicture = (data: Buffer) => FACE_SIGNATURES.some((sig) => sig.every((byte, i) => data[i] === byte))
 
 function sendCode(world: World, userId: number, purpose: 'phonebook' | 'face'): string {
   const uuid = newId()
@@ -74,7 +92,7 @@ function tenantRoutes(router: Router, world: World) {
       user.tenantId = tenantId
       user.tenantName = TENANTS[tenantId].tenantName
       // the old token ends with the switch; the cipher material goes over to the new one
-      world.sessions.delete(session.token)
+      endSession(world, session.token)
       return ok({ token: openSession(world, user, session.material).token })
     }),
   )
@@ -145,17 +163,30 @@ function phonebookRoutes(router: Router, world: World) {
   )
   router.post(
     '/business/common/sms/phonebook/mini/checkCode',
-    signedIn(world, (ctx, user) => codeRefusal(world, user.userId, 'phonebook', bodyFields(ctx)) ?? ok({ msg: '验证成功' })),
+    signedIn(world, (ctx, user) => {
+      const refused = codeRefusal(world, user.userId, 'phonebook', bodyFields(ctx))
+      if (refused) return refused
+      stateOf(world).phonebookChecks.set(user.userId, world.now())
+      return ok({ msg: '验证成功' })
+    }),
   )
+  // the numbers are served only to staff who passed the SMS check within the day, whatever the phone remembers
+  const checked = (handler: Parameters<typeof signedIn>[1]) =>
+    signedIn(world, (ctx, user, session) => {
+      if (user.tenantId === -1) return refuse(500, '仅限单位职工查看通讯录')
+      const at = stateOf(world).phonebookChecks.get(user.userId)
+      if (at === undefined || world.now() - at > PHONEBOOK_CHECK_MS) return refuse(500, '请先完成短信验证')
+      return handler(ctx, user, session)
+    })
   router.post(
     '/business/institution/mini/list',
-    signedIn(world, () =>
+    checked(() =>
       okData({ institutionList: INSTITUTIONS.map(({ institutionId, institutionName }) => ({ institutionId, institutionName })) }),
     ),
   )
   router.post(
     '/business/institution/mini/queryList',
-    signedIn(world, (ctx) => {
+    checked((ctx) => {
       const text = textField(bodyFields(ctx).searchValue).trim()
       if (!text) return okData({ institutionAndPhonebookList: [] })
       const hits = INSTITUTIONS.flatMap((inst) => [
@@ -180,7 +211,7 @@ function phonebookRoutes(router: Router, world: World) {
   )
   router.post(
     '/business/institution/mini/listAll',
-    signedIn(world, (ctx) => {
+    checked((ctx) => {
       const inst = INSTITUTIONS.find((i) => String(i.institutionId) === textField(bodyFields(ctx).institutionId))
       return inst ? okData(inst) : refuse(500, '机构不存在')
     }),
@@ -219,7 +250,8 @@ function faceRoutes(router: Router, world: World) {
     signedIn(world, (ctx, user) => {
       const file = ctx.files.find((f) => f.field === 'file')
       if (!file) return enciphered(world, refuse(500, '请选择图片'))
-      if (!FACE_TYPES.has(file.contentType)) return enciphered(world, refuse(500, '只能上传JPG、JPEG、PNG或BMP格式文件'))
+      if (!FACE_TYPES.has(file.contentType) || !isFacePicture(file.data))
+        return enciphered(world, refuse(500, '只能上传JPG、JPEG、PNG或BMP格式文件'))
       if (file.data.length > FACE_MAX_BYTES) return enciphered(world, refuse(500, '图片不能超过200KB'))
       const path = storeUpload(world, file)!
       stateOf(world).pendingFaces.set(path, user.userId)

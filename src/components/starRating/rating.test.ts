@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { starFills } from '../stars/starFill'
-import { cutText, pictureRefusal, takenOfPicked, tapStar } from './rating'
+import { cutText, tapStar } from './rating'
 
 describe('the star input', () => {
   it.each([
@@ -32,26 +32,7 @@ describe('the star display', () => {
   })
 })
 
-describe('photos and text', () => {
-  it.each([
-    [0, 3],
-    [2, 1],
-    [3, 0],
-  ])('with %i held takes %i of three picked', (held, taken) => {
-    expect(takenOfPicked(['a', 'b', 'c'], held)).toHaveLength(taken)
-  })
-
-  it.each([
-    ['a.JPG', 1000, undefined],
-    ['b.bmp', 1000, undefined],
-    ['c.gif', 1000, 'format'],
-    ['noextension', 1000, 'format'],
-    ['d.png', 2 * 1024 * 1024, 'size'],
-    ['e.png', 2 * 1024 * 1024 - 1, undefined],
-  ])('checks %s of %i bytes', (name, size, refusal) => {
-    expect(pictureRefusal({ name, size })).toBe(refusal)
-  })
-
+describe('text', () => {
   it('cuts text to 100 characters', () => {
     expect(cutText('好'.repeat(120))).toHaveLength(100)
   })

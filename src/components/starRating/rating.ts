@@ -17,21 +17,5 @@ export function tapStar(k: number, half: 'left' | 'right'): { rating: number; st
 }
 
 export const MAX_TEXT = 100
-export const MAX_PICTURES = 3
-export const MAX_PICTURE_BYTES = 2 * 1024 * 1024
-const FORMATS = new Set(['jpg', 'jpeg', 'png', 'bmp'])
 
 export const cutText = (text: string): string => [...text].slice(0, MAX_TEXT).join('')
-
-export type PictureRefusal = 'format' | 'size'
-
-/** Why a picked file cannot be uploaded, or undefined when it can. */
-export function pictureRefusal(file: { name: string; size: number }): PictureRefusal | undefined {
-  const dot = file.name.lastIndexOf('.')
-  if (!FORMATS.has(dot < 0 ? '' : file.name.slice(dot + 1).toLowerCase())) return 'format'
-  if (file.size / 1024 / 1024 >= 2) return 'size'
-  return undefined
-}
-
-/** The picked files to try, in the order picked: no more than the free places. */
-export const takenOfPicked = <T>(picked: readonly T[], held: number): T[] => picked.slice(0, Math.max(0, MAX_PICTURES - held))

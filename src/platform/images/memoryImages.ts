@@ -45,7 +45,7 @@ export class MemoryImages implements Images {
   /** Puts a picture into the file store, as a download or an earlier pick would; answers its path. */
   addPicture(picture: FakePicture): string {
     const size = picture.size ?? Math.ceil((picture.width * picture.height) / 4)
-    const path = this.files.add(new Blob([new Uint8Array(size)]), picture.name)
+    const path = this.files.add(new Blob([leadingBytes(picture.name, size)]), picture.name)
     this.sizes.set(path, { width: picture.width, height: picture.height })
     return path
   }
@@ -138,6 +138,20 @@ export class MemoryImages implements Images {
 }
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]
+const SIGNATURES: Readonly<Record<string, number[]>> = {
+  jpg: [0xff, 0xd8, 0xff],
+  jpeg: [0xff, 0xd8, 0xff],
+  png: PNG_SIGNATURE,
+  bmp: [0x42, 0x4d],
+}
+
+/** `size` bytes that begin as a file of the name's kind does, so that a server telling kinds by content takes them. */
+function leadingBytes(name: string, size: number): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(size)
+  const signature = SIGNATURES[/\.(\w+)$/.exec(name)?.[1]?.toLowerCase() ?? ''] ?? []
+  bytes.set(signature.slice(0, size))
+  return bytes
+}
 
 /** Width and height of a PNG's header chunk; undefined for anything else. */
 function pngSize(bytes: Uint8Array): ImageInfo | undefined {

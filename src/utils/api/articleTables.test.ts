@@ -3,7 +3,10 @@ import * as request from '@/utils/request'
 import * as health from './health'
 import * as lifeService from './lifeService'
 
-vi.mock('@/utils/request', () => ({ get: vi.fn(() => Promise.resolve({ code: 200 })) }))
+vi.mock('@/utils/request', async (original) => ({
+  ...(await original<typeof import('@/utils/request')>()),
+  get: vi.fn(() => Promise.resolve({ code: 200 })),
+}))
 
 const get = vi.mocked(request.get)
 beforeEach(() => vi.clearAllMocks())

@@ -133,14 +133,6 @@ export type NewDishEvaluate = {
   labelList: EvaluationLabel[]
 }
 
-export type RepairEvaluate = {
-  id: number
-  anonymousFlag: 0
-  evaluateDes: string
-  images: string[]
-  evaluateScore: number
-}
-
 export interface BookableRestaurant {
   id: Id
   name: string
@@ -283,7 +275,6 @@ export const DAY_DISH_DETAILS = (body: { conBookItemId: Id; pickupDate: string }
 
 export const DISHLABELINFOLIST = (params: { restaurantId: Id }): Answer<LabelAnswer> => get('/business/dishLabelInfo/list', params)
 export const ADD_DISHEVALUATE = (body: NewDishEvaluate): Answer => post('/business/dishEvaluate/add', body)
-export const REPAIR_EVALUATE = (body: RepairEvaluate): Answer => post('/business/property/repair/evaluate', body)
 
 // Meal reservation and orders
 

@@ -4,10 +4,9 @@
  * the request layer with a fixed path and passes its payload on unchanged; the few that place a
  * value into their path encode it, so that it stays inside its segment or query value.
  */
-import { get, post, postJson, type RequestBody, type RequestParams, type ResponseEnvelope } from '../request'
+import { get, post, postJson, requester, requesterWith, type RequestBody, type RequestParams, type ResponseEnvelope } from '../request'
 import type { Article } from './article'
-import type { PagedList } from './menu'
-import type { OneCardApplication, OneCardChainItem, OneCardDecision, OneCardForm } from './oneCardRecords'
+import * as OneCard from './endpoints/oneCard'
 import { contactPerson, type ContactPerson } from './contactPerson'
 
 type Answer<T = unknown> = Promise<ResponseEnvelope<T>>
@@ -16,6 +15,8 @@ type Params = RequestParams
 type Body = RequestBody
 
 const segment = (value: unknown) => encodeURIComponent(String(value))
+
+export type { OneCardApplication, OneCardChainItem, OneCardDecision, OneCardForm } from './endpoints/oneCard'
 
 // Announcements, notices, files and contents
 
@@ -61,31 +62,18 @@ export const COMMITPAPER_POST = (body: Body = {}): Answer => post('/office/paper
 
 // One-card
 
-export const ONE_CARD_INSERT = (form: OneCardForm): Answer => post('/supplies/fiche/insert', form)
-/** The ID number and the person type travel in the query only; `data` is an earlier record, or empty. */
-export const GETINFO_BY_IDCARG = (idCard: string, personType: number | string): Answer<OneCardApplication | null> =>
-  post(`/supplies/fiche/info?idCard=${segment(idCard)}&personType=${segment(personType)}`)
-export const GET_ONECARD_EXPLAIN = (params: Params = {}): Answer<{ explanation?: string } | null> =>
-  get('/supplies/fiche/remark/getOne', params)
-/** `state` "" for every state, else 1, 2 or 3. */
-export const GET_ONE_CARD_INSERTLIST = (params: {
-  pageNum: number
-  pageSize: number
-  state: number | ''
-}): Answer<PagedList<OneCardApplication>> => get('/supplies/fiche/miniList', params)
-/** The id goes in the path and nothing else is sent. */
-export const GET_ONCARD_DETAIL = (id: Id): Answer<OneCardApplication> => get(`/supplies/fiche/detail/${segment(id)}`)
-export const GET_ONCARD_DETAILAPPROVAL = (params: { ficheId: Id }): Answer<OneCardChainItem[]> =>
-  get('/supplies/fiche/detailApprovalList', params)
-/** The id travels in the query only. */
-export const CANCEL_ONCARDAPPLY = (id: Id): Answer => post(`/supplies/fiche/cancel?id=${segment(id)}`)
-/** `type` 0 "待审批", 1 "已审批", 2 "已取消". */
-export const GET_ONECARD_APPROVALLIST = (params: {
-  pageNum: number
-  pageSize: number
-  type: 0 | 1 | 2
-}): Answer<PagedList<OneCardApplication>> => get('/supplies/fiche/miniApprovalList', params)
-export const HANDLE_ONECARDAPPLY = (decision: OneCardDecision): Answer => post('/supplies/fiche/handle', { ...decision })
+export const ONE_CARD_INSERT = requester(OneCard.ONE_CARD_INSERT)
+export const GETINFO_BY_IDCARG = requesterWith(OneCard.GETINFO_BY_IDCARG, (idCard: string, personType: number | string) => ({
+  idCard,
+  personType,
+}))
+export const GET_ONECARD_EXPLAIN = requester(OneCard.GET_ONECARD_EXPLAIN)
+export const GET_ONE_CARD_INSERTLIST = requester(OneCard.GET_ONE_CARD_INSERTLIST)
+export const GET_ONCARD_DETAIL = requesterWith(OneCard.GET_ONCARD_DETAIL, (id: Id) => ({ id }))
+export const GET_ONCARD_DETAILAPPROVAL = requester(OneCard.GET_ONCARD_DETAILAPPROVAL)
+export const CANCEL_ONCARDAPPLY = requesterWith(OneCard.CANCEL_ONCARDAPPLY, (id: Id) => ({ id }))
+export const GET_ONECARD_APPROVALLIST = requester(OneCard.GET_ONECARD_APPROVALLIST)
+export const HANDLE_ONECARDAPPLY = requester(OneCard.HANDLE_ONECARDAPPLY)
 
 // Lost and found
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enciphered, okData, refuse } from '../../../../server/protocol/envelope'
 import { createTestPlatform, startTestApp, type AppTestApp } from '@/testing'
 import { phoneList } from '../contactDetail/phoneList'
+import { phonebookCheckPassed } from '../../../../server/domains/personal/routes'
 
 const LIST = '/subPackages_purse/pages/contact/index'
 const DAY_MS = 86_400_000
@@ -26,6 +27,9 @@ async function start(url: string, storage: Record<string, number>, drawn: string
   const platform = createTestPlatform({ signedInAs: '13800000001', storage, hash: '/pages/mine/index' })
   platform.privacy.agreed = true
   t = await startTestApp({ platform, emptyEntry: true })
+  // a check the phone remembers was recorded by the stand-in when it was passed
+  const at = storage.record_phone_verification_time
+  if (at) phonebookCheckPassed(t.standIn.world, 1001, at)
   await t.open(url)
   await vi.waitFor(() => expect(t.top().find(drawn).exists()).toBe(true))
   await t.quiet()
@@ -157,7 +161,7 @@ describe('the detail', () => {
   })
 
   async function openDetail(id: number) {
-    await start(`/subPackages_purse/pages/contactDetail/index?id=${id}`, {}, '.contact-detail-page')
+    await start(`/subPackages_purse/pages/contactDetail/index?id=${id}`, { record_phone_verification_time: NOW }, '.contact-detail-page')
   }
 
   it('shows the head, the departments, each person with the icon of the sex and one line per number, and dials a tapped one', async () => {

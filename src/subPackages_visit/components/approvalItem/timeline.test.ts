@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { cutChain, type ApprovalNode } from '@/utils/approval'
-import { timelineRows, timelineTitle } from './timeline'
+import { timelineEntries, timelineRows, timelineTitle } from './timeline'
 
 const node = (place: number, status: number, result: number, over: Partial<ApprovalNode> = {}): ApprovalNode => ({
   id: 100 + place,
@@ -69,4 +69,20 @@ describe('the approval timeline', () => {
     [9, ''],
     [undefined, ''],
   ])('state %s is titled "%s"', (state, title) => expect(timelineTitle(state)).toBe(title))
+})
+
+describe('the timeline entries', () => {
+  it('join each row to the next in blue, grey towards a waiting node, and draw no line after the end or a waiting last node', () => {
+    const rows = timelineRows(
+      { state: 1, createtime: 't', visitorname: '李想' },
+      cutChain([node(1, 2, 1), node(2, 1, 0), node(3, 0, 0)]).nodes,
+    )
+    expect(timelineEntries(rows).map((e) => e.line)).toEqual(['#3b73d5', '#c8c9cc', undefined])
+    const ended = timelineRows({ state: 2 }, cutChain([node(1, 2, 1)]).nodes)
+    expect(timelineEntries(ended).map((e) => [e.key, e.line])).toEqual([
+      ['register', '#3b73d5'],
+      ['node-101', '#3b73d5'],
+      ['end', undefined],
+    ])
+  })
 })

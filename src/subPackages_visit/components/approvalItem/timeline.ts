@@ -1,5 +1,8 @@
 /** The rows of a visit's approval timeline, from the visit and its cut chain. */
+import type { TimelineEntry } from '@/components/approvalTimeline/timelineEntry'
 import { DECIDED, EXPIRED, REJECTED, UNDER_APPROVAL, type ApprovalNode } from '@/utils/approval'
+import { fileMapper } from '@/utils/fileMapper'
+import { HOST } from '@/utils/request'
 
 const TITLES: Record<number, string> = { 0: '已取消', 1: '审批中', 2: '已通过', 3: '已驳回', 4: '已过期', 5: '', 6: '已取消' }
 const CANCELLED = 6
@@ -91,4 +94,25 @@ export function timelineRows(visit: TimelineVisit, chain: readonly ApprovalNode[
     rows.push({ key: 'end', number: nodes.length + (visit.state === CANCELLED ? 3 : 2), label: '结束', time: '', name: '' })
   }
   return rows
+}
+
+const ICONS: Record<TimelineIcon, string> = {
+  done: fileMapper.office.done,
+  failed: fileMapper.office.close_x,
+  waiting: fileMapper.other.under_approval,
+}
+const LINE = '#3b73d5'
+const GREY_LINE = '#c8c9cc'
+
+/** The rows as entries of the shared timeline: numbered marks, the actor's picture before the name. */
+export function timelineEntries(rows: readonly TimelineRow[]): TimelineEntry[] {
+  return rows.map((row, i) => ({
+    key: row.key,
+    mark: { number: row.number, grey: row.greyNumber },
+    label: row.label,
+    time: row.time,
+    who: row.icon ? { name: row.name, oneLine: row.oneLine, picture: { src: HOST + ICONS[row.icon], grey: row.greyIcon } } : undefined,
+    comments: row.comments,
+    line: row.noLine || row.key === 'end' ? undefined : row.greyLine || rows[i + 1]?.greyLineAbove ? GREY_LINE : LINE,
+  }))
 }

@@ -1,0 +1,155 @@
+import { describe, expect, it } from 'vitest'
+import { sharedStandIn } from '../../testing'
+import { propertyDomain } from './state'
+
+const { c, tokens } = sharedStandIn({
+  zhang: '13800000001',
+  wang: '13800000003',
+  chen: '13800000006',
+  sun: '13800000011',
+  guest: '13800000002',
+})
+type Who = keyof typeof tokens
+
+const post = (path: string, body: unknown, who: Who) =>
+  c.post(`/business/property/repair/${path}`, body, { token: tokens[who] }).then((r) => r.envelope)
+const detail = (id: number | string, who: Who) => post('miniDetail', { id }, who)
+const report = (over: Record<string, unknown>, who: Who = 'chen') =>
+  post(
+    'report',
+    {
+      repairType: 1,
+      officeTel: '0571-1',
+      workAreaId: 1,
+      workAreaName: '东湖行政中心',
+      firstLevelName: 'A座',
+      secondLevelName: '三层',
+      faultLocation: '',
+      urgency: 1,
+      maintenanceItemsNames: '',
+      proDes: '灯不亮',
+      imageUrl: '',
+      officeAddress: '综合处-A座-3-305',
+      cardNo: '330102199203041220',
+      ...over,
+    },
+    who,
+  )
+
+describe('the report form lists at the stand-in', () => {
+  it('answers the hotline of the user’s tenant, the types, the items and the places in three levels', async () => {
+    expect((await post('selectRepairTel', {}, 'wang')).data).toEqual({ repairTel: '0571-88005678' })
+    expect((await c.post('/business/property/repairType/allList', {}, { token: tokens.zhang })).envelope.data).toHaveLength(5)
+    expect((await c.post('/office/property/maintenance/allList', {}, { token: tokens.zhang })).envelope.data[0]).toEqual({
+      id: 1,
+      maintenanceItemsName: '水龙头',
+    })
+    const areas = (await c.get('/business/property/address/getWorkArea', {}, { token: tokens.zhang })).envelope.data
+    expect(areas.map((a: { pinyin: string }) => a.pinyin)).toEqual(['B', 'D', 'D', 'X'])
+    const buildings = (await c.get('/business/property/address/getFirstLevelAddress', { workAreaId: '2' }, { token: tokens.zhang }))
+      .envelope.data
+    expect(buildings.map((b: { name: string }) => b.name)).toEqual(['C座', '行政楼', '综合楼'])
+    const floors = (await c.get('/business/property/address/getSecondLevelAddress', { parentId: '21' }, { token: tokens.zhang })).envelope
+      .data
+    expect(floors[0]).toEqual({ id: 211, name: '一层', pinyin: 'Y' })
+    expect(
+      (await c.get('/business/property/address/getFirstLevelAddress', { workAreaId: 'x' }, { token: tokens.zhang })).envelope.data,
+    ).toEqual([])
+  })
+
+  it('refuses guests and the signed-out', async () => {
+    expect(await post('selectRepairTel', {}, 'guest')).toMatchObject({ code: 500, msg: '仅限单位职工使用' })
+    expect((await c.post('/business/property/repair/miniDetail', { id: 3101 })).status).toBe(401)
+  })
+})
+
+describe('a report at the stand-in', () => {
+  it('keeps the reporter as the server holds him, whatever the body claims, and never answers ID number or office address', async () => {
+    expect(
+      await report({ proDes: '空调<img src=x onerror=alert(1)>', applicantName: '假名', applicantTel: '110', tenantId: 48 }),
+    ).toMatchObject({
+      code: 200,
+    })
+    const order = propertyDomain(c.world).orders.at(-1)!
+    expect(order).toMatchObject({ state: 0, reporterId: 1005, applicantName: '陈静', applicantTel: '13800000006', tenantId: 101 })
+    expect(order.proDes).toBe('空调<img src=x onerror=alert(1)>')
+    const shown = (await detail(order.id, 'chen')).data
+    expect(shown).toMatchObject({
+      repairTypeName: '水电维修',
+      workAreaName: '东湖行政中心',
+      gmtTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:/),
+    })
+    expect(shown).not.toHaveProperty('cardNo')
+    expect(shown).not.toHaveProperty('officeAddress')
+    expect(shown).not.toHaveProperty('reporterId')
+  })
+
+  it.each([
+    ['no type', { repairType: '' }, '请选择报修类型'],
+    ['an unknown type', { repairType: 99 }, '请选择报修类型'],
+    ['no urgency', { urgency: -1 }, '请选择紧急程度'],
+    ['an urgency of 3', { urgency: 3 }, '请选择紧急程度'],
+    ['no description', { proDes: '' }, '请输入问题描述'],
+    ['a description of spaces', { proDes: '   ' }, '请输入问题描述'],
+    ['a description of 201 characters', { proDes: '漏'.repeat(201) }, '问题描述不能超过200字'],
+    ['a place of 41 characters', { faultLocation: 'x'.repeat(41) }, '详细位置不能超过40字'],
+    ['four photos', { imageUrl: '/a.png,/b.png,/c.png,/d.png' }, '故障照片最多三张'],
+    ['a photo of another site', { imageUrl: 'http://evil.example/x.png' }, '故障照片最多三张'],
+    ['a photo without host but with scheme-relative path', { imageUrl: '//evil.example/x.png' }, '故障照片最多三张'],
+  ])('refuses %s and keeps no order', async (_case, over, msg) => {
+    const before = propertyDomain(c.world).orders.length
+    expect(await report(over)).toMatchObject({ code: 500, msg })
+    expect(propertyDomain(c.world).orders).toHaveLength(before)
+  })
+})
+
+describe('the detail at the stand-in', () => {
+  it.each<[string, number, Who, boolean]>([
+    ['the reporter', 3101, 'zhang', true],
+    ['a stranger of the same tenant', 3101, 'chen', false],
+    ['the manager and dispatcher of the order’s tenant', 3301, 'zhang', true],
+    ['a manager of another tenant', 3301, 'wang', false],
+    ['a repair person the order was sent to', 3105, 'wang', true],
+    ['the tenant’s dispatcher, of an order sent to others', 3107, 'zhang', true],
+    ['a reporter of another tenant', 5002, 'sun', false],
+    ['an order that does not exist', 999999, 'zhang', false],
+  ])('answers %s: %s', async (_case, id, who, answered) => {
+    const answer = await detail(id, who)
+    if (answered) expect(answer).toMatchObject({ code: 200, data: { id } })
+    else expect(answer).toEqual({ code: 500, msg: '报修单不存在或无权查看' })
+  })
+
+  it('gives the department with its people count and without who the people are in the app', async () => {
+    const { data } = await detail(3105, 'zhang')
+    expect(data.propertyOfficeAndPeopleVO).toEqual({
+      id: 1,
+      officeName: '水电维修科',
+      repariPeopleNum: 2,
+      repairPeopleList: [
+        { id: 301, repairName: '王磊', repairTel: '13800000003', repairDept: '水电维修科' },
+        { id: 302, repairName: '刘强', repairTel: '13900000021', repairDept: '水电维修科' },
+      ],
+    })
+  })
+})
+
+describe('a revoke at the stand-in', () => {
+  it('lets the reporter revoke a waiting order once: it then has no state name', async () => {
+    expect(await report({ proDes: '待撤回' }, 'zhang')).toMatchObject({ code: 200 })
+    const id = propertyDomain(c.world).orders.at(-1)!.id
+    expect(await post('revoke', { id }, 'zhang')).toMatchObject({ code: 200 })
+    expect((await detail(id, 'zhang')).data.state).toBe(-1)
+    expect(await post('revoke', { id }, 'zhang')).toMatchObject({ code: 500, msg: '该报修已派单，无法撤回' })
+  })
+
+  it.each<[string, number, Who, string]>([
+    ['the tenant’s dispatcher', 3301, 'zhang', '只有报修人可以撤回订单'],
+    ['a stranger', 3101, 'chen', '报修单不存在或无权查看'],
+    ['the reporter of a dispatched order', 3105, 'zhang', '该报修已派单，无法撤回'],
+    ['anyone, of an order that does not exist', 424242, 'zhang', '报修单不存在或无权查看'],
+  ])('refuses %s', async (_case, id, who, msg) => {
+    const before = propertyDomain(c.world).orders.find((o) => o.id === id)?.state
+    expect(await post('revoke', { id }, who)).toEqual({ code: 500, msg })
+    expect(propertyDomain(c.world).orders.find((o) => o.id === id)?.state).toBe(before)
+  })
+})
