@@ -13,6 +13,21 @@ describe('settings', () => {
     expect(s.VITE_SIGN_KEY).toBe(DEFAULT_SETTINGS.VITE_SIGN_KEY)
   })
 
+  it('moves every address that defaults to the stand-in with VITE_HOST, keeping those that are set', () => {
+    const moved = readSettings({ VITE_HOST: 'http://127.0.0.1:9300', VITE_SHOP_ORDERS_URL: 'https://shop.example/orders' })
+    expect(moved).toMatchObject({
+      VITE_WSS_HOST: 'ws://127.0.0.1:9300',
+      VITE_HOST_COMMON_URL: 'http://127.0.0.1:9300',
+      VITE_HOST_COMMON_URL_83: 'http://127.0.0.1:9300',
+      VITE_MEAL_SITE_ORIGIN: 'http://127.0.0.1:9300',
+      VITE_SHOP_ORDERS_URL: 'https://shop.example/orders',
+      VITE_TEST_HOST: 'http://127.0.0.1:9101',
+    })
+    expect(moved.VITE_SHOP_URL).toBe('http://127.0.0.1:9300/shop/login?redirect_url=http%3A%2F%2F127.0.0.1%3A9300%2Fshop%2Findex')
+    expect(decodeURIComponent(moved.VITE_SHOP_ACTIVITY_URL)).not.toContain(':9100')
+    expect(readSettings({ VITE_HOST: 'https://lqt.example' }).VITE_WSS_HOST).toBe('wss://lqt.example')
+  })
+
   it('names every value that is set but malformed', () => {
     expect(() => readSettings({ VITE_HOST: 'https://lqt.example/', VITE_RESPONSE_KEY: 'short', VITE_SIGN_KEY: '' })).toThrow(
       /VITE_HOST must be an origin[\s\S]*VITE_SIGN_KEY must be an RSA private key[\s\S]*VITE_RESPONSE_KEY must be 16 letters or digits/,

@@ -140,9 +140,30 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
     else out[name] = value
   }
   if (problems.length) throw new Error(`Invalid settings:\n  ${problems.join('\n  ')}`)
+  followBackEnd(out, env)
   // the development access code is the stand-in's: a build for another back-end must bring its own
   if (env.VITE_PHONE_ACCESS_CODE === undefined && out.VITE_HOST !== DEFAULT_SETTINGS.VITE_HOST) out.VITE_PHONE_ACCESS_CODE = ''
   return out
+}
+
+/**
+ * The addresses whose development default is the stand-in's own origin move with `VITE_HOST`
+ * when they are not set themselves: a stand-in on another port serves the shop, the meal site
+ * and the socket there too.
+ */
+function followBackEnd(out: Settings, env: Record<string, string | undefined>): void {
+  const from = DEFAULT_SETTINGS.VITE_HOST
+  const to = out.VITE_HOST
+  if (to === from) return
+  const moves: [string, string][] = [
+    [from, to],
+    [from.replace(/^http/, 'ws'), to.replace(/^http/, 'ws')],
+    [encodeURIComponent(from), encodeURIComponent(to)],
+  ]
+  for (const name of Object.keys(DEFAULT_SETTINGS) as (keyof Settings)[]) {
+    if (name === 'VITE_HOST' || env[name] !== undefined) continue
+    out[name] = moves.reduce((text, [a, b]) => text.split(a).join(b), DEFAULT_SETTINGS[name])
+  }
 }
 
 /** The response key that answers are enciphered under: the test key when the back-end is the test server. */

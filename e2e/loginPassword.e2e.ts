@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import type { Browser } from 'playwright-core'
-import { DEV_PASSWORD } from '../server/domains/account/seed'
+import { DEV_PASSWORD } from '../server/users'
 import { launchBrowser } from './browser'
 import { accountSignIn, SIGN_IN, signInCard, signInPage } from './signInPage'
 

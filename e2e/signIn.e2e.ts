@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { DEV_SMS_CODE } from '../server/world'
-import { DEV_PASSWORD } from '../server/domains/account/seed'
+import { DEV_PASSWORD } from '../server/users'
 import { launchBrowser } from './browser'
 import { accountSignIn, signInPage, smsSignIn } from './signInPage'
 

@@ -1,6 +1,6 @@
 import { inject } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { DEV_PASSWORD } from '../server/domains/account/seed'
+import { DEV_PASSWORD } from '../server/users'
 import { DEV_SMS_CODE } from '../server/world'
 import { openApp } from './browser'
 

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto'
 import type { Settings } from '../settings'
 import type { FieldMaterial } from './protocol/cipher'
-import { seedUsers, type UserRow } from './domains/account/seed'
+import { seedUsers, type UserRow } from './users'
 
 export interface Session {
   token: string

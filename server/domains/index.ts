@@ -1,5 +1,4 @@
-import type { Router } from '../protocol/router'
-import type { World } from '../world'
+import type { RouteModule } from '../protocol/routeModule'
 import { accountRoutes } from './account/routes'
 import { articleRoutes } from './articles/routes'
 import { cateringRoutes } from './catering/routes'
@@ -24,12 +23,6 @@ import { utilityRoutes } from './utilities/routes'
 import { visitRoutes } from './visits/routes'
 import { walletRoutes } from './wallet/routes'
 import { dashboardRoutes } from './dashboard/routes'
-
-/**
- * One domain: registers its paths (below "/Service") on the router, the files it serves, and on
- * `site` the pages it answers outside "/Service" (replies, as a web site answers).
- */
-export type RouteModule = (router: Router, world: World, site: Router) => void
 
 export const DOMAINS: readonly RouteModule[] = [
   iconRoutes,

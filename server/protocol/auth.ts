@@ -7,7 +7,7 @@ import type { FieldMaterial } from './cipher'
 import { refuse } from './envelope'
 import { reply, type Reply, type RequestContext } from './router'
 import { checkSignature, publicKeyOf } from './signature'
-import type { UserRow } from '../domains/account/seed'
+import type { UserRow } from '../users'
 import { newId, type Session, type World } from '../world'
 
 export const UNAUTH = 401

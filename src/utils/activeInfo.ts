@@ -1,8 +1,9 @@
 /** The activity report: an empty request that tells the server the user is active. */
 import { storage } from '@/platform'
+import { token } from './session'
 import { ACTIVE_INFO } from './api/login'
 import { succeeded } from './request'
-import { TOKEN, UPDATE_ACTIVE_INFO } from './storageKeys'
+import { UPDATE_ACTIVE_INFO } from './storageKeys'
 
 const DAY_MS = 86_400_000
 
@@ -15,7 +16,7 @@ export function addActiveInfo(): void {
 
 /** The sign-in's report: only with a token, and at most once a day. */
 export function activeInfo(): void {
-  if (!storage.get(TOKEN)) return
+  if (!token()) return
   const last = Number(storage.get(UPDATE_ACTIVE_INFO))
   if (last > 0 && Date.now() - last <= DAY_MS) return
   addActiveInfo()

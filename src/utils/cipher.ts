@@ -3,7 +3,7 @@
  * handed out at sign-in) and the response cipher (enciphered envelopes, under the build's key).
  */
 import { cbc, ecb } from '@noble/ciphers/aes.js'
-import { storage } from '@/platform'
+import { keyMaterial } from './session'
 import { SETTINGS } from '@/config/settings'
 import { responseKeyOf } from '../../settings'
 import { base64ToBytes, base64ToText, bytesToBase64, utf8Bytes, utf8Text } from './base64'
@@ -31,8 +31,9 @@ function keyBytes(stored: unknown): Uint8Array {
 }
 
 function fieldCipher() {
-  const key = keyBytes(storage.get('ks'))
-  const iv = keyBytes(storage.get('is'))
+  const { is, ks } = keyMaterial()
+  const key = keyBytes(ks)
+  const iv = keyBytes(is)
   if (!AES_KEY_LENGTHS.includes(key.length) || iv.length !== 16) throw new CipherError('the field cipher key material has the wrong length')
   return cbc(key, iv, { disablePadding: true })
 }

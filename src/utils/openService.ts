@@ -3,7 +3,8 @@
  * (`scan`). Most entries open the page of their `path` with the service-page query; a few are
  * known by their title and handled on their own.
  */
-import { dialogs, http, navigateTo, scanner, share, storage } from '@/platform'
+import { dialogs, http, navigateTo, scanner, share } from '@/platform'
+import { currentUser } from './session'
 import { SETTINGS } from '@/config/settings'
 import { anyPageAddress, pageAddress, type PagePath, type QueryValues } from '@/config/pageAddress'
 import type { MenuNode } from './api/menu'
@@ -49,7 +50,7 @@ function open(url: string): void {
 
 /** `type` 0 and the signed-in user's uuid as `id`: what a service page opened from a menu receives. */
 export function serviceQuery(): QueryValues {
-  return { type: 0, id: storage.get<string>('uuid') ?? '' }
+  return { type: 0, id: currentUser.uuid ?? '' }
 }
 
 /** The address of an entry's own page: one leading "/" taken off its path, then the service-page query. */
@@ -89,7 +90,7 @@ export function toPage(entry: MenuNode, context: OpenContext): void {
       })
       return
     case '二维码':
-      GET_QR_CODE_PURSE({ uuid: storage.get('uuid'), tenantId: storage.get('tenantId'), userId: storage.get('id') }).then(
+      GET_QR_CODE_PURSE({ uuid: currentUser.uuid, tenantId: currentUser.tenantId, userId: currentUser.id }).then(
         () => defaultOpen(entry),
         (refusal: { code?: unknown } | undefined) => {
           if (Number(refusal?.code) === NO_QR_SERVICE) utils.toast('未接入刷码场景，暂无二维码', 2000)

@@ -1,5 +1,5 @@
 /** The signed-in user's profile as stored, one key per field, and how a user-info answer maps onto it. */
-import type { ResponseEnvelope } from './request'
+import type { ResponseEnvelope } from './endpoint'
 
 export interface UserRecord {
   userId?: number
@@ -58,6 +58,9 @@ export const PROFILE_KEYS = [
 ] as const
 
 export type ProfileKey = (typeof PROFILE_KEYS)[number]
+
+/** Profile fields that only the visit registration writes, beside the profile's own. */
+export const HOST_PROFILE_KEYS = ['officeAddress', 'systemTitle', 'roleId'] as const
 
 /** The profile as stored, one key per field; the empty text stands for an absent, empty or zero field where noted. */
 export interface UserProfile {

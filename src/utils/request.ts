@@ -3,7 +3,8 @@
  * builds its address and headers, signs what carries the token, sends with the platform's
  * HTTP client and settles its result by the answer (see ./answer).
  */
-import { dialogs, http, HttpFailure, storage, type HttpMethod } from '@/platform'
+import { dialogs, http, HttpFailure, type HttpMethod } from '@/platform'
+import { token } from './session'
 import { SETTINGS } from '@/config/settings'
 import { fail, settle, SUCCESS, UNAUTH } from './answer'
 export { succeeded } from './answer'
@@ -68,8 +69,7 @@ function send(o: Outgoing): Promise<ResponseEnvelope> {
   if (o.contentType) headers['Content-Type'] = o.contentType
   let signing: Promise<RequestSignature> | undefined
   if (o.signing !== 'none') {
-    const token = storage.get('token')
-    headers.Authorization = `Bearer ${typeof token === 'string' ? token : ''}`
+    headers.Authorization = `Bearer ${token() ?? ''}`
     const signer = o.signing === 'read' ? signatureGenerate : signatureGeneratePost
     signing = signer(o.signData ?? '', o.url)
   }

@@ -6,13 +6,16 @@ import type { UserInfoAnswer, UserRecord } from './profile'
 import {
   changeTenant,
   clearProfile,
+  currentUser,
   dropToken,
   isGuest,
   isSignedIn,
+  mergeProfile,
   signOut,
   storeSignIn,
   storeTenant,
   tenantId,
+  token,
   writeProfile,
 } from './session'
 import { currentTabs } from './tabBars'
@@ -152,5 +155,38 @@ describe('the sign-in state on a shown tab page', () => {
     writeProfile(STAFF)
     await t.settle()
     expect([t.marked(), t.tabs()]).toEqual(['张晓明0001', STAFF_TABS])
+  })
+
+  it('follows a merge of profile fields, which keeps the fields it does not name', async () => {
+    const t = await housingTab()
+    storeSignIn({ token: 'tok-1' })
+    writeProfile(STAFF)
+    mergeProfile({
+      name: '张晓明（值班）',
+      phoneNumber: '13800000009',
+      tenantId: -1,
+      systemTitle: '办公室',
+      roleId: undefined,
+      cardNo: null,
+    })
+    await t.settle()
+    expect([t.marked(), t.tabs()]).toEqual(['张晓明（值班）0009', GUEST_TABS])
+    expect(currentUser).toMatchObject({ id: 1001, uuid: 'u-1001', name: '张晓明（值班）', systemTitle: '办公室', cardNo: '' })
+    expect(t.storage.keys()).not.toContain('roleId')
+  })
+})
+
+describe('the current user', () => {
+  it('is read from the store it is asked in, never from an earlier one', () => {
+    installTestPlatform({ storage: { id: 1, name: '甲', token: 't-1' } })
+    expect([currentUser.id, currentUser.name, token()]).toEqual([1, '甲', 't-1'])
+    installTestPlatform({ storage: { id: 2 } })
+    expect([currentUser.id, currentUser.name, token()]).toEqual([2, undefined, undefined])
+  })
+
+  it('is read only', () => {
+    installTestPlatform({ storage: { id: 1 } })
+    expect(() => Object.assign(currentUser, { id: 2 })).toThrow()
+    expect(currentUser.id).toBe(1)
   })
 })

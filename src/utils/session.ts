@@ -1,12 +1,22 @@
 /**
  * The sign-in state: what is kept in storage about who is signed in, for which tenant, and
- * the profile. Every write goes through here, and every read here is reactive: a template or
- * computed that reads it follows a sign-in, a tenant change, a profile rewrite and a sign-out.
+ * the profile. Every read and write of the token, the key material and the profile goes
+ * through here (the lint layer refuses them elsewhere), and every read here is reactive: a
+ * template or computed that reads it follows a sign-in, a tenant change, a profile rewrite and
+ * a sign-out.
  */
 import { shallowRef } from 'vue'
 import { storage, type StoredValue } from '@/platform'
 import { textToBase64 } from './base64'
-import { PROFILE_KEYS, profileOf, type UserInfoAnswer, type UserRecord } from './profile'
+import {
+  HOST_PROFILE_KEYS,
+  PROFILE_KEYS,
+  profileOf,
+  type ProfileKey,
+  type UserInfoAnswer,
+  type UserProfile,
+  type UserRecord,
+} from './profile'
 import { ISHAVE_LGOUT, NAME, PHONE, TOKEN } from './storageKeys'
 
 /** The stored `tenantId` of a guest. */
@@ -31,6 +41,36 @@ function changed(): void {
 
 export function token(): string | undefined {
   return read<string>(TOKEN) || undefined
+}
+
+export type ProfileField = ProfileKey | (typeof HOST_PROFILE_KEYS)[number]
+
+/** The profile as stored, field by field; values are as the last write left them. */
+export type CurrentUser = Readonly<Partial<UserProfile> & { officeAddress?: StoredValue; systemTitle?: StoredValue; roleId?: StoredValue }>
+
+/**
+ * The signed-in user's profile: each field is read from the store when it is asked for, so it
+ * is never stale, and reactively, so a template follows every write of the sign-in state.
+ */
+export const currentUser: CurrentUser = Object.freeze(
+  Object.defineProperties(
+    {},
+    Object.fromEntries([...PROFILE_KEYS, ...HOST_PROFILE_KEYS].map((key) => [key, { enumerable: true, get: () => read(key) }])),
+  ),
+)
+
+/**
+ * Writes the given profile fields over the stored profile, without clearing it first, and
+ * tells the readers; undefined and null fields are left as they are.
+ */
+export function mergeProfile(fields: Partial<Record<ProfileField, StoredValue | undefined | null>>): void {
+  for (const [key, value] of Object.entries(fields)) if (value !== undefined && value !== null) storage.set(key, value)
+  changed()
+}
+
+/** The field cipher's key material as stored (Base64 text), undefined where none is. */
+export function keyMaterial(): { is: unknown; ks: unknown } {
+  return { is: read('is'), ks: read('ks') }
 }
 
 /** Signed in as far as the home tab is concerned: a token and the user's mobile number. */
@@ -85,7 +125,7 @@ export function storeKeyMaterial(IS: string, KS: string): void {
 }
 
 function removeProfile(): void {
-  for (const key of PROFILE_KEYS) storage.remove(key)
+  for (const key of [...PROFILE_KEYS, ...HOST_PROFILE_KEYS]) storage.remove(key)
 }
 
 /**

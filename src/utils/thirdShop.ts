@@ -1,4 +1,5 @@
-import { dialogs, storage } from '@/platform'
+import { dialogs } from '@/platform'
+import { currentUser } from './session'
 import { SETTINGS } from '@/config/settings'
 import { GO_TO_THIRD_PAGE } from './api/menu'
 import type { ResponseEnvelope } from './request'
@@ -16,7 +17,7 @@ export async function jumpGoThirdPage(address?: string, signOn: SignOn = GO_TO_T
   console.log(`tempUrl: ${tempUrl}`)
   if (!tempUrl.includes('redirect_url=')) return openWebPage(tempUrl)
   try {
-    const res = await signOn({ mobile: storage.get<string>('phoneNumber') ?? '', redirectUrl: tempUrl })
+    const res = await signOn({ mobile: currentUser.phoneNumber ?? '', redirectUrl: tempUrl })
     if (Number(res.code) === 200 && typeof res.data === 'string' && res.data) openWebPage(res.data)
     else dialogs.toast({ title: res.message || '失败', icon: 'none', duration: 2000 })
   } catch (err) {

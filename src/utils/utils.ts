@@ -6,7 +6,7 @@ import { objIcon } from './fileIcons'
 import { fileMapper } from './fileMapper'
 import type * as PictureUpload from './pictureUpload'
 import { HOST } from './request'
-import { isGuest, VISITOR_TYPE } from './session'
+import { currentUser, isGuest, VISITOR_TYPE } from './session'
 import { RECORD_PHONE_VERIFICATION_TIME } from './storageKeys'
 import { currentTabs, tabBarList, visitorTabBarList } from './tabBars'
 
@@ -59,7 +59,7 @@ export function createUtils() {
     },
     /** The signed-in user's id, or undefined. */
     getUserId(): unknown {
-      return storage.get('id')
+      return currentUser.id
     },
     /** false only for a guest; true for staff and when no profile is stored. */
     isVisitorType(): boolean {

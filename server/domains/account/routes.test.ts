@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { DEFAULT_SETTINGS, responseKeyOf } from '../../../settings'
 import { apiEncrypt, fieldEncrypt } from '../../protocol/cipher'
-import { DEV_PASSWORD } from './seed'
+import { DEV_PASSWORD } from '../../users'
 import { accountState } from './state'
 import { signInBySms, startStandIn, type StandInClient } from '../../testing'
 

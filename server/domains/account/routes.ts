@@ -8,11 +8,11 @@ import { bodyFields, textField } from '../../protocol/fields'
 import { digitsGif } from '../../pictures'
 import type { Router } from '../../protocol/router'
 import { smsCodeRefusal, MOBILE, sendSmsCode } from './sms'
-import { guestRow, userRecordOf, type UserRow } from './seed'
+import { guestRow, userRecordOf, type UserRow } from '../../users'
 import { newId, type World } from '../../world'
 import { accountState } from './state'
 import { passwordChange } from './passwordChange'
-import type { RouteModule } from '../index'
+import type { RouteModule } from '../../protocol/routeModule'
 
 const CAPTCHA_LIFETIME_MS = 2 * 60 * 1000
 const GUEST_NAME_MAX = 32

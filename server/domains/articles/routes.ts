@@ -4,7 +4,7 @@ import { okData, refuse } from '../../protocol/envelope'
 import { titledFile } from '../icons/pictures'
 import { ARTICLE_PICTURES, HEALTH_GARDEN_ARTICLES, KINDERGARTEN_ARTICLES, POLICY_ARTICLES, type ArticleRow } from './seed'
 import type { World } from '../../world'
-import type { RouteModule } from '../index'
+import type { RouteModule } from '../../protocol/routeModule'
 
 /** Made once per process, so that every world serves the pictures drawn by the first that was asked. */
 const PICTURE_FILES = ARTICLE_PICTURES.map(([path, look]) => [path, titledFile(look)] as const)

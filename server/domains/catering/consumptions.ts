@@ -2,7 +2,7 @@
 import { noticeRelay } from '../../protocol/socket'
 import type { World } from '../../world'
 import { dayText } from './seed'
-import type { UserRow } from '../account/seed'
+import type { UserRow } from '../../users'
 import { cateringOf, type CateringState, type Consumption } from './state'
 import { zoneTimeText } from '../../clock'
 

@@ -7,8 +7,8 @@ import { okData, refuse } from '../../protocol/envelope'
 import { bodyFields, textField } from '../../protocol/fields'
 import { signedIn } from '../../protocol/auth'
 import { qrPng } from '../../pictures'
-import type { UserRow } from '../account/seed'
-import type { RouteModule } from '../index'
+import type { UserRow } from '../../users'
+import type { RouteModule } from '../../protocol/routeModule'
 import type { World } from '../../world'
 import { dayText, dishPicture } from './seed'
 import { cateringOf, type Order, type OrderItem } from './state'
@@ -118,7 +118,10 @@ export function orderRecord(world: World, order: Order) {
 /** The user's orders by `state` (none: all), or the one order named by `id` (and `orderNo`, when given). */
 export function myOrders(world: World, user: UserRow, body: Record<string, unknown>) {
   settleRequests(world)
-  const mine = cateringOf(world).orders.filter((o) => o.userId === user.userId)
+  // newest first: an order just made comes at the top, not behind the seeded ones
+  const mine = cateringOf(world)
+    .orders.filter((o) => o.userId === user.userId)
+    .sort((a, b) => b.gmtCreate.localeCompare(a.gmtCreate) || b.id - a.id)
   if (body.id !== undefined) {
     const orderNo = body.orderNo === undefined ? undefined : textField(body.orderNo)
     return mine.filter((o) => String(o.id) === textField(body.id) && (orderNo === undefined || o.orderNo === orderNo))

@@ -1,7 +1,7 @@
 /** Saving a meal order: the server checks slot, deadline, payment kind, stock and limits and sets the price. */
 import { okData, refuse } from '../../protocol/envelope'
 import { textField } from '../../protocol/fields'
-import type { UserRow } from '../account/seed'
+import type { UserRow } from '../../users'
 import type { World } from '../../world'
 import { cateringOf, type BookableItem, type CateringState, type Order } from './state'
 import { orderNumber } from './staffSeed'

@@ -6,7 +6,7 @@
 import { signedIn } from '../../protocol/auth'
 import { okData, refuse, type Envelope } from '../../protocol/envelope'
 import { bodyFields, pageOf, textField } from '../../protocol/fields'
-import type { RouteModule } from '../index'
+import type { RouteModule } from '../../protocol/routeModule'
 import type { World } from '../../world'
 import { cateringOf } from './state'
 import { dayText } from './seed'

@@ -1,5 +1,5 @@
 /** Who sees the dashboards: the stand-in's one dashboard manager. */
-import type { UserRow } from '../account/seed'
+import type { UserRow } from '../../users'
 
 export const DASHBOARD_MANAGER_ID = 9540
 

@@ -6,7 +6,7 @@
 import { signedIn } from '../../protocol/auth'
 import { okData, refuse, type Envelope } from '../../protocol/envelope'
 import { bodyFields, textField } from '../../protocol/fields'
-import type { RouteModule } from '../index'
+import type { RouteModule } from '../../protocol/routeModule'
 import type { World } from '../../world'
 import { serve } from '../../protocol/endpoints'
 import type { AnswerOf, Endpoint } from '../../../src/utils/endpoint'

@@ -5,7 +5,7 @@ import { bodyFields, textField } from '../../protocol/fields'
 import { GOODS_TABS, goodsOf } from '../menu/content'
 import { titledFile } from '../icons/pictures'
 import { FIND_TAB_PICTURES, findBlocksOf, findTabPicture, type FindTabPicture } from './seed'
-import type { RouteModule } from '../index'
+import type { RouteModule } from '../../protocol/routeModule'
 
 /** Made once per process, so that every world serves the pictures drawn by the first that was asked. */
 const TAB_FILES = Object.entries(FIND_TAB_PICTURES).map(

@@ -5,7 +5,7 @@ import { pageOf } from '../../protocol/fields'
 import { HOUSING_FILES, housingSearch, POLICY_TREE } from './seed'
 import { serve } from '../../protocol/endpoints'
 import * as E from '../../../src/utils/api/endpoints/housing'
-import type { RouteModule } from '../index'
+import type { RouteModule } from '../../protocol/routeModule'
 
 export const housingRoutes: RouteModule = (router, world) => {
   serve(

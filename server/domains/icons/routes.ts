@@ -1,5 +1,5 @@
 /** The app's own pictures ("/icon/…"), served below the origin. */
-import type { RouteModule } from '../index'
+import type { RouteModule } from '../../protocol/routeModule'
 import { iconFiles } from './seed'
 
 export const iconRoutes: RouteModule = (_router, world) => {

@@ -28,6 +28,8 @@ export const MENU_ICONS: Record<number, string> = {
   2001: 'user-plus',
   2002: 'send',
   2003: 'user-check',
+  2004: 'car-front',
+  2005: 'file-clock',
   2100: 'utensils',
   2101: 'chef-hat',
   2102: 'calendar-check',

@@ -51,7 +51,7 @@ export function goodsOf(host: string, tabId: number) {
     id: tabId * 1000 + i + 1,
     goodsName: `${GOODS_NAMES[tabId]} ${i + 1}号`,
     salePrice: Math.round((19.9 + i * 3.5) * 100) / 100,
-    detailsUrl: `https://shop.example.invalid/goods/${tabId * 1000 + i + 1}`,
+    detailsUrl: `${host}/shop/index?goods=${tabId * 1000 + i + 1}`,
     goodsImg: `${host}/profile/goods/${tabId}.png`,
   }))
 }

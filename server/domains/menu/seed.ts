@@ -1,5 +1,5 @@
 /** The menu tree of the stand-in: service groups and their entries, by kind of user. */
-import type { UserRow } from '../account/seed'
+import type { UserRow } from '../../users'
 import { isDashboardManager } from '../dashboard/managers'
 
 export interface MenuNode {
@@ -24,6 +24,8 @@ const GROUPS: [menuId: number, name: string, title: string, entries: Entry[]][] 
       [2001, '访客登记', 'subPackages_visit/pages/visitRecord/index'],
       [2002, '来访邀请', 'subPackages_visit/pages/visitRecord/index'],
       [2003, '访客审批', 'subPackages_visit/pages/visitApproval/index'],
+      [2004, '访车审批', 'subPackages_visit/pages/carVisitApproval/index'],
+      [2005, '来访记录', 'subPackages_visit/pages/visitTraces/index'],
     ],
   ],
   [

@@ -66,7 +66,7 @@ describe('the message lists', () => {
 describe('read marks', () => {
   // route, what is sent, and the title and type of the one entry it marks
   it.each([
-    ['NOTICE_READ', 'GET', '/business/home/notice/read', { id: '1101' }, 1],
+    ['NOTICE_READ', 'GET', '/business/home/notice/read', { id: '4003' }, 1],
     ['NOTIFICATION_READ', 'GET', '/business/home/notification/read', { notificationId: '8001' }, 5],
     ['REPORT_READ', 'POST', '/business/health/reportRead', {}, 10],
     ['GET_ORDERMESSAGE_STATUS', 'GET', '/business/home/notice/mealread', { markId: '1313' }, 13],

@@ -36,6 +36,10 @@ export const NEWEST_NOTICE_TEXT = '关于开展春季爱国卫生运动的通知
 export const NEWEST_TODO_TEXT = '您有一条访客审批待处理'
 /** The to-do opened by the end-to-end test: a dining report to fill in. */
 export const DINING_TEMPLATE_ID = 6101
+/** The seeded visits the visit messages name (the visit seed's records). */
+const VISITS = { toApprove: 4002, carToApprove: 4007, arrived: 4003, carArrived: 4008, cancelled: 4006 }
+/** The seeded meal orders of 张晓明 the order messages name. */
+const MEAL_ORDERS = { toPickUp: 902, cancelApproved: 906, cancelRejected: 905 }
 export const REPAIR_BACKLOG = 120
 
 const dateTime = (t: number) => `${zoneDayText(t)}T${zoneClockText(t)}`
@@ -49,6 +53,8 @@ function clock(now: number) {
       return dateTime(zoneTime(today.year, today.month, today.day - days, hour, minute, 33))
     },
     lastYear: () => dateTime(zoneTime(zoneParts(now).year - 1, 12, 30, 10, 20, 0)),
+    /** "YYYY-MM-DD HH:mm:ss" and the day alone of a time `hours` from now, as the seeded visits start. */
+    hoursAhead: (hours: number) => `${zoneDayText(now + hours * 3_600_000)} ${zoneClockText(now + hours * 3_600_000)}`,
   }
 }
 
@@ -70,30 +76,44 @@ function staffMessages(now: number): MessageRow[] {
       message: NEWEST_NOTICE_TEXT,
       createTime: t.minutesAgo(60),
     }),
-    notice({ type: 1, title: '访客到访通知', markId: 1101, key1: '您的访客已到达园区', key2: '陈立', createTime: t.minutesAgo(70) }),
-    notice({ type: 2, title: '访车到访通知', markId: 1102, key1: '您的访客车辆已入园', key2: '刘洋', createTime: t.minutesAgo(80) }),
+    notice({
+      type: 1,
+      title: '访客到访通知',
+      markId: VISITS.arrived,
+      key1: '您的访客已到达园区',
+      key2: '赵六',
+      createTime: t.minutesAgo(70),
+    }),
+    notice({
+      type: 2,
+      title: '访车到访通知',
+      markId: VISITS.carArrived,
+      key1: '您的访客车辆已入园',
+      key2: '褚三',
+      createTime: t.minutesAgo(80),
+    }),
     // copies come under the code of the visit trace page, which draws no visit-notice lines
     notice({
       type: 110,
       title: '访客抄送通知',
-      markId: 1103,
+      markId: VISITS.toApprove,
       message: '您有一条访客来访抄送',
-      key1: '孙悦',
+      key1: '陈晨',
       key2: '',
-      key5: '2',
-      beginTime: '2024-03-06 09:30:00',
+      key5: '3',
+      beginTime: t.hoursAhead(72),
       createTime: t.minutesAgo(90),
     }),
     notice({
       type: 110,
       title: '访车抄送通知',
-      markId: 1104,
+      markId: VISITS.carToApprove,
       message: '您有一条访车来访抄送',
-      key1: '周强',
-      key2: '吴敏',
-      key3: '浙A·12345',
-      key5: '1.5',
-      beginTime: '2024-03-06 14:00:00',
+      key1: '冯二',
+      key2: '',
+      key3: '京D22222',
+      key5: '3',
+      beginTime: t.hoursAhead(26),
       createTime: t.minutesAgo(100),
     }),
     notice({
@@ -135,7 +155,7 @@ function staffMessages(now: number): MessageRow[] {
     notice({
       type: 11,
       title: '取餐提醒',
-      markId: 1111,
+      markId: MEAL_ORDERS.toPickUp,
       notificationId: id(),
       key1: '您的餐品已备好',
       key2: '11:30-12:30',
@@ -155,16 +175,16 @@ function staffMessages(now: number): MessageRow[] {
     notice({
       type: 16,
       title: '取消订单审批',
-      markId: 1601,
+      markId: MEAL_ORDERS.cancelApproved,
       notificationId: id(),
       key1: '您的取消订单申请已审批',
-      key2: '18.50',
+      key2: '18.20',
       createTime: t.daysAgo(3, 10, 0),
     }),
     notice({
       type: 16,
       title: '取消订单审批',
-      markId: 1602,
+      markId: MEAL_ORDERS.cancelRejected,
       notificationId: id(),
       key1: '您的取消订单申请已审批',
       key2: '',
@@ -221,10 +241,10 @@ function staffMessages(now: number): MessageRow[] {
     notice({
       type: 27,
       title: '来访取消通知',
-      markId: 2727,
+      markId: VISITS.cancelled,
       notificationId: id(),
       key1: '您的访客已取消来访',
-      key2: '陈立',
+      key2: '郑一',
       createTime: t.daysAgo(6, 17, 20),
     }),
     notice({
@@ -260,14 +280,22 @@ function staffMessages(now: number): MessageRow[] {
     todo({
       type: 1,
       title: '访客审批',
-      markId: 1201,
-      key1: '陈立',
-      key2: '市规划设计院',
-      key3: '2024-03-06',
+      markId: VISITS.toApprove,
+      key1: '陈晨',
+      key2: '岚栖电梯公司',
+      key3: t.hoursAhead(72).slice(0, 10),
       message: NEWEST_TODO_TEXT,
       createTime: t.minutesAgo(18),
     }),
-    todo({ type: 2, title: '访车审批', markId: 1202, key1: '刘洋', key2: '浙A·88888', key3: '2024-03-06', createTime: t.minutesAgo(30) }),
+    todo({
+      type: 2,
+      title: '访车审批',
+      markId: VISITS.carToApprove,
+      key1: '冯二',
+      key2: '京D22222',
+      key3: t.hoursAhead(26).slice(0, 10),
+      createTime: t.minutesAgo(30),
+    }),
     todo({
       type: 30,
       title: '就餐上报',

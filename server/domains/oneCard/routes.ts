@@ -5,7 +5,7 @@ import { ok, okData, refuse } from '../../protocol/envelope'
 import { bodyFields, pageOf } from '../../protocol/fields'
 import { serve } from '../../protocol/endpoints'
 import * as E from '../../../src/utils/api/endpoints/oneCard'
-import type { RouteModule } from '../index'
+import type { RouteModule } from '../../protocol/routeModule'
 import { isGuest, STAFF_ONLY } from '../visits/staffOnly'
 import { addOneCardPictures } from './pictures'
 import {

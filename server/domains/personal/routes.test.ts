@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { fieldEncrypt } from '../../protocol/cipher'
-import { DEV_PASSWORD } from '../account/seed'
+import { DEV_PASSWORD } from '../../users'
 import { signInBySms, startStandIn, type StandInClient } from '../../testing'
 
 let c: StandInClient

@@ -10,10 +10,11 @@ import { discPng, framedPng } from '../../pictures'
 import type { Router } from '../../protocol/router'
 import { storeUpload } from '../../uploads'
 import { domainState, newId, type World } from '../../world'
-import type { RouteModule } from '../index'
+import type { RouteModule } from '../../protocol/routeModule'
 import { passwordChange } from '../account/passwordChange'
 import { accountIcons, COIN_CARD } from './icons'
-import { CARBON_COUNTS, FACE_PICTURE, INSTITUTIONS, MEMBERSHIPS, ORDER_COUNTS, seedFaces, TENANTS, type FaceRow } from './seed'
+import { cateringOf } from '../catering/state'
+import { CARBON_COUNTS, FACE_PICTURE, INSTITUTIONS, MEMBERSHIPS, seedFaces, TENANTS, type FaceRow } from './seed'
 import { zoneTimeText } from '../../clock'
 import { attemptRefusal } from '../../protocol/attempts'
 import { endSession } from '../../protocol/socket'
@@ -98,7 +99,14 @@ function tenantRoutes(router: Router, world: World) {
   )
   router.get(
     '/business/meal/order/myOrderCount',
-    signedIn(world, (_ctx, user) => okData(ORDER_COUNTS[user.userId] ?? { unPaidOrderNumber: 0, paidOrderNumber: 0 })),
+    signedIn(world, (_ctx, user) => {
+      // counted from the user's own orders: unpaid, and paid and waiting for pick-up
+      const mine = cateringOf(world).orders.filter((o) => o.userId === user.userId)
+      return okData({
+        unPaidOrderNumber: mine.filter((o) => o.state === 0).length,
+        paidOrderNumber: mine.filter((o) => o.state === 1).length,
+      })
+    }),
   )
   router.get(
     '/supplies/carbon/mini/selectOne',

@@ -20,10 +20,6 @@ export const MEMBERSHIPS: Record<number, number[]> = {
   1006: [209],
 }
 
-export const ORDER_COUNTS: Record<number, { unPaidOrderNumber: number; paidOrderNumber: number }> = {
-  1001: { unPaidOrderNumber: 2, paidOrderNumber: 150 },
-}
-
 export const CARBON_COUNTS: Record<number, { todayCarbonCoins: number; rank: number; totalCarbonCoins: number }> = {
   1001: { todayCarbonCoins: 12, rank: 3, totalCarbonCoins: 860 },
   1002: { todayCarbonCoins: 0, rank: 57, totalCarbonCoins: 0 },

@@ -5,7 +5,7 @@
  */
 import { refuse, type Envelope } from '../../protocol/envelope'
 import { textField } from '../../protocol/fields'
-import type { UserRow } from '../account/seed'
+import type { UserRow } from '../../users'
 import { zoneTimeText } from '../../clock'
 import { holdsRole, isSentTo, maySee, NOT_YOURS } from './orders'
 import type { PropertyDomain, RepairPerson, StoredOrder } from './state'

@@ -5,7 +5,7 @@
  */
 import { refuse, type Envelope } from '../../protocol/envelope'
 import { textField } from '../../protocol/fields'
-import type { UserRow } from '../account/seed'
+import type { UserRow } from '../../users'
 import type { PropertyDomain, StoredOrder } from './state'
 import { zoneTimeText } from '../../clock'
 

@@ -3,7 +3,7 @@ import { HTML_TYPE, outsidePage } from '../../protocol/outsidePage'
 import { reply, type Reply } from '../../protocol/router'
 import { SHOP_TICKET_PARAM } from '../menu/content'
 import type { World } from '../../world'
-import type { RouteModule } from '../index'
+import type { RouteModule } from '../../protocol/routeModule'
 
 export const SHOP_PAGE = '/shop/index'
 

@@ -2,7 +2,7 @@
 import { refuse } from '../../protocol/envelope'
 import { reply } from '../../protocol/router'
 import { storeUpload } from '../../uploads'
-import type { RouteModule } from '../index'
+import type { RouteModule } from '../../protocol/routeModule'
 
 export const uploadRoutes: RouteModule = (router, world) => {
   router.post('/file/mini/upload', (ctx) => {

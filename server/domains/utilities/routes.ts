@@ -1,6 +1,6 @@
 import { reply } from '../../protocol/router'
 import { extensionOf, storeUpload } from '../../uploads'
-import type { RouteModule } from '../index'
+import type { RouteModule } from '../../protocol/routeModule'
 
 const PICTURE_TYPES = new Set(['jpg', 'jpeg', 'png', 'gif', 'bmp', 'webp'])
 

@@ -2,7 +2,7 @@
 import { signedIn } from '../../protocol/auth'
 import { ok, okData, refuse } from '../../protocol/envelope'
 import { bodyFields, textField } from '../../protocol/fields'
-import type { RouteModule } from '../index'
+import type { RouteModule } from '../../protocol/routeModule'
 import { approvalRoutes } from './approvalRoutes'
 import { addVisitIcons } from './icons'
 import { registerVisit, unitsOfHost } from './register'

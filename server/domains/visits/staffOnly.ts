@@ -1,4 +1,4 @@
-import type { UserRow } from '../account/seed'
+import type { UserRow } from '../../users'
 
 /** Guests sign in under tenant -1: they see their own visits, never the staff's directory or units. */
 export const isGuest = (user: UserRow) => user.tenantId === -1

@@ -3,7 +3,7 @@ import { signedIn } from '../../protocol/auth'
 import { okData, refuse } from '../../protocol/envelope'
 import { bodyFields, textField } from '../../protocol/fields'
 import { framedPng } from '../../pictures'
-import type { RouteModule } from '../index'
+import type { RouteModule } from '../../protocol/routeModule'
 
 /** Tenants whose unit has no code service: the code request is refused with 549. */
 const WITHOUT_QR_SERVICE = new Set([209])

@@ -1,10 +1,9 @@
 /** Loads the user's pass or dining QR picture; the picture shown stays until the next answer replaces it. */
 import { ref } from 'vue'
-import { storage } from '@/platform'
+import { currentUser } from '@/utils/session'
 import { GET_QR_CODE } from '@/utils/api/wallet'
 import { qrPictureSrc } from '@/utils/api/walletAnswers'
 import { succeeded } from '@/utils/request'
-import { ID } from '@/utils/storageKeys'
 import type { QrType } from './index.vue'
 
 /**
@@ -19,7 +18,7 @@ export function useQrCode(strict: boolean) {
 
   function load(next: QrType): void {
     type.value = next
-    GET_QR_CODE({ uuid, tenantId: storage.get('tenantId'), userId: storage.get(ID), type: next }).then(
+    GET_QR_CODE({ uuid, tenantId: currentUser.tenantId, userId: currentUser.id, type: next }).then(
       (answer) => {
         const src = strict && !succeeded(answer) ? '' : qrPictureSrc(answer.data?.qrCode)
         held.value = src !== ''

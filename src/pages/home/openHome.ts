@@ -3,7 +3,7 @@ import { vi } from 'vitest'
 import type { StoredValue } from '@/platform'
 import { createTestPlatform, startTestApp, type AppTestApp, type FakeHandler } from '@/testing'
 import { userInfoOf } from '@server/domains/account/routes'
-import { seedUsers } from '@server/domains/account/seed'
+import { seedUsers } from '@server/users'
 
 export const HOME = '/pages/home/index'
 export const LOGIN = '/subPackages_purse/pages/login/index'

@@ -76,7 +76,7 @@ describe('what the mine tab shows', () => {
         .top()
         .findAll('.row-entry')
         .map((e) => e.text()),
-    ).toEqual(['钱包', '二维码', '扫码付款', '设置', '2待付款', '150已付款', '已结束', '全部订单'])
+    ).toEqual(['钱包', '二维码', '扫码付款', '设置', '3待付款', '4已付款', '已结束', '全部订单'])
     expect(
       t
         .top()

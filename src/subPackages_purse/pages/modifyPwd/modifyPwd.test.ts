@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { DEV_PASSWORD } from '@server/domains/account/seed'
+import { DEV_PASSWORD } from '@server/users'
 import { createTestPlatform, startTestApp, type AppTestApp } from '@/testing'
 import { passwordProblem } from './passwordChecks'
 

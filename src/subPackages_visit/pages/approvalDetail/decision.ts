@@ -1,11 +1,11 @@
 /** The pass and reject decisions of the approval detail page, and when a pass first offers carbon copies. */
-import { storage } from '@/platform'
+import { currentUser } from '@/utils/session'
 import { nodeFields, type ApprovalDecision, type ApprovalNode } from '@/utils/approval'
 
 export const MAX_CARBON_COPIES = 20
 
 /** The deciding user, from the stored profile. */
-const approver = () => ({ approverId: storage.get('id'), approverName: storage.get('name') })
+const approver = () => ({ approverId: currentUser.id, approverName: currentUser.name })
 
 /** A pass: no opinion, `visitType` 2, the `type` as the page received it. */
 export function passDecision(node: ApprovalNode, phoneNum: string, submitType: string): ApprovalDecision {

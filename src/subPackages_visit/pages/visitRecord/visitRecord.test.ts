@@ -3,7 +3,7 @@ import { createTestPlatform, startTestApp, type AppTestApp, SHOWN_WITHIN_MS } fr
 import { navigateBack, type StoredValue } from '@/platform'
 import { Decrypt } from '@/utils/cipher'
 import type { Accompany, VisitRecord } from '@/utils/api/visit'
-import type { UserRow } from '../../../../server/domains/account/seed'
+import type { UserRow } from '../../../../server/users'
 import { visitDomain } from '../../../../server/domains/visits/state'
 
 const FORM = '/subPackages_visit/pages/visitRecord/index'
