@@ -9,7 +9,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { AxeBuilder } from '@axe-core/playwright'
 import { PAGES } from '../../src/config/pages'
-import { seedUsers } from '../../server/domains/account/seed'
+import { seedUsers } from '../../server/users'
 import { launchBrowser, openApp, signedInStorage, signInAtStandIn, standInPost } from '../browser'
 
 const SRC = join(import.meta.dirname, '../../src')
