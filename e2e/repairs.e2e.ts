@@ -23,13 +23,13 @@ describe('repairs in the browser', () => {
     await smsSignIn(page, REPORTER)
     const report = page.locator(REPORT)
     await report.getByRole('button', { name: '提交报修' }).waitFor()
-    await expect.poll(() => report.getByLabel('故障地点').inputValue()).toBe('滨江办公区')
+    await expect.poll(() => report.locator('.field__row--place .field__value').textContent()).toBe('滨江办公区')
 
-    await report.getByRole('button', { name: /报修类型/ }).click()
+    await report.getByRole('button', { name: /^\*?报修类型/ }).click()
     await report.getByRole('button', { name: '门窗维修' }).click()
 
     // the area row back to the areas, then an area, a building and a floor
-    await report.getByLabel('故障地点').click()
+    await report.getByRole('button', { name: /故障地点/ }).click()
     const picker = page.locator('.place-picker')
     await picker.getByRole('button', { name: 'C座' }).waitFor()
     await picker.locator('.level').first().click()
@@ -37,11 +37,11 @@ describe('repairs in the browser', () => {
     await picker.getByRole('button', { name: 'B座' }).click()
     await picker.getByRole('button', { name: '三层' }).click()
     await picker.getByRole('button', { name: '确定' }).click()
-    await expect.poll(() => report.getByLabel('故障地点').inputValue()).toBe('东湖行政中心-B座-三层')
+    await expect.poll(() => report.locator('.field__row--place .field__value').textContent()).toBe('东湖行政中心-B座-三层')
 
     await report.getByRole('radio', { name: '紧急' }).click()
     await report.getByRole('button', { name: '灯具' }).click()
-    await report.getByLabel('问题描述').fill('走廊灯<b>不亮</b>')
+    await report.locator('.description textarea').fill('走廊灯<b>不亮</b>')
     await report.getByRole('button', { name: '添加照片' }).click()
     const chooser = page.waitForEvent('filechooser')
     await page.getByText('从相册中选择').click()
@@ -52,7 +52,7 @@ describe('repairs in the browser', () => {
     await page.getByText('提交成功').waitFor()
     // the launch page again, with a fresh form
     await expect.poll(() => report.locator('.field__value').first().textContent(), { timeout: 6000 }).toBe('请选择报修类型')
-    await expect.poll(() => report.getByLabel('故障地点').inputValue()).toBe('滨江办公区')
+    await expect.poll(() => report.locator('.field__row--place .field__value').textContent()).toBe('滨江办公区')
     expect(await report.locator('.photo:not(.photo--add)').count()).toBe(0)
 
     const token = await signInAtStandIn(REPORTER)
@@ -83,7 +83,9 @@ describe('repairs in the browser', () => {
     await page.getByText('撤回订单成功').waitFor()
     await expect.poll(() => hashOf(page.url()), { timeout: 6000 }).toBe('#/subPackages_others/pages/alertMessage/index')
 
-    await box.locator('.message-card', { hasText: '报修进度通知' }).click()
+    // the box lists unread notices only: the order opens again by its address
+    await expect.poll(() => message.count()).toBe(0)
+    await page.goto(`${new URL(page.url()).origin}/#/subPackages_property/pages/userPropertyDetail/index?id=6201`)
     await detail.getByText('窗户把手脱落').waitFor()
     expect(await detail.getByRole('button', { name: '撤回订单' }).count()).toBe(0)
     expect(errors).toEqual([])

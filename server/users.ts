@@ -125,6 +125,20 @@ export function seedUsers(): UserRow[] {
       tenantName: '岚栖市机关事务管理局',
       workAreaId: 1,
     },
+    // the gym staff of 机关健身房: confirms arrivals
+    {
+      ...base,
+      userId: 3801,
+      nickName: '孙健',
+      phonenumber: '13800003801',
+      uuid: 'a1f0c2d4-3801-4b6e-9a10-000000003801',
+      dept: { deptId: 112, deptName: '后勤服务中心' },
+      rootDeptName: '岚栖市机关事务管理局',
+      userName: 'sunjian',
+      tenantId: 101,
+      tenantName: '岚栖市机关事务管理局',
+      workAreaId: 1,
+    },
     // the one-card applicant and approver of the end-to-end run
     {
       ...base,
@@ -138,6 +152,21 @@ export function seedUsers(): UserRow[] {
       cardNo: '330106198506124024',
       cardName: '林晓燕',
       userName: 'linxy',
+      tenantId: 101,
+      tenantName: '岚栖市机关事务管理局',
+      workAreaId: 1,
+    },
+    // books the gym and reports her health in the end-to-end tests
+    {
+      ...base,
+      userId: 3802,
+      nickName: '周悦',
+      phonenumber: '13800003802',
+      uuid: 'a1f0c2d4-3802-4b6e-9a10-000000003802',
+      dept: { deptId: 111, deptName: '财务处' },
+      rootDeptName: '岚栖市机关事务管理局',
+      sex: '1',
+      userName: 'zhouyue',
       tenantId: 101,
       tenantName: '岚栖市机关事务管理局',
       workAreaId: 1,

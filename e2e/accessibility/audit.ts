@@ -83,6 +83,20 @@ const QUERIES: Record<string, () => string | Promise<string>> = {
   'subPackages_purse/pages/payment/index': () => '?orderNo=GOV-A11Y-1&payAmount=450&payType=1',
   'subPackages_purse/pages/paySuccess/index': () =>
     `?successData=${json({ orderNo: 'GOV-A11Y-1', payTime: `${today()} 11:30:00`, userName: '张晓明', payAccount: 450, payType: 1, consumType: 1 })}`,
+  // 张晓明's finished order and an evaluated one of his tenant: every section of the details
+  'subPackages_property/pages/userPropertyDetail/index': () => '?id=3102',
+  'subPackages_property/pages/managerPropertyDetail/index': () => '?id=3103',
+}
+
+/** Pages audited as the seeded user who holds their role, in place of 张晓明. */
+const AUDITED_AS: Record<string, [mobile: string, name: string]> = {
+  'subPackages_cockpit/pages/cockpitData/index': ['13800009540', '刘建国'],
+}
+
+/** Pages whose content comes after a delay of their own: the audit waits for it. */
+const SHOWN: Record<string, (page: Page) => Promise<void>> = {
+  // the first load runs a second after the page has loaded
+  'subPackages_cockpit/pages/cockpitData/index': (page) => page.locator('.total-card__figure', { hasText: /\d/ }).first().waitFor(),
 }
 
 /** What the audit opens `path` with. */
@@ -133,6 +147,7 @@ async function audit(browser: Browser, path: string, storage: Record<string, unk
   const app = await openApp(browser, { storage, privacyAgreed })
   await app.goto(`/${path}${await pageQuery(path)}`)
   await app.page.locator(`[data-page="${path}"]`).waitFor()
+  await SHOWN[path]?.(app.page)
   await app.page.waitForLoadState('networkidle')
   // what the page said with its query has gone, and no toast or pop-up is half faded in or out: it would be judged at half its contrast
   await app.page.locator('.van-toast').first().waitFor({ state: 'hidden' })
@@ -163,7 +178,9 @@ export function auditFolder(folder: string): void {
     if (pages.length === 0) it.todo('audits the pages once one is built')
 
     it.concurrent.each(pages)('%s has no serious or critical finding', async (path) => {
-      const found = await audit(browser, path, SIGNED_OUT.has(path) ? undefined : staff)
+      const as = AUDITED_AS[path]
+      const storage = SIGNED_OUT.has(path) ? undefined : as ? await signedInStorage(...as) : staff
+      const found = await audit(browser, path, storage)
       expect(found).toEqual([])
     })
 

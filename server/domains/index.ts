@@ -5,6 +5,8 @@ import { cateringRoutes } from './catering/routes'
 import { cateringReportRoutes } from './catering/reports'
 import { cateringStatisticsRoutes } from './catering/statistics'
 import { findRoutes } from './find/routes'
+import { gymRoutes } from './gym/routes'
+import { healthRoutes } from './health/routes'
 import { housingRoutes } from './housing/routes'
 import { iconRoutes } from './icons/routes'
 import { menuRoutes } from './menu/routes'
@@ -46,6 +48,8 @@ export const DOMAINS: readonly RouteModule[] = [
   statementRoutes,
   visitRoutes,
   housingRoutes,
+  gymRoutes,
+  healthRoutes,
   oneCardRoutes,
   dashboardRoutes,
   propertyRoutes,

@@ -105,8 +105,8 @@ function read(method: 'GET' | 'DELETE', url: string, params: RequestParams, cont
   return send({ method, url, contentType, signing: 'read', data: { ...values }, signData: sortedJson(values) })
 }
 
-function jsonWrite(method: 'POST' | 'PUT', url: string, body: RequestBody, signed: boolean) {
-  const text = writeData(body)
+function jsonWrite(method: 'POST' | 'PUT', url: string, body: RequestBody | string, signed: boolean) {
+  const text = typeof body === 'string' ? body : writeData(body)
   return send({ method, url, contentType: JSON_TYPE, signing: signed ? 'write' : 'none', data: text, signData: text })
 }
 
@@ -128,7 +128,8 @@ export function postWWW(path: string, body: RequestBody = {}): Promise<ResponseE
   return send({ method: 'POST', url: BASE_URL + path, contentType: FORM, signing: 'write', data, signData: writeData(body) })
 }
 
-export function postJson(path: string, body: RequestBody = {}): Promise<ResponseEnvelope> {
+/** The body is an object (sent as its JSON text) or a ready JSON text, sent and signed unchanged. */
+export function postJson(path: string, body: RequestBody | string = {}): Promise<ResponseEnvelope> {
   return jsonWrite('POST', BASE_URL + path, body, true)
 }
 

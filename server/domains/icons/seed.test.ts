@@ -40,6 +40,27 @@ describe('seeded pictures a user can tell apart', () => {
     ['every menu icon', ALL_MENU_IDS.map(menuIcon)],
     ['every banner', BANNERS.map((b) => b.picsrc)],
     ['every content picture of the home tab', [1, 2, 3, 4].map(findPicture)],
+    [
+      'every icon of the mine tab, its settings and the phonebook',
+      ((f) => [
+        f.walletIcon,
+        f.qrIcon,
+        f.scanIcon,
+        f.setIcon,
+        f.stayIcon,
+        f.alreadyIcon,
+        f.endIcon,
+        f.allIcon,
+        f.paySet,
+        f.changeUnit,
+        f.baseInfo,
+        f.aboutIcon,
+        f.updatePass,
+        f.faceManage,
+        f.contactMan,
+        f.contactWoman,
+      ])(fileMapper.find),
+    ],
   ])('%s is a picture of its own', async (_case, paths) => {
     expect(allDifferent(await Promise.all(paths.map((path) => servedPicture(c, path))))).toBe(true)
   })

@@ -10,7 +10,7 @@ import { FIND_PICTURE_COUNT, findPicture } from '../find/seed'
 import { ALL_MENU_IDS, menuIcon } from '../menu/seed'
 import { drawnOnce, titledFile, type StoredFile, type TitledPicture } from './pictures'
 
-const { main, carbon, diningDynamics, other, find, sign, housing, property } = fileMapper
+const { main, carbon, diningDynamics, other, find, sign, housing, property, personal } = fileMapper
 
 const GROUP_COLOURS: Record<number, string> = {
   2000: '#4c8df6',
@@ -47,6 +47,11 @@ export const MENU_ICONS: Record<number, string> = {
   2401: 'stethoscope',
   2402: 'dumbbell',
   2403: 'pill',
+  2404: 'calendar-check',
+  2405: 'user-check',
+  2406: 'clipboard-list',
+  2407: 'thermometer',
+  2408: 'calendar-days',
   2500: 'trees',
   2501: 'camera',
   2502: 'search',
@@ -74,6 +79,14 @@ const TILES: [path: string, icon: string, colour: string][] = [
   [main.showAll, 'layout-grid', '#8a97ad'],
   [find.appLogoIcon, 'building-2', '#198cf0'],
   [sign.logoIcon, 'building-2', '#198cf0'],
+  // the mine tab's service row
+  [find.walletIcon, 'wallet', '#ffaa3c'],
+  [find.qrIcon, 'qr-code', '#3cbe8c'],
+  [find.scanIcon, 'scan-line', '#478aff'],
+  [find.setIcon, 'settings', '#8a97ad'],
+  // the phonebook's people by sex
+  [find.contactMan, 'user', '#478aff'],
+  [find.contactWoman, 'user', '#f06e96'],
 ]
 
 const LINE_ICONS: [path: string, icon: string, colour: string][] = [
@@ -92,6 +105,20 @@ const LINE_ICONS: [path: string, icon: string, colour: string][] = [
   [carbon.arrow_right, 'chevron-right', '#999999'],
   [other.arrow_white, 'chevron-down', '#ffffff'],
   [property.status_setting, 'settings', '#478aff'],
+  // the mine tab's order row and the settings rows
+  [find.stayIcon, 'credit-card', '#ff8c3c'],
+  [find.alreadyIcon, 'package-check', '#3caae6'],
+  [find.endIcon, 'circle-check', '#8c8c96'],
+  [find.allIcon, 'list', '#5a78e6'],
+  [find.paySet, 'key-round', '#ff7864'],
+  [find.changeUnit, 'arrow-left-right', '#50b478'],
+  [find.baseInfo, 'id-card', '#478aff'],
+  [find.aboutIcon, 'info', '#a078dc'],
+  [find.updatePass, 'lock', '#478aff'],
+  [find.faceManage, 'scan-face', '#50b478'],
+  [find.infoTipIcon, 'info', '#b4b4be'],
+  [personal.visitorSettings, 'settings', '#8a97ad'],
+  [personal.personInfo, 'circle-user-round', '#b4bccb'],
 ]
 
 const BANNER_LOOKS: Record<number, Pick<TitledPicture, 'icon' | 'colour' | 'subtitle'>> = {

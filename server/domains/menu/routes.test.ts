@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { sharedStandIn } from '../../testing'
 
-const { c, tokens } = sharedStandIn({ staff: '13800000001', guest: '13800000002', t209: '13800000003' })
+const { c, tokens } = sharedStandIn({
+  staff: '13800000001',
+  guest: '13800000002',
+  t209: '13800000003',
+  gymStaff: '13800003801',
+  colleague: '13800000006',
+})
 
 const as = (who: string) => ({ token: tokens[who as keyof typeof tokens] })
 
@@ -35,6 +41,18 @@ describe('menu tree and own services', () => {
     const titles = entries.map((e: { meta: { title: string } }) => e.meta.title)
     for (const title of ['每日菜谱', '来访邀请', '智慧餐饮', '内购商城', '订餐管理']) expect(titles).toContain(title)
     expect(entries.map((e: { name: string }) => e.name)).toContain('subPackages_hospital/pages/user/index/index')
+  })
+
+  it.each([
+    ['staff', ['预约记录', '预约查看', '健康上报', '上报记录']],
+    ['gymStaff', ['预约记录', '到场确认', '健康上报', '上报记录']],
+    ['colleague', ['预约记录', '健康上报', '上报记录']],
+  ])('shows %s the gym lists and health reports of the roles held', async (who, titles) => {
+    const health = (await c.get('/system/menu/mini/getRouters', {}, as(who))).body.data.find(
+      (g: { name: string }) => g.name === 'healthy-service',
+    )
+    const shown = health.children.map((e: { meta: { title: string } }) => e.meta.title)
+    expect(shown.filter((t: string) => ['预约记录', '到场确认', '预约查看', '健康上报', '上报记录'].includes(t))).toEqual(titles)
   })
 
   it('keeps the order of the own service list that the user saves', async () => {

@@ -1,5 +1,6 @@
 /** The menu tree of the stand-in: service groups and their entries, by kind of user. */
 import type { UserRow } from '../../users'
+import { isGymManager, isGymStaff } from '../gym/seed'
 import { isDashboardManager } from '../dashboard/managers'
 
 export interface MenuNode {
@@ -67,6 +68,11 @@ const GROUPS: [menuId: number, name: string, title: string, entries: Entry[]][] 
       [2401, '体检预约', 'subPackages_healthy/pages/healthCheck/index'],
       [2402, '健身预约', 'subPackages_healthy/pages/gymList/index'],
       [2403, '药品预约', 'subPackages_healthy/pages/drugReservation/index'],
+      [2404, '预约记录', 'subPackages_healthy/pages/gymReserveRecord/index'],
+      [2405, '到场确认', 'subPackages_healthy/pages/gymReservePresent/index'],
+      [2406, '预约查看', 'subPackages_healthy/pages/gymReserveLook/index'],
+      [2407, '健康上报', 'subPackages_healthy/pages/healthy/index'],
+      [2408, '上报记录', 'subPackages_healthy/pages/dataHistory/index'],
     ],
   ],
   [
@@ -106,13 +112,24 @@ const node = (menuId: number, name: string, title: string, path: string, menuTyp
   ...(children ? { children } : {}),
 })
 
+/** Entries only for the users who hold their role. */
+const ROLE_ENTRIES = new Map<number, (user: UserRow) => boolean>([
+  [2405, (user) => isGymStaff(user.userId)],
+  [2406, (user) => isGymManager(user.userId)],
+])
+
+const holdsRole =
+  (user: UserRow) =>
+  ([id]: Entry) =>
+    ROLE_ENTRIES.get(id)?.(user) ?? true
+
 /** Which groups each kind of user sees: a guest only a part of life services, tenant 209 property services, the dashboards only their manager. */
 function visibleEntries(user: UserRow): Map<number, Entry[]> {
   const all = new Map(GROUPS.map(([id, , , entries]) => [id, entries]))
   if (user.tenantId === -1) return new Map([[2500, all.get(2500)!.filter(([id]) => id === 2501 || id === 2506)]])
   if (user.tenantId === 209) return new Map([[2200, all.get(2200)!]])
   if (!isDashboardManager(user)) all.delete(2600)
-  return all
+  return new Map([...all].map(([id, entries]) => [id, entries.filter(holdsRole(user))]))
 }
 
 export function menuTreeOf(user: UserRow): MenuNode[] {

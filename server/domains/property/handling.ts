@@ -71,8 +71,10 @@ export function receive(
   const refusal = waiting(domain, user, order, 0, (o) => holdsRole(domain.dispatchers, user, o.tenantId))
   if (refusal || !order) return refusal
   const office = record(body.propertyOffice)
+  // by its id when the record carries one, else by its name
+  const id = textField(office.id)
   const department = domain.departments.find(
-    (d) => d.tenantId === order.tenantId && (String(d.id) === textField(office.id) || d.officeName === textField(office.officeName)),
+    (d) => d.tenantId === order.tenantId && (id ? String(d.id) === id : d.officeName === textField(office.officeName)),
   )
   if (!department) return refuse(500, '请选择维修科室')
   const ids = list(office.repairPeopleList).map((p) => textField(record(p).id))

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { sharedStandIn } from '../../testing'
+import { NOT_YOURS as NOT_YOURS_TEXT } from './orders'
 import { propertyDomain } from './state'
 
 const { c, tokens } = sharedStandIn({
@@ -151,5 +152,79 @@ describe('a revoke at the stand-in', () => {
     const before = propertyDomain(c.world).orders.find((o) => o.id === id)?.state
     expect(await post('revoke', { id }, who)).toEqual({ code: 500, msg })
     expect(propertyDomain(c.world).orders.find((o) => o.id === id)?.state).toBe(before)
+  })
+})
+
+describe('the role lists at the stand-in', () => {
+  const list = (path: string, who: Who, filters: Record<string, unknown> = {}) => post(path, { pageNum: 1, pageSize: 10, ...filters }, who)
+
+  it('gives the reporter his own orders, newest first, as the detail shows them', async () => {
+    const { data } = await list('userList', 'zhang', { state: '' })
+    expect(data.totalCount).toBeGreaterThanOrEqual(9)
+    expect(data.list.every((o: { applicantName: string }) => o.applicantName === '张晓明')).toBe(true)
+    for (const row of data.list) {
+      expect(row).not.toHaveProperty('cardNo')
+      expect(row).not.toHaveProperty('officeAddress')
+    }
+    expect((await list('userList', 'zhang', { state: 4 })).data.list.map((o: { id: number }) => o.id)).toEqual([3104])
+  })
+
+  it.each<[string, string, Who, string | number]>([
+    ['the manager’s list to a non-manager', 'managerList', 'chen', '无此功能权限'],
+    ['the dispatcher’s list to a non-dispatcher', 'distributeList', 'sun', '无此功能权限'],
+    ['the repair people’s list to someone in no department', 'proList', 'chen', '无此功能权限'],
+  ])('refuses %s', async (_case, path, who, msg) => {
+    expect(await list(path, who)).toEqual({ code: 500, msg })
+  })
+
+  it('gives the repair person only the orders sent to him from state 1 on', async () => {
+    const { data } = await list('proList', 'wang', { pageSize: 200 })
+    expect(data.list.length).toBeGreaterThan(60)
+    expect(data.list.every((o: { state: number; tenantId: number }) => o.state >= 1 && o.state <= 3)).toBe(true)
+  })
+})
+
+describe('handling steps at the stand-in', () => {
+  it('lets the dispatcher send a waiting order to a department of the tenant, then the repairer finish it and the reporter evaluate it', async () => {
+    expect(await report({ proDes: '走完全程' }, 'chen')).toMatchObject({ code: 200 })
+    const id = propertyDomain(c.world).orders.at(-1)!.id
+    const dispatch = (dept: number, person: number, who: Who) =>
+      post('receive', { id, propertyOffice: { id: dept, officeName: '', repairPeopleList: [{ id: person }] } }, who).then((a) => a.msg)
+    // a stranger; a department of another tenant; a person of another department; then the tenant's dispatcher
+    expect(await dispatch(2, 303, 'chen')).toBe('无权处理该报修单')
+    expect(await dispatch(3, 305, 'zhang')).toBe('请选择维修科室')
+    expect(await dispatch(2, 305, 'zhang')).toBe('请选择该科室的维修人员')
+    expect(await dispatch(2, 303, 'zhang')).toBe('操作成功')
+    expect(await post('revoke', { id }, 'chen')).toMatchObject({ msg: '该报修已派单，无法撤回' })
+    expect(await post('repair', { id, repairDes: '已修好', realityRepairs: [{ repairName: '张晓明' }] }, 'wang')).toMatchObject({
+      msg: NOT_YOURS_TEXT,
+    })
+    expect(
+      await post('repair', { id, repairDes: '已修好', realityRepairs: [{ repairName: '张晓明' }], repairImage: '/p/x.png' }, 'zhang'),
+    ).toMatchObject({
+      code: 200,
+    })
+    expect(await post('evaluate', { id, evaluateScore: 4.3, evaluateDes: '好', images: [] }, 'chen')).toMatchObject({
+      msg: '请进行打星评价',
+    })
+    expect(
+      await post('evaluate', { id, evaluateScore: 4.5, evaluateDes: '好', images: ['http://evil.example/a.png'] }, 'chen'),
+    ).toMatchObject({
+      msg: '评价照片最多三张',
+    })
+    expect(await post('evaluate', { id, evaluateScore: 4.5, evaluateDes: '好', images: [] }, 'chen')).toMatchObject({ code: 200 })
+    expect((await detail(id, 'chen')).data).toMatchObject({
+      state: 3,
+      realityRepairPeopleList: [{ repairName: '张晓明' }],
+      dishEvaluate: { score: 4.5 },
+    })
+  })
+
+  it('lets the dispatcher return a waiting order only with a reason', async () => {
+    expect(await report({ proDes: '退回' }, 'chen')).toMatchObject({ code: 200 })
+    const id = propertyDomain(c.world).orders.at(-1)!.id
+    expect(await post('cancel', { id, cancelReason: ' ' }, 'zhang')).toMatchObject({ msg: '请输入退回原因' })
+    expect(await post('cancel', { id, cancelReason: '不在维修范围' }, 'zhang')).toMatchObject({ code: 200 })
+    expect((await detail(id, 'chen')).data).toMatchObject({ state: 4, cancelName: '张晓明', cancelReason: '不在维修范围' })
   })
 })

@@ -95,7 +95,8 @@ export const propertyRoutes: RouteModule = (router, world) => {
       staff(world, (ctx, user) => {
         if (!mayList(domain, user, kind)) return refuse(500, NO_RIGHT)
         const body = bodyFields(ctx)
-        return okData(pageOf(listed(domain, user, kind, body), body))
+        const page = pageOf(listed(domain, user, kind, body), body)
+        return okData({ ...page, list: page.list.map((o) => orderAnswer(domain, o)) })
       }),
     )
   }

@@ -1,5 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
+import { inflateSync } from 'node:zlib'
 import { sharedStandIn } from '../../testing'
+import jsQR from 'jsqr'
 
 const { c, tokens } = sharedStandIn({ staff: '13800000001', t209: '13800000003' })
 const signedIn: Record<string, { token: string; uuid: string }> = {}
@@ -13,7 +15,35 @@ beforeAll(async () => {
 const codeOf = (who: string, body: Record<string, unknown>) =>
   c.post('/business/mini/visit/getQrCode', body, { token: signedIn[who].token }).then((r) => r.body)
 
+/** The text of the stand-in's grey-scale QR picture, as a scanner reads it. */
+function scanned(png: Buffer): string | null {
+  const width = png.readUInt32BE(16)
+  const height = png.readUInt32BE(20)
+  const parts: Buffer[] = []
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at)
+    if (png.toString('latin1', at + 4, at + 8) === 'IDAT') parts.push(png.subarray(at + 8, at + 8 + length))
+    at += length + 12
+  }
+  const rows = inflateSync(Buffer.concat(parts))
+  const data = new Uint8ClampedArray(width * height * 4)
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      const grey = rows[y * (width + 1) + 1 + x]
+      data.set([grey, grey, grey, 255], (y * width + x) * 4)
+    }
+  return jsQR(data, width, height)?.data ?? null
+}
+
 describe('QR codes', () => {
+  it.each([
+    [1, 'PASS'],
+    [2, 'DINE'],
+  ])('code type %s is a real code of its kind and the user', async (type, kind) => {
+    const answer = await codeOf('staff', { uuid: signedIn.staff.uuid, tenantId: 101, userId: 1001, type })
+    expect(scanned(Buffer.from(answer.data.qrCode, 'base64'))).toMatch(new RegExp(`^LQT-${kind}:${signedIn.staff.uuid}:\\d+$`))
+  })
+
   it('gives a staff member a Base64 PNG for the own uuid', async () => {
     const answer = await codeOf('staff', { uuid: signedIn.staff.uuid, tenantId: 101, userId: 1001, type: 1 })
     expect(answer.code).toBe(200)

@@ -1,7 +1,62 @@
-/** Health interface table: the article request that the content pages send. */
-import { get, type ResponseEnvelope } from '../request'
-import type { Article } from './article'
+/**
+ * Health interface table: the daily health report, the gyms and their bookings, medicine
+ * reservation and write-off, the medicine information search and the health articles. Every
+ * function sends the token and is signed; two add to their path.
+ */
+import { postJson, requester } from '../request'
+import * as E from './endpoints/health'
+import * as U from './endpoints/healthUnserved'
 
-/** The id goes in the path (encoded, so that it cannot reach another path) and nothing else is sent. */
-export const HEALTH_GARDEN_DETAIL_POST = (id: string | number) =>
-  get(`/supplies/healthGarden/detail/${encodeURIComponent(id)}`) as Promise<ResponseEnvelope<Article>>
+export type * from './endpoints/health'
+export type { HealthArticleRow } from './endpoints/healthUnserved'
+
+// daily health report
+export const GET_HEALTH_RECORDS = requester(E.GET_HEALTH_RECORDS)
+export const GET_HEALTH_DETAIL = requester(E.GET_HEALTH_DETAIL)
+export const HEALTH_REPORT = requester(E.HEALTH_REPORT)
+
+// gyms and their bookings
+export const GET_GYM_LIST = requester(E.GET_GYM_LIST)
+export const GET_GYM_DETAILS = requester(E.GET_GYM_DETAILS)
+export const GET_GYM_DATE_RANGE = requester(E.GET_GYM_DATE_RANGE)
+export const GET_GYM_BOOKTIMES = requester(E.GET_GYM_BOOKTIMES)
+export const GET_BOOK = requester(E.GET_BOOK)
+export const GET_GYMBOOK_LIST = requester(E.GET_GYMBOOK_LIST)
+export const GET_GYMBOOK_DETAIL = requester(E.GET_GYMBOOK_DETAIL)
+export const GET_GYM_ARRIVAL_LIST = requester(E.GET_GYM_ARRIVAL_LIST)
+export const GYM_CONFIRM_ARRIVAL = requester(E.GYM_CONFIRM_ARRIVAL)
+/** The id goes into the query too: digits only, encoded, so that it cannot add other query values. */
+export const CANCEL_BOOK = Object.assign(
+  (data: E.GymCancel) => postJson(`${E.CANCEL_BOOK.path}?id=${encodeURIComponent(digitsOf(data?.id))}`, data ?? {}),
+  { endpoint: E.CANCEL_BOOK },
+)
+
+// medicine reservation and write-off
+export const GET_DRUGTYPE_LIST = requester(U.GET_DRUGTYPE_LIST)
+export const GET_DRUG_LIST = requester(U.GET_DRUG_LIST)
+export const GET_DRUG_DETAIL = requester(U.GET_DRUG_DETAIL)
+export const CHECK_RESERVATION = requester(U.CHECK_RESERVATION)
+export const DRUG_ORDER = requester(U.DRUG_ORDER)
+export const GET_DRUGRESERVE_LIST = requester(U.GET_DRUGRESERVE_LIST)
+export const GET_DRUGRESERVE_DETAIL = requester(U.GET_DRUGRESERVE_DETAIL)
+export const CANCEL_DRUGRESERVE = requester(U.CANCEL_DRUGRESERVE)
+export const CONFIRM_DRUGRESERVE = requester(U.CONFIRM_DRUGRESERVE)
+
+// medicine information search
+export const GET_DRUG_QUERY_LIST = requester(U.GET_DRUG_QUERY_LIST)
+export const GET_DRUG_QUERY_DETAIL = requester(U.GET_DRUG_QUERY_DETAIL)
+export const GET_DRUG_OPTION = requester(U.GET_DRUG_OPTION)
+
+// health articles
+export const HEALTH_GARDEN_GET = requester(U.HEALTH_GARDEN_GET)
+/** The id itself is the argument; it fills its one path segment (encoded) and nothing else is sent. */
+const healthGardenDetail = requester(E.HEALTH_GARDEN_DETAIL_POST)
+export const HEALTH_GARDEN_DETAIL_POST = Object.assign((id: string | number) => healthGardenDetail({ id }), {
+  endpoint: E.HEALTH_GARDEN_DETAIL_POST,
+})
+
+/** The digits of an id, so that the cancel address names exactly one booking. */
+function digitsOf(id: unknown): string {
+  const text = typeof id === 'number' ? String(id) : typeof id === 'string' ? id : ''
+  return /^\d+$/.test(text) ? text : ''
+}

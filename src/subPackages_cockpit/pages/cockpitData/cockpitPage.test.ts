@@ -89,7 +89,8 @@ describe('the cockpit', () => {
     expect(page().find('.cockpit').attributes('style')).toContain('height: 1000px')
     await run(500)
     expect(page().find('.cockpit').attributes('style')).toContain('height: 1304px')
-  })
+    // the first page test of the file also starts the app's test shell and the stand-in cold
+  }, 20_000)
 
   it('sends no subsidy request after a refused recharge and leaves both donuts as they were', async () => {
     const { t, sentPaths, run, chartOf } = await openCockpit(MANAGER, (t) =>

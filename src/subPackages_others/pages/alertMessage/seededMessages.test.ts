@@ -3,6 +3,8 @@ import { openTestPage } from '@/testing'
 import type { PagePath } from '@/config/pageAddress'
 import type { MessageItem } from '@/utils/api/message'
 import { REPAIR_STAFF_ID, STAFF_ID, seedMessages } from '@server/domains/messages/seed'
+import { entriesOf, menuTreeOf } from '@server/domains/menu/seed'
+import { seedUsers } from '@server/users'
 import { detailsAddress } from './messageTypes'
 
 /** The pages built so far: a message whose page is still to come is left to the work that builds it. */
@@ -33,5 +35,26 @@ describe('every seeded message opens a seeded record', () => {
     expect(said.filter((text) => FAILURE.test(text))).toEqual([])
     expect(t.app.stack.top!.route).toBe(path.slice(1))
     expect(t.top().text()).not.toMatch(/暂无数据|建设中/)
+  })
+})
+
+/** Each seeded user's menu entries whose page is built, with the user's sign-in name. */
+const menuPages = seedUsers()
+  .filter((user) => user.phonenumber !== '')
+  .flatMap((user) =>
+    entriesOf(menuTreeOf(user))
+      .map((entry) => entry.path)
+      .filter((path) => BUILT.has(path))
+      .map((path) => [user.phonenumber, path] as const),
+  )
+
+describe('every seeded menu entry opens its page for its user', () => {
+  it('has built pages to open', () => expect(menuPages.length).toBeGreaterThan(5))
+
+  it.each(menuPages)('%s: %s', async (mobile, path) => {
+    const t = await openTestPage(path as PagePath, { as: mobile, query: { type: '0', id: '1' } })
+    const said = [...t.dialogs.toasts.map((toast) => toast.title), ...t.dialogs.modals.map((m) => `${m.title ?? ''} ${m.content ?? ''}`)]
+    expect(said.filter((text) => FAILURE.test(text))).toEqual([])
+    expect(t.top().text()).not.toMatch(/建设中/)
   })
 })

@@ -18,6 +18,7 @@ const field = (t: AppTestApp, label: string) =>
     .findAll('.van-field')
     .find((f) => f.find('.van-field__label').text() === label)!
 const input = (t: AppTestApp, label: string) => field(t, label).find<HTMLInputElement>('input')
+const place = (t: AppTestApp) => t.top().find('.field__row--place .field__value')
 const description = (t: AppTestApp) => t.top().find<HTMLTextAreaElement>('.description textarea')
 async function tap(t: AppTestApp, selector: string, text?: string) {
   const el = t
@@ -31,7 +32,7 @@ async function tap(t: AppTestApp, selector: string, text?: string) {
 const orders = (t: AppTestApp) => propertyDomain(t.standIn.world).orders
 
 async function fillRequired(t: AppTestApp) {
-  await tap(t, '.field__row')
+  await tap(t, '.field__row:not(.field__row--place)')
   await tap(t, '.types__entry', '水电维修')
   await tap(t, '.chip', '一般')
   await description(t).setValue('水管漏水')
@@ -44,7 +45,7 @@ describe('the report form', () => {
     expect(t.top().find('.hotline').text()).toBe('报修电话: 0571-88005678点击拨号')
     await tap(t, '.hotline')
     expect(t.device.calls).toEqual(['0571-88005678'])
-    await tap(t, '.field__row')
+    await tap(t, '.field__row:not(.field__row--place)')
     expect(
       t
         .top()
@@ -57,7 +58,7 @@ describe('the report form', () => {
         .findAll('.field--items .chip')
         .map((c) => c.text()),
     ).toEqual(['水龙头', '灯具', '空调', '门锁', '网络', '其他'])
-    expect(input(t, '故障地点').element.value).toBe('滨江办公区')
+    expect(place(t).text()).toBe('滨江办公区')
   })
 
   it.each([
@@ -83,12 +84,12 @@ describe('the report form', () => {
     const t = await open()
     const before = orders(t).length
     await tap(t, '.submit button')
-    await tap(t, '.field__row')
+    await tap(t, '.field__row:not(.field__row--place)')
     await tap(t, '.types__entry', '空调维修')
     await tap(t, '.submit button')
     await tap(t, '.chip', '紧急')
     await tap(t, '.submit button')
-    await tap(t, '.field__row')
+    await tap(t, '.field__row:not(.field__row--place)')
     await tap(t, '.types__entry', '请选择报修类型')
     await tap(t, '.submit button')
     expect(t.dialogs.toastTexts).toEqual(['请选择报修类型', '请选择紧急程度', '请输入问题描述', '请选择报修类型'])
@@ -178,7 +179,7 @@ describe('the place picker', () => {
 
   it('opens on the buildings of the preset area, picks building and floor, and opens again on the floors', async () => {
     const t = await open()
-    await field(t, '故障地点').trigger('click')
+    await t.top().find('.field__row--place').trigger('click')
     await t.quiet()
     expect(levels(t)).toEqual(['滨江办公区', '请选择'])
     expect(rows(t)).toEqual(['CC座', 'X行政楼', 'Z综合楼'])
@@ -189,20 +190,20 @@ describe('the place picker', () => {
     await tap(t, '.row', 'Y一层')
     await tap(t, '.place-picker__action', '确定')
     expect(sheet(t).exists()).toBe(false)
-    expect(input(t, '故障地点').element.value).toBe('滨江办公区-C座-一层')
+    expect(place(t).text()).toBe('滨江办公区-C座-一层')
 
-    await field(t, '故障地点').trigger('click')
+    await t.top().find('.field__row--place').trigger('click')
     await t.quiet()
     expect(levels(t)).toEqual(['滨江办公区', 'C座', '一层'])
     expect(rows(t)[0]).toBe('Y一层')
     await tap(t, '.place-picker__action', '取消')
-    expect(input(t, '故障地点').element.value).toBe('滨江办公区-C座-一层')
+    expect(place(t).text()).toBe('滨江办公区-C座-一层')
   })
 
   it('with a stored area the server does not know starts empty and opens on that area’s buildings with "请选择"', async () => {
     const t = await open(SUN, undefined, { workAreaId: 99 })
-    expect(input(t, '故障地点').element.value).toBe('')
-    await field(t, '故障地点').trigger('click')
+    expect(place(t).text()).toBe('请输入故障位置')
+    await t.top().find('.field__row--place').trigger('click')
     await t.quiet()
     expect(levels(t)).toEqual(['请选择'])
     expect(sheet(t).text()).toContain('暂无数据')
@@ -211,7 +212,7 @@ describe('the place picker', () => {
 
   it('empties the list when a level’s load is refused, so no row of the level before can be picked', async () => {
     const t = await open(SUN, (t) => t.standIn.fail(GETFIRSTLEVELADDRESS, 'refusal'))
-    await field(t, '故障地点').trigger('click')
+    await t.top().find('.field__row--place').trigger('click')
     await t.quiet()
     await tap(t, '.level', '滨江办公区')
     expect(rows(t)).toEqual(['B滨江办公区', 'D东湖行政中心', '东湖北苑', 'X西溪办公区'])

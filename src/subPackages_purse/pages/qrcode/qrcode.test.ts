@@ -45,9 +45,13 @@ describe('the QR code page', () => {
     expect(shown()).toEqual({ picture: true, refresh: true, hint: '' })
     await tab('就餐码')
     expect(asked().at(-1)).toMatchObject({ type: 2 })
-    expect(picture()).not.toBe(pass)
+    const dining = picture()
+    expect(dining).not.toBe(pass)
     await tab('通行码')
-    expect(picture()).toBe(pass)
+    // a pass code is drawn afresh at each ask: the tab asks for a pass code again and shows it
+    expect(asked().at(-1)).toMatchObject({ type: 1 })
+    expect(picture().startsWith(PNG)).toBe(true)
+    expect(picture()).not.toBe(dining)
   })
 
   it('"点击此处刷新" asks for the chosen type again', async () => {
