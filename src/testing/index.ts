@@ -84,3 +84,4 @@ export function startTestApp(options: TestAppOptions & AppTestPlatformOptions = 
 }
 
 export { openTestPage, DEFAULT_TEST_USER, SHOWN_WITHIN_MS, type TestPageOptions } from './openTestPage'
+export { holdNextAnswer } from './holdAnswer'

@@ -34,7 +34,8 @@ export interface SubmitOptions<A> {
   showRefusal?: boolean
 }
 
-function refusalText(answer: Record<string, unknown>): string {
+/** A refusal's `message`, else its `msg`, else "失败". */
+export function refusalText(answer: Record<string, unknown>): string {
   const text = [answer.message, answer.msg].find((t) => typeof t === 'string' && t !== '')
   return typeof text === 'string' ? text : REFUSAL_FALLBACK
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { okData, refuse } from '@server/protocol/envelope'
-import type { AppTestApp } from '@/testing'
+import { holdNextAnswer, type AppTestApp } from '@/testing'
 import { openWalletPage } from '../testing/walletPage'
 import { statementMonths } from '../utils/statementMonths'
 
@@ -176,7 +176,7 @@ describe('the coupon statement', () => {
     expect(rowsOf()).toHaveLength(13)
     expect(t!.top().find('.end').text()).toBe('没有更多数据了')
     await reachBottom()
-    expect(t!.server.last(`*${COUPON_LIST}`)!.json).toMatchObject({ pageNum: 3 })
+    expect(t!.server.sent(`*${COUPON_LIST}`)).toHaveLength(2)
     expect(rowsOf()).toHaveLength(13)
     // counts come with and without "张" and always show one
     expect(rowsOf().every((r) => /^[+-]\d+张$/.test(r.find('.amount').text()))).toBe(true)
@@ -190,7 +190,20 @@ describe('the coupon statement', () => {
     expect(t!.top().find('[data-test="summary"]').text()).toBe(shown)
   })
 
-  it('a refused page empties the rows and the summary', async () => {
+  it("a month chosen while the earlier month's page is out shows only its own movements", async () => {
+    await open(PAGES.coupons)
+    const release = holdNextAnswer(t!, 'POST', `*${COUPON_LIST}`)
+    t!.app.stack.top!.startPullDownRefresh()
+    await t!.settle()
+    t!.standIn.override('POST', COUPON_LIST, () => okData({ list: [], totalCount: 0 }))
+    await chooseMonth(1)
+    release()
+    await t!.quiet()
+    expect(rowsOf()).toHaveLength(0)
+    expect(t!.top().text()).toContain('暂无数据')
+  })
+
+  it('a refused page empties the rows and the summary, and says why with a retry', async () => {
     await open(PAGES.coupons)
     expect(rowsOf().length).toBeGreaterThan(0)
     t!.standIn.override('POST', COUPON_LIST, () => refuse(500, '系统繁忙'))
@@ -198,6 +211,10 @@ describe('the coupon statement', () => {
     await chooseMonth(1)
     expect(rowsOf()).toHaveLength(0)
     expect(t!.top().find('[data-test="summary"]').text()).toBe('')
-    expect(t!.top().text()).toContain('暂无数据')
+    expect(t!.top().find('.van-empty').text()).toBe('系统繁忙')
+    t!.standIn.override('POST', COUPON_LIST, () => okData({ list: [], totalCount: 0 }))
+    await t!.top().find('.retry').trigger('click')
+    await t!.quiet()
+    expect(t!.top().find('.van-empty').text()).toBe('暂无数据')
   })
 })

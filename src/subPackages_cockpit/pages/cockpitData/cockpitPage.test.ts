@@ -125,6 +125,10 @@ describe('the cockpit', () => {
     await tab('报修')
     await tab('餐饮')
     expect(bodies().at(-3)).toMatchObject({ mealType: 2 })
+    // a tap on the tab shown loads it again
+    const sentBefore = sentPaths().length
+    await tab('餐饮')
+    expect(sentPaths()).toHaveLength(sentBefore + 4)
     expect(
       page()
         .findAll('.figure-card__caption')

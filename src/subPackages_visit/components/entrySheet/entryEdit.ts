@@ -1,6 +1,6 @@
 /** Adding, changing or deleting one entry of a list the registration form keeps in storage. */
 import { ref } from 'vue'
-import { navigateBack, onLoad, onUnload, storage, type StoredValue } from '@/platform'
+import { goBack, onLoad, onUnload, storage, type StoredValue } from '@/platform'
 import { utils } from '@/utils/utils'
 import { removeKeys, store, storedIndex } from '../../visitStorage'
 import type { ListChange } from './entryList'
@@ -38,7 +38,7 @@ export function useEntryEdit<T>(edit: EntryEdit<T>) {
     store(edit.keys.list, change.list)
     if (isEdit.value) removeKeys(editKeys)
     else edit.clear()
-    navigateBack().catch(() => {})
+    void goBack()
   }
 
   function confirm(entry: T): void {

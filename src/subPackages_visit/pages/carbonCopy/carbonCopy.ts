@@ -5,11 +5,6 @@ export const PAGE_SIZE = 15
 export const MAX_COPIES = 20
 export const LIMIT_TEXT = '最多可抄送20个人员'
 
-export interface CandidateRow extends CarbonCopyUser {
-  checked: boolean
-  disabled: boolean
-}
-
 const sameUser = (a: { userId: unknown }, b: { userId: unknown }) => String(a.userId) === String(b.userId)
 
 /** The choice after a tap on the row: a chosen user leaves, a new one joins unless `max` are chosen already (null). */
@@ -19,24 +14,12 @@ export function toggled(chosen: readonly CarbonCopyUser[], row: CarbonCopyUser, 
   return [...chosen, row]
 }
 
-/** The candidates with the chosen ones ticked. */
-export const ticked = (rows: readonly CandidateRow[], chosen: readonly CarbonCopyUser[]) =>
-  rows.map((row) => ({ ...row, checked: chosen.some((c) => sameUser(c, row)) }))
+/** Whether the user is among the chosen. */
+export const isChosen = (chosen: readonly CarbonCopyUser[], row: CarbonCopyUser) => chosen.some((c) => sameUser(c, row))
 
 /** The chosen users first, then the visit's present ones; each user once, as first met. */
 export function sendUsers(chosen: readonly CarbonCopyUser[], present: readonly CarbonCopyUser[], visitorId: number | string) {
   const joined: CarbonCopyUser[] = []
   for (const user of [...chosen, ...present]) if (!joined.some((u) => sameUser(u, user))) joined.push(user)
   return joined.map((u) => ({ userId: u.userId, visitorId }))
-}
-
-/** The rows after a page arrives: appended unless every row is held already. */
-export function withPage(
-  held: readonly CandidateRow[],
-  page: readonly CarbonCopyUser[],
-  totalCount: number,
-  chosen: readonly CarbonCopyUser[],
-) {
-  if (held.length === totalCount) return [...held]
-  return ticked([...held, ...page.map((u) => ({ ...u, checked: false, disabled: false }))], chosen)
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { REFUSAL_TEXT, openTestPage, type AppTestApp, type Fault, SHOWN_WITHIN_MS } from '@/testing'
+import { REFUSAL_TEXT, holdNextAnswer, openTestPage, type AppTestApp, type Fault, SHOWN_WITHIN_MS } from '@/testing'
 import { visitDomain } from '../../../../server/domains/visits/state'
 
 const VISITOR_LIST = '/subPackages_visit/pages/visitApproval/index' as const
@@ -137,13 +137,7 @@ describe('the approval lists: refusals and empty answers', () => {
 
   it('a late answer of the tab left behind never lands in the tab chosen', async () => {
     await openList(VISITOR_LIST)
-    let answerLate!: () => void
-    let held = false
-    t.server.on('POST', LIST, (req) => {
-      if (held) return t.standIn.answer(req)
-      held = true
-      return new Promise((resolve) => (answerLate = () => resolve(t.standIn.answer(req))))
-    })
+    const answerLate = holdNextAnswer(t, 'POST', LIST)
     t.app.stack.top!.startPullDownRefresh()
     await t.settle()
     await chooseTab('已取消')

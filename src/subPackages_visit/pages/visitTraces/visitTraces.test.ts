@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { appEvents, navigateBack } from '@/platform'
-import { REFUSAL_TEXT, startTestApp, type AppTestApp, type Fault, SHOWN_WITHIN_MS } from '@/testing'
+import { REFUSAL_TEXT, holdNextAnswer, startTestApp, type AppTestApp, type Fault, SHOWN_WITHIN_MS } from '@/testing'
 import { utils } from '@/utils/utils'
 import { visitDomain } from '../../../../server/domains/visits/state'
 import { localTimeText } from '../../../../server/domains/visits/time'
@@ -199,7 +199,7 @@ describe('visit traces: paging and refresh', () => {
     await t.quiet()
   }
 
-  it('the bottom appends the next page; past the end it asks the same page again and adds nothing', async () => {
+  it('the bottom appends the next page; once the rows reach the total it asks nothing more and says so', async () => {
     await openTraces()
     moreVisits()
     await chooseChip('审批中')
@@ -211,10 +211,22 @@ describe('visit traces: paging and refresh', () => {
     expect(causes()).toHaveLength(15)
     expect(
       asked()
-        .slice(-4)
+        .slice(-2)
         .map((q) => (q as { pageNum: number }).pageNum),
-    ).toEqual([1, 2, 3, 3])
+    ).toEqual([1, 2])
     expect(new Set(causes()).size).toBe(15)
+    expect(page().find('[data-test="list-end"]').exists()).toBe(false)
+  })
+
+  it('a chip chosen while a pull-down is out shows only its own visits', async () => {
+    await openTraces()
+    const answerLate = holdNextAnswer(t, 'POST', LIST)
+    t.app.stack.top!.startPullDownRefresh()
+    await t.settle()
+    await chooseChip('已取消')
+    answerLate()
+    await t.quiet()
+    expect(causes()).toEqual(['送达文件'])
   })
 
   it('a refused next page is asked again at the next bottom', async () => {
@@ -251,16 +263,17 @@ describe('visit traces: refusals', () => {
     ['refusal', REFUSAL_TEXT],
     ['empty', ''],
     ['transport', ''],
-  ])('a first page that fails (%s) shows the empty view and the toast of the request layer', async (fault, text) => {
+  ])('a first page that fails (%s) shows why with a retry, not "暂无数据", and the toast of the request layer', async (fault, text) => {
     t = await startTestApp({ signedInAs: '13800000001', emptyEntry: true })
     t.standIn.fail('POST', '/business/mini/visit/getList', fault)
     await t.open(TRACES)
     await vi.waitFor(() => expect(t.top().find('.visit-traces').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
     await t.quiet()
     expect(causes()).toEqual([])
-    expect(page().find('.van-empty').text()).toBe('暂无数据')
     expect(toasts()).toHaveLength(1)
+    expect(page().find('.van-empty').text()).toBe(toasts()[0])
     if (text) expect(toasts()).toEqual([text])
+    expect(page().find('.retry').exists()).toBe(true)
   })
 
   it('a refused pull-down keeps the rows and stops the indicator', async () => {
