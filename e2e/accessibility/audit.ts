@@ -54,6 +54,8 @@ async function staffOrder(id: number): Promise<string> {
 const QUERIES: Record<string, () => string | Promise<string>> = {
   'subPackages_others/pages/bannerDetail/index': () => '?id=1',
   'subPackages_others/pages/findBannerDetail/index': () => `?url=${encodeURIComponent(`${inject('baseUrl')}/shop/index`)}`,
+  // tomorrow in the compounds' zone, in a room with approvers to choose
+  'subPackages_office/pages/meetingOrder/index': () => `?date=${new Date(Date.now() + 32 * 3_600_000).toISOString().slice(0, 10)}&id=1`,
   // the aggregate-pay page takes its address as it arrives, not encoded
   'subPackages_purse/pages/JumpToICBC/index': () => `?url=${inject('baseUrl')}/shop/index`,
   'subPackages_catering/pages/dayMenuDetail/index': () => `?detail=${json({ ...dish, showDetail: false })}`,
