@@ -1,6 +1,6 @@
 import { createApp, type App, type Component } from 'vue'
 import { createBrowserDevice } from './device/browserDevice'
-import { createVantDialogs } from './dialogs/vantDialogs'
+import { createVantDialogs, type VantDialogs } from './dialogs/vantDialogs'
 import { createBrowserFileStore } from './files/files'
 import { createFetchTransport } from './http/fetchTransport'
 import { createBrowserImages } from './images/browserImages'
@@ -30,7 +30,7 @@ export interface PlatformSettings {
   privacyPage: string
 }
 
-export function createBrowserServices(settings: PlatformSettings): PlatformServices {
+export function createBrowserServices(settings: PlatformSettings): PlatformServices & { dialogs: VantDialogs } {
   const files = createBrowserFileStore()
   const column = () => document.querySelector<HTMLElement>('.app-column')
   const dialogs = createVantDialogs(column)
@@ -55,6 +55,14 @@ export function createBrowserServices(settings: PlatformSettings): PlatformServi
   }
 }
 
+const FIRST_SCREEN_WAIT_MS = 1500
+
+function afterFirstScreen(run: () => void): void {
+  // not every browser has idle callbacks
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: FIRST_SCREEN_WAIT_MS })
+  else setTimeout(run, FIRST_SCREEN_WAIT_MS)
+}
+
 /**
  * Starts the app in the browser: `setup` installs what every component needs (global
  * components, plugins) on the Vue app; then the app launches and mounts into `#app`.
@@ -70,8 +78,11 @@ export function runBrowserApp(options: {
 }): App {
   const app = createApp(AppShell)
   options.setup?.(app)
-  startApp({ ...options, services: createBrowserServices(options.settings) })
+  const services = createBrowserServices(options.settings)
+  startApp({ ...options, services })
   app.mount('#app')
+  // once the first screen is drawn, the toasts come while the network is there: a lost connection must still be told
+  afterFirstScreen(() => services.dialogs.prepare())
   document.addEventListener('visibilitychange', () => setAppVisible(document.visibilityState === 'visible'))
   return app
 }

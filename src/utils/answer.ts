@@ -7,7 +7,7 @@ export const SUCCESS = 200
 export const UNAUTH = 401
 /** The sign-in page, where a lost or missing sign-in leads. */
 export const LOGIN_PAGE: PagePath = '/subPackages_purse/pages/login/index'
-const EMPTY_ANSWER_TEXT = '接口数据为空'
+export const EMPTY_ANSWER_TEXT = '接口数据为空'
 const UNREADABLE_ANSWER_TEXT = '服务器返回的数据无法识别'
 const REFUSED_TEXT = '请求失败'
 const CIPHER_UNAVAILABLE_TEXT = '网络请求失败'

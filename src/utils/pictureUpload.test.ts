@@ -2,18 +2,19 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { installTestPlatform, type TestPlatform } from '@/testing'
 import { upload } from '@/utils/request'
 import { chooseimage, chooseWxImage } from './pictureUpload'
+import { PICTURE_UPLOAD } from './api/endpoints/upload'
 
 vi.mock('@/utils/request', async (original) => ({ ...(await original<typeof import('@/utils/request')>()), upload: vi.fn() }))
 
-type UploadArgs = Parameters<typeof upload>
+type UploadArgs = Required<Parameters<typeof upload>>
 const uploadMock = vi.mocked(upload)
 let platform: TestPlatform
 let onPath: ReturnType<typeof vi.fn<(serverPath: string) => void>>
 
 /** The request layer answers the next upload this way. */
 function answer(how: (success: UploadArgs[2], failure: UploadArgs[3]) => Promise<never> | void) {
-  uploadMock.mockImplementation((_path, _file, success, failure) => {
-    const out = how(success, failure)
+  uploadMock.mockImplementation((_endpoint, _file, success, failure) => {
+    const out = how(success!, failure!)
     return out ?? new Promise<never>(() => {})
   })
 }
@@ -56,8 +57,8 @@ describe('pick, compress and upload', () => {
     await chooseWxImage('album', onPath)
     const [compression] = platform.images.compressions
     expect(compression.quality).toBe(70)
-    const [path, file] = uploadMock.mock.calls[0]
-    expect(path).toBe('/file/mini/compressed/upload')
+    const [endpoint, file] = uploadMock.mock.calls[0]
+    expect(endpoint).toBe(PICTURE_UPLOAD)
     expect(file).toEqual({ filePath: expect.any(String), name: 'file' })
     expect(file.filePath).not.toBe(compression.path)
     expect(platform.files.get(file.filePath)!.name).toBe('photo.jpg')

@@ -1,7 +1,6 @@
 import { dialogs, images, type ImageSource } from '@/platform'
 import { upload } from './request'
-
-export const PICTURE_UPLOAD_PATH = '/file/mini/compressed/upload'
+import { PICTURE_UPLOAD } from './api/endpoints/upload'
 export const PICTURE_QUALITY = 70
 const WRONG_FORMAT = '只能上传JPG、JPEG、PNG或BMP格式文件!'
 const UPLOAD_FAILED = '上传失败，请稍后再试'
@@ -41,9 +40,7 @@ function uploadPicture(path: string, onPath: (serverPath: string) => void): void
     if (Number(reply?.code) === 200 && typeof reply?.msg === 'string' && reply.msg) onPath(reply.msg)
     else fail(`code ${String(reply?.code)}`)
   }
-  upload(PICTURE_UPLOAD_PATH, { filePath: path, name: 'file' }, stored, (message) => fail(message ?? 'refused')).catch(() =>
-    fail('no answer'),
-  )
+  upload(PICTURE_UPLOAD, { filePath: path, name: 'file' }, stored, (message) => fail(message ?? 'refused')).catch(() => fail('no answer'))
 }
 
 /** Lets the user pick or take one picture, then compresses and uploads it. */

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { HttpFailure } from '@/platform'
-import { startTestApp, type FakeReply, type TestApp } from '@/testing'
+import { answerAt, startTestApp, type FakeReply, type TestApp } from '@/testing'
 import { EncryptApi } from './cipher'
-import { get, postJsonNoToken, RequestFailure, upload, UNAUTH } from './request'
+import { UPLOAD_FILE } from './api/endpoints/upload'
+import { get, isRefusal, postJsonNoToken, RequestFailure, upload, UNAUTH } from './request'
 
 const LOGIN = 'subPackages_purse/pages/login/index'
 const ABOUT = 'subPackages_others/pages/about/index'
@@ -152,11 +152,11 @@ describe('the console', () => {
 
 describe('upload', () => {
   const run = (reply: FakeReply | 'fail') => {
-    t.server.on('UPLOAD', '/Service/file/mini/upload', reply)
+    answerAt(t.server, UPLOAD_FILE, reply as never)
     const filePath = t.files.add(new Blob(['picture']), 'p.png')
     const calls: string[] = []
     const result = upload(
-      '/file/mini/upload',
+      UPLOAD_FILE,
       { filePath, name: 'ignored', otherData: { kind: 'evaluate' } },
       (text) => calls.push(`success:${text}`),
       (message) => calls.push(`failure:${message}`),
@@ -164,12 +164,12 @@ describe('upload', () => {
     return { calls, result }
   }
 
-  it('passes the reply text of status 200 untouched to the success callback, under the loading indicator', async () => {
+  it('resolves with the reply text of status 200 and passes it untouched to the success callback, under the loading indicator', async () => {
     const reply = '{"code":200,"msg":"/upload/2024/01/05/a.png"}'
-    const { calls } = run({ status: 200, body: reply })
+    const { calls, result } = run({ status: 200, body: reply })
     expect(t.dialogs.loadingShown).toBe(true)
     expect(t.dialogs.loadings).toEqual([{ title: '正在上传中' }])
-    await t.settle()
+    expect(await result).toBe(reply)
     expect(calls).toEqual([`success:${reply}`])
     expect(t.dialogs.loadingShown).toBe(false)
     const req = t.server.last()!
@@ -178,21 +178,41 @@ describe('upload', () => {
     for (const name of ['Authorization', 'signature', 'timestamp']) expect(req.headers).not.toHaveProperty(name)
   })
 
-  it.each([
-    ['another status', { status: 500, body: { code: 500, message: '文件过大' } }, ['failure:文件过大']],
-    ['another status with msg alone', { status: 413, body: { code: 500, msg: '文件过大' } }, ['failure:文件过大']],
-    ['an empty reply', { status: 200 }, ['failure:undefined']],
-  ])('reaches the failure callback on %s', async (_case, reply, calls) => {
+  it.each<[string, FakeReply | 'fail', string[], (reason: unknown) => void]>([
+    [
+      'another status',
+      { status: 500, body: { code: 500, message: '文件过大' } },
+      ['failure:文件过大'],
+      (reason) => expect(isRefusal(reason) && reason).toEqual({ code: 500, message: '文件过大' }),
+    ],
+    [
+      'another status with msg alone',
+      { status: 413, body: { code: 500, msg: '文件过大' } },
+      ['failure:文件过大'],
+      (reason) => expect(isRefusal(reason) && reason).toEqual({ code: 500, msg: '文件过大' }),
+    ],
+    [
+      'another status without JSON',
+      { status: 502, body: '<html>Bad Gateway</html>' },
+      ['failure:undefined'],
+      (reason) => expect(isRefusal(reason) && reason).toEqual({ code: 502 }),
+    ],
+    ['an empty reply', { status: 200 }, ['failure:undefined'], (reason) => expect(reason).toMatchObject({ kind: 'empty' })],
+    [
+      'a transport failure',
+      'fail',
+      ['failure:网络连接失败，请检查网络'],
+      (reason) => expect(reason).toMatchObject({ kind: 'transport', message: '网络连接失败，请检查网络' }),
+    ],
+  ])('on %s reaches the failure callback and rejects with a typed failure', async (_case, reply, calls, check) => {
     const out = run(reply)
-    await t.settle()
+    const reason = await out.result.then(
+      () => 'resolved',
+      (e: unknown) => e,
+    )
+    check(reason)
+    expect(reason instanceof RequestFailure || isRefusal(reason)).toBe(true)
     expect(out.calls).toEqual(calls)
-    expect(t.dialogs.loadingShown).toBe(false)
-  })
-
-  it('reaches the failure callback on a transport failure and rejects its own result with it', async () => {
-    const { calls, result } = run('fail')
-    await expect(result).rejects.toBeInstanceOf(HttpFailure)
-    expect(calls).toEqual(['failure:网络连接失败，请检查网络'])
     expect(t.dialogs.loadingShown).toBe(false)
   })
 })

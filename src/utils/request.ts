@@ -6,7 +6,7 @@
 import { dialogs, http, HttpFailure, type HttpMethod } from '@/platform'
 import { token } from './session'
 import { SETTINGS } from '@/config/settings'
-import { fail, settle, SUCCESS, UNAUTH } from './answer'
+import { EMPTY_ANSWER_TEXT, fail, settle, SUCCESS, UNAUTH } from './answer'
 export { succeeded } from './answer'
 import { signatureGenerate, signatureGeneratePost, type RequestSignature } from './sign'
 import { sortedJson, toTextValues, writeData } from './signedText'
@@ -14,6 +14,7 @@ import { fillPath, type AnswerOf, type Endpoint, type ResponseEnvelope, type Val
 
 export { SUCCESS, UNAUTH }
 export { RequestFailure, isRefusal, isRequestRejection, type RequestFailureKind } from './requestFailure'
+import { RequestFailure, refused } from './requestFailure'
 
 export type { ResponseEnvelope }
 
@@ -223,45 +224,61 @@ export function requesterWith<E extends Endpoint, A extends unknown[]>(
   return Object.assign((...args: A) => sendTo(e, values(...args)), { endpoint: e })
 }
 
-function replyMessage(text: string): string | undefined {
+/** The reply of another status as an envelope: its own JSON, or its status and no message. */
+function refusalOf(status: number, text: string): ResponseEnvelope {
   try {
-    const reply = JSON.parse(text) as { message?: unknown; msg?: unknown }
-    const message = reply.message || reply.msg
-    return typeof message === 'string' ? message : undefined
+    const reply = JSON.parse(text) as unknown
+    if (typeof reply === 'object' && reply !== null && !Array.isArray(reply)) return reply as ResponseEnvelope
   } catch {
-    return undefined
+    // not JSON: the status stands for it
   }
+  return { code: status }
+}
+
+const messageOf = (envelope: ResponseEnvelope) => {
+  const message = envelope.message || envelope.msg
+  return typeof message === 'string' ? message : undefined
 }
 
 /**
- * Multipart upload of one file as the part "file", without the token and unsigned, under
- * the loading indicator. Status 200 hands the reply text (an `UploadReply`) to `success`.
- * Every failure reaches `failure`: another status with the reply's message, an empty reply
- * with nothing, a transport failure with the platform's text. The result never resolves;
- * on a transport failure it is rejected with the platform's failure, which callers need not catch.
+ * Multipart upload of one file as the part "file", without the token and unsigned, under the
+ * loading indicator. It settles: status 200 resolves with the reply text (an `UploadReply`) and
+ * hands it to `success`; another status rejects with the reply as a refusal envelope, an empty
+ * reply with the `empty` failure, a lost connection with `transport` or `timeout`, and each
+ * reaches `failure` with its message (none for an empty reply). Nothing is shown beyond the
+ * indicator: callers say what failed.
  */
 export function upload(
-  path: string,
+  e: Endpoint,
   file: UploadFile,
-  success: (replyText: string) => void,
-  failure: (message: string | undefined) => void,
-): Promise<never> {
+  success: (replyText: string) => void = () => {},
+  failure: (message: string | undefined) => void = () => {},
+): Promise<string> {
   dialogs.showLoading({ title: UPLOADING_TEXT })
-  const result = new Promise<never>((_, reject) => {
-    http.upload({ url: BASE_URL + path, filePath: file.filePath, name: 'file', formData: file.otherData }).then(
+  const result = new Promise<string>((resolve, reject) => {
+    http.upload({ url: addressOf(e, e.path), filePath: file.filePath, name: 'file', formData: file.otherData }).then(
       (res) => {
         dialogs.hideLoading()
-        if (!res.data) failure(undefined)
-        else if (res.statusCode === 200) success(res.data)
-        else failure(replyMessage(res.data))
+        if (!res.data) {
+          failure(undefined)
+          reject(new RequestFailure('empty', EMPTY_ANSWER_TEXT))
+        } else if (res.statusCode === 200) {
+          success(res.data)
+          resolve(res.data)
+        } else {
+          const refusal = refusalOf(res.statusCode, res.data)
+          failure(messageOf(refusal))
+          reject(refused(refusal))
+        }
       },
       (err: unknown) => {
         dialogs.hideLoading()
         failure(failureText(err))
-        reject(err)
+        reject(new RequestFailure(timedOut(err) ? 'timeout' : 'transport', failureText(err)))
       },
     )
   })
+  // the callbacks have been told: a caller need not handle the rejection too
   result.catch(() => {})
   return result
 }

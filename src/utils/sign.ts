@@ -24,7 +24,11 @@ export function useRequestSigner(replacement: RsaSigner | undefined): void {
  */
 function sign(data: string): Promise<RequestSignature> {
   const timestamp = Date.now()
-  signer ??= createSigner(SETTINGS.VITE_SIGN_KEY)
+  // a signer that could not be made (its chunk did not load) is forgotten: the next request tries again
+  signer ??= createSigner(SETTINGS.VITE_SIGN_KEY).catch((err: unknown) => {
+    signer = undefined
+    throw err
+  })
   return signer.then(async (s) => ({ signature: bytesToBase64(await s(signedText(data, timestamp))), timestamp }))
 }
 

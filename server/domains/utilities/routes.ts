@@ -1,6 +1,8 @@
 import { reply } from '../../protocol/router'
 import { extensionOf, storeUpload } from '../../uploads'
 import type { RouteModule } from '../../protocol/routeModule'
+import { serve } from '../../protocol/endpoints'
+import { PICTURE_UPLOAD } from '../../../src/utils/api/endpoints/upload'
 
 const PICTURE_TYPES = new Set(['jpg', 'jpeg', 'png', 'gif', 'bmp', 'webp'])
 
@@ -14,7 +16,7 @@ function uploadReply(code: number, msg: string) {
  * server makes up (never the client's name), so it is served below the origin.
  */
 export const utilityRoutes: RouteModule = (router, world) => {
-  router.post('/file/mini/compressed/upload', (ctx) => {
+  serve(router, PICTURE_UPLOAD, (ctx) => {
     const file = ctx.files.find((f) => f.field === 'file')
     if (!file || !file.data.length) return uploadReply(500, '上传文件不能为空')
     if (!PICTURE_TYPES.has(extensionOf(file.fileName))) return uploadReply(500, '只能上传图片')

@@ -54,6 +54,37 @@ describe('toasts that load with the first one', () => {
   })
 })
 
+describe('the toasts chunk', () => {
+  const kit = () => import('./vantToast')
+  const lost = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+
+  it('a failed load is forgotten: the next toast loads it again and shows', async () => {
+    const load = vi.fn().mockImplementationOnce(lost).mockImplementation(kit)
+    const d = createVantDialogs(undefined, load)
+    d.toast({ title: '网络连接失败，请检查网络', icon: 'none' })
+    await settle()
+    expect(shownToast()).toBeUndefined()
+    d.toast({ title: '网络连接失败，请检查网络', icon: 'none' })
+    await settle()
+    expect(shownToast()?.textContent).toBe('网络连接失败，请检查网络')
+    expect(load).toHaveBeenCalledTimes(2)
+  })
+
+  it('once prepared, a toast and the loading indicator need no further load (the network may be gone)', async () => {
+    const load = vi.fn().mockImplementationOnce(kit).mockImplementation(lost)
+    const d = createVantDialogs(undefined, load)
+    d.prepare()
+    await settle()
+    d.showLoading({ title: '加载中' })
+    await settle()
+    expect(shownToast()?.textContent).toBe('加载中')
+    d.toast({ title: '网络连接失败，请检查网络', icon: 'none' })
+    await settle()
+    expect(shownToast()?.textContent).toBe('网络连接失败，请检查网络')
+    expect(load).toHaveBeenCalledTimes(1)
+  })
+})
+
 describe('toasts a screen reader can name', () => {
   it.each([
     ['a toast', (d: ReturnType<typeof createVantDialogs>) => d.toast({ title: '已保存', icon: 'none' }), '已保存'],

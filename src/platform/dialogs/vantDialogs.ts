@@ -25,20 +25,33 @@ export function settleActionSheet(index: number | null): void {
   resolve?.(index)
 }
 
+export interface VantDialogs extends Dialogs {
+  /** Loads the toasts' chunk now, so that a toast or the loading indicator needs no network later (a dropped connection's toast). */
+  prepare(): void
+}
+
 /**
  * `column` is the app's phone-width column: modals stand in it, among the pop-ups that pages
  * draw, so that a page's pop-up can stand above a modal (the privacy terms must stay reachable).
  * Toasts stay above everything.
  */
-export function createVantDialogs(column: () => HTMLElement | null = () => null): Dialogs {
+export function createVantDialogs(
+  column: () => HTMLElement | null = () => null,
+  loadToasts: () => Promise<ToastKit> = () => import('./vantToast'),
+): VantDialogs {
   let shown: 'toast' | 'loading' | null = null
   let toasts: Promise<ToastKit> | undefined
-  // every call waits on the one load, so that calls made before it arrived keep their order
+  // every call waits on the one load, so that calls made before it arrived keep their order;
+  // a failed load is forgotten, so that the next call loads the chunk again
   const withToasts = (use: (kit: ToastKit) => void) => {
-    toasts ??= import('./vantToast')
-    void toasts.then(use)
+    toasts ??= loadToasts().catch((err: unknown) => {
+      toasts = undefined
+      throw err
+    })
+    toasts.then(use, () => {})
   }
   return {
+    prepare: () => withToasts(() => {}),
     toast({ title, icon = 'success', duration = DEFAULT_TOAST_DURATION, mask = false }) {
       shown = 'toast'
       withToasts((kit) =>

@@ -1,14 +1,9 @@
 /** Upload interface table. */
 import { upload, type UploadFile } from '../request'
+import * as E from './endpoints/upload'
 
-/** Success receives the `UploadReply` text: JSON with `code` 200 and `msg`, the stored file's server-relative path. */
-export const UPLOAD_FILE = (file: UploadFile, success: (replyText: string) => void, failure: (message: string | undefined) => void) =>
-  upload('/file/mini/upload', file, success, failure)
+export type { UploadReply } from './endpoints/upload'
 
-/** The reply text of `UPLOAD_FILE`, read as JSON. */
-export interface UploadReply {
-  /** 200: stored (compare as a number). */
-  code: number | string
-  /** The stored file's server-relative path. */
-  msg: string
-}
+/** Settles with the `UploadReply` text, which success receives too: JSON with `code` 200 and `msg`, the stored file's server-relative path. */
+export const UPLOAD_FILE = (file: UploadFile, success?: (replyText: string) => void, failure?: (message: string | undefined) => void) =>
+  upload(E.UPLOAD_FILE, file, success, failure)

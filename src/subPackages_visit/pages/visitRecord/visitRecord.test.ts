@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createTestPlatform, startTestApp, type AppTestApp } from '@/testing'
+import { createTestPlatform, startTestApp, type AppTestApp, SHOWN_WITHIN_MS } from '@/testing'
 import { navigateBack, type StoredValue } from '@/platform'
 import { Decrypt } from '@/utils/cipher'
 import type { Accompany, VisitRecord } from '@/utils/api/visit'
@@ -38,7 +38,7 @@ async function openForm(query = '?type=0&id=u-1', stored: Record<string, StoredV
   t = (await startTestApp({ platform, emptyEntry: true })) as AppTestApp
   await t.open(FORM + query)
   // the first opening imports the page's chunk, slow under a loaded test run
-  await vi.waitFor(() => expect(t.top().find('.visit-record').exists()).toBe(true), { timeout: 5000 })
+  await vi.waitFor(() => expect(t.top().find('.visit-record').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
   await t.quiet()
 }
 
@@ -107,6 +107,15 @@ describe('visit registration form: opening', () => {
     expect(toasts().at(-1)).toBe('未查询到单位')
     expect(page().find('.unit-row .value').text()).toBe('请选择被访人单位')
     expect(page().find('.unit-picker .van-picker').exists()).toBe(false)
+  })
+
+  it('a host without a stored name types it: the field stays an input after each character', async () => {
+    await openForm('?type=0', { name: '' }, { nickName: '' })
+    for (const typed of ['张', '张晓', '张晓明']) {
+      await input('请输入被访人').setValue(typed)
+      expect(input('请输入被访人').exists()).toBe(true)
+      expect(input('请输入被访人').element).toHaveProperty('value', typed)
+    }
   })
 })
 
@@ -267,7 +276,7 @@ describe('visit registration form: the storage keys of its pages', () => {
     await openForm('?type=0', { persons: [PERSON] })
     await input('请输入来访者姓名').setValue('李想')
     await page().find('.entourage .tag').trigger('click')
-    await vi.waitFor(() => expect(t.top().find('.add-entourage').exists()).toBe(true), { timeout: 5000 })
+    await vi.waitFor(() => expect(t.top().find('.add-entourage').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
     expect(t.storage.get('visitorInfo')).toMatchObject({ visitorname: '李想' })
     expect(t.storage.get('editInfo')).toEqual(PERSON)
     expect(t.storage.get('currentPersonIndex')).toBe(0)
@@ -285,7 +294,7 @@ describe('visit registration form: the storage keys of its pages', () => {
     await openForm('?type=0', { persons: [PERSON], cars: ['京A12345'] })
     await fillVisitor()
     await page().find('.cars .tag').trigger('click')
-    await vi.waitFor(() => expect(t.top().find('.add-car').exists()).toBe(true), { timeout: 5000 })
+    await vi.waitFor(() => expect(t.top().find('.add-car').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
     expect(t.storage.get('editCarInfo')).toBe('京A12345')
     await navigateBack()
     await t.settle()
