@@ -66,6 +66,17 @@ describe('dining reports and dynamics in the browser', () => {
       return n
     })
     expect(blue).toBeGreaterThan(100)
+
+    // a finger on the curve shows its tooltip, "{time}  {count}人", until it lifts
+    await page.locator('.van-overlay').first().waitFor({ state: 'hidden' })
+    const box = (await view.locator('canvas').boundingBox())!
+    const finger = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }]
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger })
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: finger[0].x + 4, y: finger[0].y }] })
+    await expect.poll(() => view.locator('.dynamics__chart').innerText()).toMatch(/\d\d:\d\d\s+\d+人/)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await expect.poll(() => view.locator('.dynamics__chart').innerText()).not.toMatch(/人/)
     expect(errors).toEqual([])
   })
 })

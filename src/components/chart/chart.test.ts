@@ -9,7 +9,7 @@ function mountChart(size: { width: number; height: number }, canvasId?: string) 
   const platform = installTestPlatform()
   platform.device.sizeOf = () => size
   const chart = { dispose: vi.fn() }
-  const init = vi.fn((_canvas: HTMLCanvasElement, _w: number, _h: number) => chart as unknown as Chart)
+  const init = vi.fn((_surface: HTMLElement, _w: number, _h: number) => chart as unknown as Chart)
   const wrapper = mount(ChartView, { props: { init, ...(canvasId ? { canvasId } : {}) } })
   return { platform, wrapper, init, chart }
 }
@@ -37,16 +37,18 @@ function observeByHand() {
 afterEach(() => vi.unstubAllGlobals())
 
 describe('the chart component', () => {
-  it('creates the chart on its canvas at the measured size, whole pixels, then asks for the options', () => {
+  it('creates the chart in its surface at the measured size, whole pixels, then asks for the options', () => {
     const { wrapper, init } = mountChart({ width: 343.6, height: 200 }, 'peopleGeneral')
-    const canvas = wrapper.find('canvas').element
-    expect(canvas.id).toBe('peopleGeneral')
-    expect(init).toHaveBeenCalledExactlyOnceWith(canvas, 343, 200)
+    const surface = wrapper.find('.chart-canvas').element
+    expect(surface.id).toBe('peopleGeneral')
+    // a container, not a canvas: the chart's tooltip box goes beside its canvas
+    expect(surface.tagName).toBe('DIV')
+    expect(init).toHaveBeenCalledExactlyOnceWith(surface, 343, 200)
     expect(wrapper.emitted('updateOptions')).toEqual([[]])
   })
 
   it('uses its default canvas id', () => {
-    expect(mountChart({ width: 10, height: 10 }).wrapper.find('canvas').attributes('id')).toBe('ec-canvas')
+    expect(mountChart({ width: 10, height: 10 }).wrapper.find('.chart-canvas').attributes('id')).toBe('ec-canvas')
   })
 
   it('waits until its box is laid out, then creates the chart once', () => {

@@ -30,7 +30,7 @@ function merge(into: Record<string, unknown>, option: Record<string, unknown>) {
 export function chartModuleDouble(charts: ChartDouble[]) {
   const doubles = new WeakMap<object, ChartDouble>()
   return {
-    createChart(_canvas: HTMLCanvasElement, width: number, height: number): Chart {
+    createChart(_surface: HTMLElement, width: number, height: number): Chart {
       const double: ChartDouble = { shown: {}, applied: [], tooltipsHidden: 0, disposed: false, size: [width, height] }
       charts.push(double)
       const chart = { dispose: () => (double.disposed = true) }

@@ -11,12 +11,13 @@ export type Chart = ECharts
 export type ChartOption = EChartsCoreOption
 
 /**
- * A chart drawn on `canvas` at `width` × `height` px. The chart listens to the canvas itself, so
- * touches on it reach the chart (tooltips, legend taps).
+ * A chart drawn in `surface` at `width` × `height` px. The chart puts its canvas and its tooltip
+ * box into the surface (a tooltip box has nowhere to go inside a bare canvas) and listens there,
+ * so touches reach it (tooltips, legend taps).
  */
-export function createChart(canvas: HTMLCanvasElement, width: number, height: number): Chart {
+export function createChart(surface: HTMLElement, width: number, height: number): Chart {
   // drawn at the screen's own resolution, else lines blur on a phone
-  return init(canvas, undefined, { width, height, devicePixelRatio: device.systemInfo().pixelRatio })
+  return init(surface, undefined, { width, height, devicePixelRatio: device.systemInfo().pixelRatio })
 }
 
 /** Merges `option` into what the chart shows: fields it leaves out keep their last value. */

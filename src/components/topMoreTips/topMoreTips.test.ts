@@ -12,15 +12,24 @@ describe('more-tips line fills its line', () => {
     [364, 414, true],
     [363.9, 414, false],
   ])('a box of %f px on a %i px screen: %s', (width, screen, result) => expect(fillsLine(width, screen)).toBe(result))
+
+  it.each([
+    // the visit form: page and bar paddings leave the text 321 px of a 375 px screen
+    [321, 375, 351, true],
+    [320.9, 375, 351, false],
+    [330, 375, 375, true],
+  ])('a box of %f px in a bar of %f px on a %i px screen: %s', (width, screen, barWidth, result) =>
+    expect(fillsLine(width, screen, barWidth)).toBe(result),
+  )
 })
 
 describe('more-tips line', () => {
   beforeEach(() => vi.useFakeTimers())
   afterEach(() => vi.useRealTimers())
 
-  function setup(tips: string, width: number) {
+  function setup(tips: string, width: number, barWidth = 375) {
     const platform = installTestPlatform()
-    platform.device.sizeOf = () => ({ width, height: 18 })
+    platform.device.sizeOf = (element) => ({ width: element.classList.contains('more-tips') ? barWidth : width, height: 18 })
     return mount(TopMoreTips, { props: { tips } })
   }
 
@@ -36,6 +45,12 @@ describe('more-tips line', () => {
     ;(w.vm as unknown as { updateData(open: boolean): void }).updateData(false)
     await w.vm.$nextTick()
     expect(w.find('.text').classes()).not.toContain('open')
+  })
+
+  it('in a padded page the arrow shows once the text fills the bar it has', async () => {
+    const w = setup('来访须知：请提前一天登记，携带有效证件，按预约时间到达并在门岗核验身份。', 321, 351)
+    await vi.advanceTimersByTimeAsync(60)
+    expect(w.find('.arrow').exists()).toBe(true)
   })
 
   it('a text that fits shows centred without an arrow', async () => {

@@ -1,4 +1,4 @@
-/** The line chart's parts of the chart library: the line, its grid and tooltip on a canvas, nothing else. */
+/** The line chart's parts of the chart library: the line, its grid and tooltip, nothing else. */
 import { init, use, type ECharts } from 'echarts/core'
 import { LineChart } from 'echarts/charts'
 import { GridComponent, TooltipComponent } from 'echarts/components'
@@ -9,7 +9,7 @@ use([LineChart, GridComponent, TooltipComponent, CanvasRenderer])
 
 export type LineChartInstance = ECharts
 
-export function createLineChart(canvas: HTMLCanvasElement, width: number, height: number): LineChartInstance {
+export function createLineChart(surface: HTMLElement, width: number, height: number): LineChartInstance {
   // drawn at the screen's own resolution, else the thin line blurs on a phone
-  return init(canvas, undefined, { width, height, devicePixelRatio: device.systemInfo().pixelRatio })
+  return init(surface, undefined, { width, height, devicePixelRatio: device.systemInfo().pixelRatio })
 }

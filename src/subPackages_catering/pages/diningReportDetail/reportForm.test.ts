@@ -140,7 +140,24 @@ describe('bad input', () => {
   it('a template that does not exist leaves the page with its empty state and the message', async () => {
     await openForm('?templateId=999&typeId=3')
     expect(toasts()).toContain('该就餐上报不存在')
+    expect(page().find('.report-form__empty').text()).toContain('该就餐上报不存在')
+  })
+
+  it.each([
+    ['the report form without a template', `${FORM}?typeId=3`],
+    ['the report form with a template id that is none', `${FORM}?templateId=6101x&typeId=3`],
+    ['the record detail without an id', '/subPackages_catering/pages/diningRecordDetail/index?typeId=1'],
+    ['the record detail without a kind', '/subPackages_catering/pages/diningRecordDetail/index?id=5001'],
+  ])('%s keeps a lasting empty state and asks nothing', async (_case, address) => {
+    t = await startTestApp({ signedInAs: '13800000001' })
+    await t.open(LIST)
+    await t.quiet()
+    const before = t.server.requests.length
+    await t.open(address)
+    await vi.waitFor(() => expect(t.top().find('.report-form__empty').exists()).toBe(true), { timeout: 5000 })
+    await t.quiet()
     expect(page().find('.report-form__empty').text()).toContain('暂无数据')
+    expect(t.server.requests.slice(before).filter((r) => /diningTodo\/(lastDetail|detail)/.test(r.url))).toEqual([])
   })
 
   it('a refused submit keeps the form and its choices', async () => {

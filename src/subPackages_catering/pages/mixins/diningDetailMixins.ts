@@ -22,6 +22,7 @@ import { isHintToast, TYPE_CHANGE, TYPE_CHANGEABLE, TYPE_EXPIRED, TYPE_NEW } fro
 
 const TAP_GUARD_MS = 3000
 const BACK_DELAY_MS = 2000
+const NO_RECORD = '暂无数据'
 
 interface DetailQuery {
   typeId?: string
@@ -48,8 +49,8 @@ export function preselected(canteens: readonly Canteen[], name: unknown): number
 export function useDiningDetail() {
   const typeId = ref(0)
   const report = ref<DiningReport>()
-  /** The loaded report could not be had: the page shows its empty state. */
-  const failed = ref(false)
+  /** Why the report could not be had (the page's lasting empty state says it); empty while it can. */
+  const failed = ref('')
   const canteens = ref<Canteen[]>([])
   const pickerShown = ref(false)
   const pickerIndex = ref(0)
@@ -67,20 +68,22 @@ export function useDiningDetail() {
 
   async function load() {
     const mode = typeId.value
+    // without the record's id (or with one that is none) there is nothing to ask for
+    if (!/^\d+$/.test((mode === TYPE_NEW ? templateId : id) ?? '')) return void (failed.value = NO_RECORD)
     const request =
       mode === TYPE_NEW
         ? DININLASTDETAIL(templateId ?? '')
         : [TYPE_CHANGEABLE, TYPE_EXPIRED, TYPE_CHANGE].includes(mode)
           ? DININGTODODETAIL(id ?? '')
           : undefined
-    if (!request) return
+    if (!request) return void (failed.value = NO_RECORD)
     try {
       const answer = await request
       if (answer.code === 200 && answer.data) return void (report.value = answer.data)
-      failed.value = true
+      failed.value = answer.message || NO_RECORD
       if (mode === TYPE_NEW) utils.toast(answer.message, 2000, false, 'error')
     } catch (refusal) {
-      failed.value = true
+      failed.value = messageOf(refusal) || NO_RECORD
       if (withdrawn(refusal)) return leaveWithdrawn(refusal)
       utils.toast(messageOf(refusal), 2000)
     }

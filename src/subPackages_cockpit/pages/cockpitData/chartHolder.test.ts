@@ -44,9 +44,9 @@ type Shown = { tooltip?: { show?: boolean }; xAxis?: { data: string[] }; series?
 const shown = (k = 0) => charts[k].shown as Shown
 
 describe('the chart holder', () => {
-  it('draws the bound option once its chart exists, on a canvas of its own id', () => {
+  it('draws the bound option once its chart exists, in a surface of its own id', () => {
     const { wrapper } = mountHolder(copyOption(LINE_OPTION))
-    expect(wrapper.find('canvas').attributes('id')).toBe('peopleGeneral')
+    expect(wrapper.find('.chart-canvas').attributes('id')).toBe('peopleGeneral')
     expect(charts).toHaveLength(1)
     expect(shown().xAxis?.data).toEqual([])
   })

@@ -46,12 +46,12 @@ async function openCockpit(who = MANAGER, prepare?: (t: AppTestApp) => void) {
     await page().findAll('.van-tab')[k].trigger('click')
     await run()
   }
-  /** The chart of a holder: the last one created on its canvas. */
+  /** The chart of a holder: the last one created in its surface. */
   const chartOf = (id: string) => {
     const k = page()
-      .findAll('canvas')
+      .findAll('.chart-canvas')
       .findIndex((c) => c.attributes('id') === id)
-    return k < 0 ? undefined : charts[charts.length - page().findAll('canvas').length + k]
+    return k < 0 ? undefined : charts[charts.length - page().findAll('.chart-canvas').length + k]
   }
   return { t, page, dashboard, sentPaths, bodies, run, tab, chartOf }
 }

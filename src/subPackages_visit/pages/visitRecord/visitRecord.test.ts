@@ -108,6 +108,15 @@ describe('visit registration form: opening', () => {
     expect(page().find('.unit-row .value').text()).toBe('请选择被访人单位')
     expect(page().find('.unit-picker .van-picker').exists()).toBe(false)
   })
+
+  it('a host without a stored name types it: the field stays an input after each character', async () => {
+    await openForm('?type=0', { name: '' }, { nickName: '' })
+    for (const typed of ['张', '张晓', '张晓明']) {
+      await input('请输入被访人').setValue(typed)
+      expect(input('请输入被访人').exists()).toBe(true)
+      expect(input('请输入被访人').element).toHaveProperty('value', typed)
+    }
+  })
 })
 
 describe('visit registration form: submission', () => {

@@ -39,9 +39,9 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-async function openDetail(id: number) {
-  t = await startTestApp({ signedInAs: '13800000001', emptyEntry: true })
-  await t.open(`${DETAIL}?id=${id}`)
+async function openDetail(id: number | string, as = '13800000001') {
+  t = await startTestApp({ signedInAs: as, emptyEntry: true })
+  await t.open(id === '' ? DETAIL : `${DETAIL}?id=${id}`)
   await vi.waitFor(() => expect(t.top().find('.visit-trace-detail').exists()).toBe(true), { timeout: 5000 })
   await t.quiet()
 }
@@ -49,6 +49,20 @@ const page = () => t.top()
 const toasts = () => t.dialogs.toasts.map((o) => o.title)
 
 describe('the visit detail', () => {
+  it.each([
+    ['no id', '', '13800000001', '来访记录不存在', 0],
+    ['a malformed id', '4001abc', '13800000001', '来访记录不存在', 0],
+    ['an unknown id', 9999, '13800000001', '来访记录不存在', 1],
+    ["another host's visit", 4001, '13800000006', '无权查看该来访记录', 1],
+  ])('with %s keeps a lasting empty state with its message', async (_case, id, as, message, asked) => {
+    await openDetail(id, as)
+    expect(page().find('.failed').text()).toContain(message)
+    expect(t.server.sent('*/business/mini/visit/get')).toHaveLength(asked)
+    await t.quiet()
+    expect(page().find('.failed').exists()).toBe(true)
+    expect(page().find('.cancel').exists()).toBe(false)
+  })
+
   it("draws the visitor's pass code on 300 × 430 and shares the JPG; the next tap fetches anew", async () => {
     await openDetail(4003)
     expect(page().findAll('.view')).toHaveLength(3)
