@@ -68,7 +68,12 @@ describe('the payment result page', () => {
   it('shows the rows of a readable result, its bar lowered 87rpx on a phone other than iOS', async () => {
     const t = await openTestPage(PAGE, { query: { successData: paid }, prepare: (app) => void (app.device.info.system = 'Android 14') })
     expect(t.top().find('.success-text').text()).toBe('支付成功')
-    expect(t.top().findAll('.row .value').map((v) => v.text())).toContain('N1')
+    expect(
+      t
+        .top()
+        .findAll('.row .value')
+        .map((v) => v.text()),
+    ).toContain('N1')
     expect((t.top().find('.bar').element as HTMLElement).style.marginTop).toBe('calc(87 * var(--rpx))')
   })
 })
