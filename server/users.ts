@@ -125,6 +125,26 @@ export function seedUsers(): UserRow[] {
       tenantName: '岚栖市机关事务管理局',
       workAreaId: 1,
     },
+    // books meeting rooms in the end-to-end tests, on 视频会议室 only
+    {
+      ...base,
+      userId: 1032,
+      nickName: '周文',
+      phonenumber: '13800000032',
+      uuid: 'a1f0c2d4-0032-4b6e-9a10-000000001032',
+      dept: { deptId: 110, deptName: '办公室' },
+      rootDeptName: '岚栖市机关事务管理局',
+      officeTel: '0571-88000032',
+      cardNo: '330102199105061238',
+      cardName: '周文',
+      building: 'A座',
+      floor: 6,
+      room: '602',
+      userName: 'zhouwen',
+      tenantId: 101,
+      tenantName: '岚栖市机关事务管理局',
+      workAreaId: 1,
+    },
     // the gym staff of 机关健身房: confirms arrivals
     {
       ...base,

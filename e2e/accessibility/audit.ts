@@ -39,6 +39,8 @@ const FIXED_COLOUR_PLACES = [
 const QUERIES: Record<string, () => string> = {
   'subPackages_others/pages/bannerDetail/index': () => '?id=1',
   'subPackages_others/pages/findBannerDetail/index': () => `?url=${encodeURIComponent(`${inject('baseUrl')}/shop/index`)}`,
+  // tomorrow in the compounds' zone, in a room with approvers to choose
+  'subPackages_office/pages/meetingOrder/index': () => `?date=${new Date(Date.now() + 32 * 3_600_000).toISOString().slice(0, 10)}&id=1`,
   // the aggregate-pay page takes its address as it arrives, not encoded
   'subPackages_purse/pages/JumpToICBC/index': () => `?url=${inject('baseUrl')}/shop/index`,
   // 张晓明's finished order and an evaluated one of his tenant: every section of the details

@@ -9,6 +9,7 @@ import { gymRoutes } from './gym/routes'
 import { healthRoutes } from './health/routes'
 import { housingRoutes } from './housing/routes'
 import { iconRoutes } from './icons/routes'
+import { meetingRoutes } from './meetings/routes'
 import { menuRoutes } from './menu/routes'
 import { messageRoutes } from './messages/routes'
 import { paymentRoutes } from './payments/routes'
@@ -48,6 +49,7 @@ export const DOMAINS: readonly RouteModule[] = [
   statementRoutes,
   visitRoutes,
   housingRoutes,
+  meetingRoutes,
   gymRoutes,
   healthRoutes,
   oneCardRoutes,

@@ -66,10 +66,15 @@ export function cutChain(items: readonly ApprovalNode[]): CutChain {
   return { nodes, current: nodes.at(-1) }
 }
 
+/** Whether the id is one of the whole ids of a ","-joined list; an empty or missing list holds none. */
+export function idsInclude(userIds: string | undefined, userId: unknown): boolean {
+  if (!userIds || userId === undefined || userId === null || userId === '') return false
+  return userIds.split(',').includes(String(userId))
+}
+
 /** Whether the user is among the node's approvers; a node without `userIds` has none. */
 export function mayDecide(node: ApprovalNode | undefined, userId: unknown): boolean {
-  if (!node?.userIds || userId === undefined || userId === null || userId === '') return false
-  return node.userIds.split(',').includes(String(userId))
+  return idsInclude(node?.userIds, userId)
 }
 
 /** The decided node's fields that every decision copies. */

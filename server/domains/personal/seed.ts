@@ -17,6 +17,7 @@ export const MEMBERSHIPS: Record<number, number[]> = {
   1003: [209],
   1004: [101],
   1005: [101, 48],
+  1032: [101],
   1006: [209],
 }
 

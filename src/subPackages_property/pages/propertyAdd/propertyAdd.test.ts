@@ -210,6 +210,23 @@ describe('the place picker', () => {
     expect(t.server.requests.filter((r) => r.path.endsWith('/getFirstLevelAddress')).at(-1)!.query).toMatchObject({ workAreaId: '99' })
   })
 
+  it('drops the answer of a level left before it came', async () => {
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    const t = await open(SUN, (t) =>
+      t.standIn.override(GETFIRSTLEVELADDRESS.endpoint, async () => {
+        await held
+        return { code: 200, msg: '', data: [{ id: 21, name: 'C座', pinyin: 'C' }] }
+      }),
+    )
+    await t.top().find('.field__row--place').trigger('click')
+    await tap(t, '.level', '滨江办公区')
+    expect(rows(t)).toHaveLength(4)
+    release()
+    await t.quiet()
+    expect(rows(t)).toEqual(['B滨江办公区', 'D东湖行政中心', '东湖北苑', 'X西溪办公区'])
+  })
+
   it('empties the list when a level’s load is refused, so no row of the level before can be picked', async () => {
     const t = await open(SUN, (t) => t.standIn.fail(GETFIRSTLEVELADDRESS, 'refusal'))
     await t.top().find('.field__row--place').trigger('click')
