@@ -11,6 +11,10 @@ export default defineConfig((env) =>
     // tests under src reach the stand-in's code without climbing out of src
     resolve: { alias: { '@server': fileURLToPath(new URL('./server', import.meta.url)) } },
     test: {
+      // limits, not waits: on a loaded machine a page test's module loads and renders take seconds
+      testTimeout: 30_000,
+      hookTimeout: 30_000,
+      expect: { poll: { timeout: 10_000 } },
       projects: [
         {
           extends: true,

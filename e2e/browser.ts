@@ -29,16 +29,16 @@ export function signInAtStandIn(mobile: string, world = fileWorld()): Promise<st
 
 const signKey = createPrivateKey(DEFAULT_SETTINGS.VITE_SIGN_KEY)
 
-/** A signed JSON request to the stand-in, as the app sends one; answers the envelope. */
-export async function standInPost(token: string, path: string, body: object) {
+/** A signed JSON request to the stand-in (in the file's world, or `world`), as the app sends one; answers the envelope. */
+export async function standInPost(token: string, path: string, body: object, world = fileWorld()) {
   const text = JSON.stringify(body)
   const timestamp = String(Date.now())
   const signature = sign('sha256', Buffer.from(text + timestamp), signKey).toString('base64')
-  const res = await standInFetch(`/Service${path}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', signature, timestamp },
-    body: text,
-  })
+  const res = await standInFetch(
+    `/Service${path}`,
+    { method: 'POST', headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', signature, timestamp }, body: text },
+    world,
+  )
   return res.json()
 }
 

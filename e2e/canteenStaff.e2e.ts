@@ -65,8 +65,8 @@ describe('canteen staff', () => {
       privacyAgreed: true,
     })
     await worker.goto('/subPackages_catering/pages/consumCheck/index')
-    // empty until a payment comes in; another file's payment may already have
-    await worker.page.locator(`${FEED} .van-empty, ${FEED} .row`).first().waitFor()
+    // empty until a payment comes in
+    await worker.page.locator(`${FEED} .van-empty`).waitFor()
 
     // a diner pays a fresh lunch order on the payment page of a phone of their own
     const storage = await signedInStorage(WORKER.mobile, WORKER.name)
@@ -90,12 +90,9 @@ describe('canteen staff', () => {
     await typeDigits(diner.page, '135790')
     await diner.page.locator(RESULT).waitFor()
 
-    // other files' payments may reach the same feed meanwhile: the row is told by its texts
     const rows = worker.page.locator(`${FEED} .row`)
     const texts = () => rows.evaluateAll((els) => els.map((el) => (el as HTMLElement).innerText.replace(/\s+/g, ' ')))
-    await expect
-      .poll(texts, { timeout: 10_000 })
-      .toContainEqual(expect.stringMatching(/^张晓明 0\.20 订餐支付 \d{4}-\d{2}-\d{2} [\d:]{8}$/))
+    await expect.poll(texts, { timeout: 10_000 }).toEqual([expect.stringMatching(/^张晓明 0\.20 订餐支付 \d{4}-\d{2}-\d{2} [\d:]{8}$/)])
     expect(worker.errors).toEqual([])
     await diner.context.close()
     await worker.context.close()

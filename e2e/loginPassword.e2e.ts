@@ -4,7 +4,7 @@ import { DEV_PASSWORD } from '../server/users'
 import { launchBrowser } from './browser'
 import { accountSignIn, SIGN_IN, signInCard, signInPage } from './signInPage'
 
-const NEW_PASSWORD = 'Chen_2025'
+const NEW_PASSWORD = 'Zhang_2025'
 
 let browser: Browser
 beforeAll(async () => (browser = await launchBrowser()))
@@ -14,7 +14,7 @@ describe('the login password in the browser', () => {
   it('a changed password is the one the next account sign-in needs', async () => {
     const app = await signInPage(browser)
     const { page } = app
-    await accountSignIn(page, 'chenjing')
+    await accountSignIn(page, 'zhangxm')
     await page.waitForURL((url) => url.hash === '#/pages/home/index')
 
     await app.goto('/pages/mine/index')
@@ -33,7 +33,7 @@ describe('the login password in the browser', () => {
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
     await page.waitForURL((url) => url.hash.startsWith(`#${SIGN_IN}`))
 
-    await accountSignIn(page, 'chenjing')
+    await accountSignIn(page, 'zhangxm')
     await expect.poll(() => page.locator('.van-toast:visible').textContent()).toContain('用户名或密码错误')
     const card = signInCard(page)
     await card.getByPlaceholder('请输入密码').fill(NEW_PASSWORD)

@@ -71,8 +71,7 @@ describe('meal orders and refunds', () => {
     await expect.poll(() => page.locator(`${ORDER} .sheet__money`).textContent()).toBe('¥12.50')
     await page.locator(`${ORDER} .sheet__pay`).click()
     const payment = page.locator(`${PAYMENT}:visible`)
-    // by one-card, the diner's last method, which the other files' payments take as given
-    await payment.locator('.method', { hasText: '一卡通' }).click()
+    await payment.locator('.method', { hasText: '零钱' }).click()
     await payment.locator('.pay-button').click()
     await typeDigits(page, '135790')
     await page.locator(RESULT).waitFor()

@@ -19,8 +19,7 @@ async function mineOf(mobile: string, name: string) {
 
 describe('the mine tab in the browser', () => {
   it('staff see the tenant line, the rows and the staff menu; a switch changes "当前单位：" and the token', async () => {
-    // 陈静: a switch changes the user's unit on the stand-in that every end-to-end file shares
-    const { page, errors } = await mineOf('13800000006', '陈静')
+    const { page, errors } = await mineOf('13800000001', '张晓明')
     const mine = page.locator(MINE)
     await expect.poll(() => mine.textContent()).toContain('当前单位：岚栖市机关事务管理局')
     await expect.poll(() => mine.locator('.menu-name').allTextContents()).toContain('切换单位')
@@ -30,11 +29,6 @@ describe('the mine tab in the browser', () => {
     await page.locator('.group-confirm').click()
     await expect.poll(() => mine.textContent()).toContain('当前单位：岚栖市档案馆')
     expect(await page.evaluate(() => localStorage.getItem('token'))).not.toBe(before)
-    // and back, for the files that sign her in after this one
-    await mine.locator('.menu-entry', { hasText: '切换单位' }).click()
-    await page.locator('.group-item', { hasText: '岚栖市机关事务管理局' }).click()
-    await page.locator('.group-confirm').click()
-    await expect.poll(() => mine.textContent()).toContain('当前单位：岚栖市机关事务管理局')
     expect(errors).toEqual([])
   })
 

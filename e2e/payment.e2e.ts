@@ -5,6 +5,7 @@ import { launchBrowser, openApp, signedInWithKeys } from './browser'
 const PAYMENT = '[data-page="subPackages_purse/pages/payment/index"]'
 const RESULT = '[data-page="subPackages_purse/pages/paySuccess/index"]'
 const PASSWORD = '[data-page="subPackages_purse/pages/setPassword/index"]'
+const SETTING = '[data-page="subPackages_purse/pages/paymentSetting/index"]'
 
 const signedInAs = signedInWithKeys
 
@@ -18,9 +19,8 @@ afterAll(() => browser?.close())
 
 describe('paying', () => {
   it('pays a scanned payment code with the pay password, and the next payment sees the lower balance', async () => {
-    // 陈静's wallet: other files spend 张晓明's one-card on the shared stand-in at the same time
     const { page, goto } = await openApp(browser, {
-      storage: await signedInAs('13800000006', { id: 1005, tenantId: 101 }),
+      storage: await signedInAs('13800000001', { id: 1001, tenantId: 101 }),
       privacyAgreed: true,
     })
     await goto('/subPackages_purse/pages/payment/index?orderNo=GOV-E2E-1&payAmount=450&payType=1')
@@ -53,6 +53,12 @@ describe('paying', () => {
       storage: await signedInAs('13800000003', { id: 1003, tenantId: 209 }),
       privacyAgreed: true,
     })
+    // change pays only from an opened account: 王磊 opens his at the bank's page first
+    await goto('/subPackages_purse/pages/paymentSetting/index')
+    await page.locator(`${SETTING}:visible [data-test=change-open]`).click()
+    const bank = page.frameLocator('iframe.web-view:visible')
+    await bank.getByRole('button', { name: '开通零钱账户' }).click()
+    await expect.poll(() => bank.locator('.done').innerText()).toBe('零钱账户已开通')
     await goto(`/subPackages_purse/pages/payment/index?infoData=${info}`)
     await expect.poll(() => page.locator(`${PAYMENT}:visible .method`).allTextContents()).toEqual(['一卡通', '零钱'])
     expect(await page.locator(`${PAYMENT}:visible .payee`).textContent()).toBe('收款方：第一食堂 A&B=#1')

@@ -9,7 +9,6 @@ const POINTS = pageSelector('/subPackages_purse/pages/pointsRecord/index')
 const DEBIT = pageSelector('/subPackages_purse/pages/debitOrder/index')
 const SETTING = pageSelector('/subPackages_purse/pages/paymentSetting/index')
 
-// the stand-in is shared by every test of a run, so balances are compared with what the test saw before
 const STAFF = { mobile: '13800000001', id: 1001, tenantId: 101, rootDeptName: '岚栖市机关事务管理局' }
 const NOT_OPENED = { mobile: '13800000003', id: 1003, tenantId: 209, rootDeptName: '岚栖市后勤服务中心' }
 
@@ -60,10 +59,9 @@ describe('top-ups', () => {
   it('a one-card top-up goes through the payment page and is credited to the one-card', async () => {
     const { page, goto } = await walletOf(STAFF)
     await goto('/subPackages_purse/pages/purse/index')
-    await balance(page, 'one-card')
+    const before = await balance(page, 'one-card')
     await page.locator(`${PURSE}:visible [data-test=one-card] .btn`, { hasText: '充值' }).click()
     await page.locator('[data-test=tile]:visible', { hasText: '自定义' }).click()
-    // small enough that the other files' one-card payments keep their outcome
     await page.locator('.custom-field:visible').fill('5.37')
     await page.getByText('下一步', { exact: true }).click()
     await expect.poll(() => page.locator(`${PAYMENT}:visible .method`).allTextContents()).toEqual(['零钱', '银行E支付'])
@@ -72,7 +70,8 @@ describe('top-ups', () => {
     await page.locator(`${PAYMENT}:visible .pay-button`).click()
     for (const d of '135790') await page.locator('.van-number-keyboard:visible .van-key', { hasText: new RegExp(`^${d}$`) }).tap()
     await page.locator(RESULT).waitFor()
-    // other files spend the same one-card meanwhile, so the credit is read from the card's statement
+    await goto('/subPackages_purse/pages/purse/index')
+    await expect.poll(() => balance(page, 'one-card')).toBeCloseTo(before + 5.37, 2)
     await goto('/subPackages_purse/pages/pointsRecord/index')
     const rows = page.locator(`${POINTS}:visible [data-test=row]`)
     await expect.poll(() => rows.filter({ hasText: '一卡通充值' }).filter({ hasText: '+5.37' }).count()).toBe(1)

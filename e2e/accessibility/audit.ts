@@ -9,7 +9,8 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { AxeBuilder } from '@axe-core/playwright'
 import { PAGES } from '../../src/config/pages'
-import { launchBrowser, openApp, signedInStorage } from '../browser'
+import { seedUsers } from '../../server/users'
+import { launchBrowser, openApp, signedInStorage, signInAtStandIn, standInPost } from '../browser'
 
 const SRC = join(import.meta.dirname, '../../src')
 const LOGIN = 'subPackages_purse/pages/login/index'
@@ -18,31 +19,78 @@ const PRODUCT_INTRODUCTION = 'subPackages_others/pages/productIntroduction/index
 /**
  * Colours that the app's configuration fixes and that stay below 4.5:1: the tab bar's plain
  * #A7BBCE and selected #198CF0 labels on white, the watermark's #DCDCDC at a fifth of its
- * strength, the white titles on the page table's blue bars (#478AFF), and the sign-in and
+ * strength, the white titles on the page table's blue bars (#478AFF; the home tab draws its own), and the sign-in and
  * registration buttons at the half opacity they keep until their form looks complete, the more-tips
  * line's #E96200 on #FFEBD9, the visit records' white state tags on #478AFF, #00C800 and #F26752,
- * and the approval lists' state texts in #2998FC, #00C800 and #F36A56 on white. Their contrast
+ * the approval lists' state texts in #2998FC, #00C800 and #F36A56 on white, and the one-card cards'
+ * state texts in #FFAE17, #478AFF and #F26752 on white. Their contrast
  * findings are let through where those colours are drawn, and nowhere else.
  */
 const FIXED_COLOUR_PLACES = [
   '.tab-bar',
   '.wm',
   '.nav-bar',
+  '.top-bar',
   '.login-button.faint',
   '.submit.unfilled',
   '.more-tips',
   '.visit-card .tag',
   '.visit-card .state',
+  '.one-card-card .state',
 ]
 
-/** The query a page needs to show its content. */
-const QUERIES: Record<string, () => string> = {
+/** A JSON query value as the app's pages hand it on: encoded once. */
+const json = (value: object) => encodeURIComponent(JSON.stringify(value))
+/** Today in the compounds' zone, as "YYYY-MM-DD". */
+const today = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10)
+/** The code pages show the code of the user their `id` names. */
+const STAFF_UUID = seedUsers().find((u) => u.phonenumber === '13800000001')!.uuid
+const dish = { dishId: 101, dishName: '红烧肉', imageUrl: '', price: '18.00', restaurantId: 1, conBookItemId: 1101 }
+/** A seeded staff order of 机关一食堂 as the order management page hands it on. */
+async function staffOrder(id: number): Promise<string> {
+  const answer = await standInPost(await signInAtStandIn('13800000001'), '/business/meal/order/orderDetial', { id })
+  return json(answer.data)
+}
+
+/** The query a page needs to show its content, as the page receives it (seeded records of the stand-in). */
+const QUERIES: Record<string, () => string | Promise<string>> = {
   'subPackages_others/pages/bannerDetail/index': () => '?id=1',
+  // 张晓明's application under approval, and one waiting for his decision
+  'subPackages_hospital/pages/applicationDetail/index': () => '?id=1811',
+  'subPackages_hospital/pages/approvalDetail/index': () => '?id=1801',
+  'subPackages_hospital/pages/IDPhoto/index': () => `?url=${encodeURIComponent('/profile/oneCard/photo.png')}`,
   'subPackages_others/pages/findBannerDetail/index': () => `?url=${encodeURIComponent(`${inject('baseUrl')}/shop/index`)}`,
   // tomorrow in the compounds' zone, in a room with approvers to choose
   'subPackages_office/pages/meetingOrder/index': () => `?date=${new Date(Date.now() + 32 * 3_600_000).toISOString().slice(0, 10)}&id=1`,
   // the aggregate-pay page takes its address as it arrives, not encoded
   'subPackages_purse/pages/JumpToICBC/index': () => `?url=${inject('baseUrl')}/shop/index`,
+  'subPackages_catering/pages/dayMenuDetail/index': () => `?detail=${json({ ...dish, showDetail: false })}`,
+  'subPackages_catering/pages/orderEvaluate/index': () =>
+    `?dishId=${dish.dishId}&dishName=${encodeURIComponent(dish.dishName)}&imageUrl=&restaurantId=${dish.restaurantId}`,
+  'subPackages_catering/pages/orderConfirm/index': () =>
+    `?detail=${json({
+      foodInfo: [{ name: '热菜', foodList: [{ ...dish, productquantity: 1, weightType: 1, scheduledTime: '10:30' }] }],
+      confirmData: { restaurantId: 1, orderItems: [{ conBookItemId: dish.conBookItemId, dishQuantity: 1 }] },
+      pickInfo: { pickTime: '11:00~13:00', pickRestaurant: '机关一食堂' },
+      totalMoney: '18.00',
+    })}`,
+  'subPackages_catering/pages/consumRecords/index': () => `?params=${json({ sceneId: 11, sceneType: 1, statementTime: today(), type: 2 })}`,
+  'subPackages_catering/pages/cateringService/orderDetails/index': () => '?id=9001&status=1',
+  'subPackages_catering/pages/cateringService/collectionWriteOff/index': async () => `?info=${await staffOrder(9003)}&type=1`,
+  'subPackages_catering/pages/cateringService/writeDetails/index': async () => `?detailsData=${await staffOrder(9001)}&type=2`,
+  'subPackages_others/pages/qrcode/index': () => `?id=${STAFF_UUID}`,
+  'subPackages_purse/pages/qrcode/index': () => `?id=${STAFF_UUID}`,
+  'subPackages_visit/pages/visitTraceDetail/index': () => '?id=4003',
+  'subPackages_visit/pages/approvalDetail/index': () => '?type=0&submitType=1&id=4002',
+  'subPackages_purse/pages/consumptionDetail/index': () => `?id=7003&year=${today().slice(0, 7)}`,
+  'subPackages_purse/pages/orderDetail/index': () => '?id=902',
+  'subPackages_purse/pages/contactDetail/index': () => '?id=1',
+  'subPackages_purse/pages/purseWeb/index': () => '?openAccount=2',
+  'subPackages_purse/pages/dining/index': () => '?deviceId=D1001',
+  'subPackages_purse/pages/scanPay/index': () => '?id=P1001',
+  'subPackages_purse/pages/payment/index': () => '?orderNo=GOV-A11Y-1&payAmount=450&payType=1',
+  'subPackages_purse/pages/paySuccess/index': () =>
+    `?successData=${json({ orderNo: 'GOV-A11Y-1', payTime: `${today()} 11:30:00`, userName: '张晓明', payAccount: 450, payType: 1, consumType: 1 })}`,
   // 张晓明's finished order and an evaluated one of his tenant: every section of the details
   'subPackages_property/pages/userPropertyDetail/index': () => '?id=3102',
   'subPackages_property/pages/managerPropertyDetail/index': () => '?id=3103',
@@ -58,6 +106,9 @@ const SHOWN: Record<string, (page: Page) => Promise<void>> = {
   // the first load runs a second after the page has loaded
   'subPackages_cockpit/pages/cockpitData/index': (page) => page.locator('.total-card__figure', { hasText: /\d/ }).first().waitFor(),
 }
+
+/** What the audit opens `path` with. */
+export const pageQuery = async (path: string): Promise<string> => (await QUERIES[path]?.()) ?? ''
 
 /** Pages a signed-out user sees; every other page is audited signed in. */
 const SIGNED_OUT = new Set([LOGIN, PRODUCT_INTRODUCTION, 'subPackages_purse/pages/visitorRegistration/index'])
@@ -102,16 +153,20 @@ async function findings(page: Page): Promise<Finding[]> {
 /** Opens a page and waits until its requests have been answered and its pictures drawn. */
 async function audit(browser: Browser, path: string, storage: Record<string, unknown> | undefined, privacyAgreed = true) {
   const app = await openApp(browser, { storage, privacyAgreed })
-  await app.goto(`/${path}${QUERIES[path]?.() ?? ''}`)
+  await app.goto(`/${path}${await pageQuery(path)}`)
   await app.page.locator(`[data-page="${path}"]`).waitFor()
   await SHOWN[path]?.(app.page)
   await app.page.waitForLoadState('networkidle')
-  // a toast or pop-up half faded in or out would be judged at half its contrast
+  // what the page said with its query has gone, and no toast or pop-up is half faded in or out: it would be judged at half its contrast
+  await app.page.locator('.van-toast').first().waitFor({ state: 'hidden' })
   await app.page.waitForFunction(() =>
     document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   )
   const found = await findings(app.page)
+  const shown = new URL(app.page.url()).hash.split('?')[0]
   await app.context.close()
+  // a page that leaves for want of a query needs one in QUERIES
+  expect(shown, `${path} stays open`).toBe(`#/${path}`)
   return found
 }
 
@@ -122,7 +177,8 @@ export function auditFolder(folder: string): void {
   let staff: Record<string, unknown>
   beforeAll(async () => {
     browser = await launchBrowser()
-    staff = await signedInStorage('13800000001', '张晓明')
+    // as the sign-in leaves it: pages that ask for the user's own records send the id
+    staff = { ...(await signedInStorage('13800000001', '张晓明')), id: 1001, tenantId: 101 }
   })
   afterAll(() => browser?.close())
 

@@ -1,7 +1,7 @@
 /** The canteen staff's pages on the in-process stand-in, signed in as the first canteen's manager. */
 import { expect, vi } from 'vitest'
 import { navigateBack } from '@/platform'
-import { startTestApp, type AppTestApp } from '@/testing'
+import { SHOWN_WITHIN_MS, startTestApp, type AppTestApp } from '@/testing'
 import { cateringOf } from '../../../server/domains/catering/state'
 
 export const MANAGE = '/subPackages_catering/pages/cateringService/orderManage/index'
@@ -12,7 +12,7 @@ export const DETAILS = 'subPackages_catering/pages/cateringService/writeDetails/
 /** Opens a page and waits for its lazily loaded screen. */
 export async function openPage(t: AppTestApp, url: string, selector: string) {
   await t.open(url)
-  await vi.waitFor(() => expect(t.top().find(selector).exists()).toBe(true))
+  await vi.waitFor(() => expect(t.top().find(selector).exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
   await t.quiet()
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/platform'
-import { startTestApp, type AppTestApp } from '@/testing'
+import { startTestApp, type AppTestApp, SHOWN_WITHIN_MS } from '@/testing'
 import { utils } from '@/utils/utils'
 import { reportsOf } from '../../../../server/domains/catering/reports'
 import { refuse } from '../../../../server/protocol/envelope'
@@ -20,7 +20,7 @@ async function openForm(query: string) {
   t = await startTestApp({ signedInAs: '13800000001' })
   await t.open(LIST)
   await t.open(FORM + query)
-  await vi.waitFor(() => expect(t.top().find('.report-form').exists()).toBe(true), { timeout: 5000 })
+  await vi.waitFor(() => expect(t.top().find('.report-form').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
   await t.quiet()
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startTestApp, REFUSAL_TEXT, type AppTestApp } from '@/testing'
+import { startTestApp, REFUSAL_TEXT, type AppTestApp, SHOWN_WITHIN_MS } from '@/testing'
 import { okData } from '@server/protocol/envelope'
 import { messageState } from '@server/domains/messages/state'
 import { STAFF_ID, WITHDRAWN_TEXT } from '@server/domains/messages/seed'
@@ -20,7 +20,7 @@ afterEach(async () => {
 
 async function openBox() {
   await t.open(PAGE)
-  await vi.waitFor(() => expect(t.top().find('.message-box').exists()).toBe(true), { timeout: 5000 })
+  await vi.waitFor(() => expect(t.top().find('.message-box').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
   await t.quiet()
 }
 const tabNames = () =>

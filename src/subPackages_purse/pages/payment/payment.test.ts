@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { pageAddress } from '@/config/pageAddress'
 import { utils } from '@/utils/utils'
-import { startTestApp, type AppTestApp, type FakeReply } from '@/testing'
+import { startTestApp, type AppTestApp, type FakeReply, SHOWN_WITHIN_MS } from '@/testing'
 import { refuse } from '@server/protocol/envelope'
 import { SERVICE_PREFIX } from '@server/service'
 import { paymentsState, setPayPassword, walletOf } from '@server/domains/payments/state'
@@ -29,7 +29,7 @@ async function openCode(query: Record<string, string>) {
 }
 async function openPayment(url: string) {
   await t.open(url)
-  await vi.waitFor(() => expect(t.top().find('.payment').exists()).toBe(true), { timeout: 5000 })
+  await vi.waitFor(() => expect(t.top().find('.payment').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
   await t.quiet()
 }
 const page = () => t.top()

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { startTestApp, type AppTestApp } from '@/testing'
+import { startTestApp, type AppTestApp, SHOWN_WITHIN_MS } from '@/testing'
 import { visitDomain } from '../../../../server/domains/visits/state'
 
 const DETAIL = '/subPackages_visit/pages/approvalDetail/index'
@@ -12,7 +12,7 @@ afterEach(() => t?.unmount())
 async function openDetail(query: string) {
   t = await startTestApp({ signedInAs: '13800000001', emptyEntry: true })
   await t.open(`${DETAIL}?${query}`)
-  await vi.waitFor(() => expect(t.top().find('.approval-detail').exists()).toBe(true), { timeout: 5000 })
+  await vi.waitFor(() => expect(t.top().find('.approval-detail').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
   await t.quiet()
 }
 const page = () => t.top()

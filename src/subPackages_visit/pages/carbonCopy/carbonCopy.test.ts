@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { startTestApp, type AppTestApp } from '@/testing'
+import { startTestApp, type AppTestApp, SHOWN_WITHIN_MS } from '@/testing'
 import { ok } from '../../../../server/protocol/envelope'
 import { sendUsers, toggled } from './carbonCopy'
 
@@ -32,7 +32,7 @@ async function openPicker(query: string) {
   t = await startTestApp({ signedInAs: '13800000001', emptyEntry: true })
   await t.open('/subPackages_visit/pages/visitRecord/index')
   await t.open(`${PICKER}?${query}`)
-  await vi.waitFor(() => expect(t.top().find('.carbon-copy').exists()).toBe(true), { timeout: 5000 })
+  await vi.waitFor(() => expect(t.top().find('.carbon-copy').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
   await t.quiet()
 }
 const page = () => t.top()

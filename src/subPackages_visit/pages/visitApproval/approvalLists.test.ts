@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { REFUSAL_TEXT, holdNextAnswer, openTestPage, type AppTestApp, type Fault } from '@/testing'
+import { REFUSAL_TEXT, holdNextAnswer, openTestPage, type AppTestApp, type Fault, SHOWN_WITHIN_MS } from '@/testing'
 import { visitDomain } from '../../../../server/domains/visits/state'
 
 const VISITOR_LIST = '/subPackages_visit/pages/visitApproval/index' as const
@@ -212,7 +212,7 @@ const ROADS: Record<string, Road> = {
     first: async () => {
       await click('.pass')
       await click('.add')
-      await vi.waitFor(() => expect(t.top().find('.carbon-copy .row').exists()).toBe(true), { timeout: 5000 })
+      await vi.waitFor(() => expect(t.top().find('.carbon-copy .row').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
       await click('.row')
       await click('.confirm')
     },
@@ -231,7 +231,7 @@ describe('the approval lists: a decision without an answer', () => {
       const { first, again, usable } = ROADS[road]
       await openList(VISITOR_LIST)
       await page().find('.row .open').trigger('click')
-      await vi.waitFor(() => expect(t.top().find('.approval-detail .buttons').exists()).toBe(true), { timeout: 5000 })
+      await vi.waitFor(() => expect(t.top().find('.approval-detail .buttons').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
       await t.quiet()
       t.standIn.fail('POST', '/business/mini/approval/handle', fault)
       await first()

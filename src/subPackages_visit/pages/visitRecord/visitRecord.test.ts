@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createTestPlatform, startTestApp, type AppTestApp } from '@/testing'
+import { createTestPlatform, startTestApp, type AppTestApp, SHOWN_WITHIN_MS } from '@/testing'
 import { navigateBack, type StoredValue } from '@/platform'
 import { Decrypt } from '@/utils/cipher'
 import type { Accompany, VisitRecord } from '@/utils/api/visit'
@@ -38,7 +38,7 @@ async function openForm(query = '?type=0&id=u-1', stored: Record<string, StoredV
   t = (await startTestApp({ platform, emptyEntry: true })) as AppTestApp
   await t.open(FORM + query)
   // the first opening imports the page's chunk, slow under a loaded test run
-  await vi.waitFor(() => expect(t.top().find('.visit-record').exists()).toBe(true), { timeout: 5000 })
+  await vi.waitFor(() => expect(t.top().find('.visit-record').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
   await t.quiet()
 }
 
@@ -276,7 +276,7 @@ describe('visit registration form: the storage keys of its pages', () => {
     await openForm('?type=0', { persons: [PERSON] })
     await input('请输入来访者姓名').setValue('李想')
     await page().find('.entourage .tag').trigger('click')
-    await vi.waitFor(() => expect(t.top().find('.add-entourage').exists()).toBe(true), { timeout: 5000 })
+    await vi.waitFor(() => expect(t.top().find('.add-entourage').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
     expect(t.storage.get('visitorInfo')).toMatchObject({ visitorname: '李想' })
     expect(t.storage.get('editInfo')).toEqual(PERSON)
     expect(t.storage.get('currentPersonIndex')).toBe(0)
@@ -294,7 +294,7 @@ describe('visit registration form: the storage keys of its pages', () => {
     await openForm('?type=0', { persons: [PERSON], cars: ['京A12345'] })
     await fillVisitor()
     await page().find('.cars .tag').trigger('click')
-    await vi.waitFor(() => expect(t.top().find('.add-car').exists()).toBe(true), { timeout: 5000 })
+    await vi.waitFor(() => expect(t.top().find('.add-car').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
     expect(t.storage.get('editCarInfo')).toBe('京A12345')
     await navigateBack()
     await t.settle()

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { appEvents, navigateBack } from '@/platform'
-import { REFUSAL_TEXT, holdNextAnswer, startTestApp, type AppTestApp, type Fault } from '@/testing'
+import { REFUSAL_TEXT, holdNextAnswer, startTestApp, type AppTestApp, type Fault, SHOWN_WITHIN_MS } from '@/testing'
 import { utils } from '@/utils/utils'
 import { visitDomain } from '../../../../server/domains/visits/state'
 import { localTimeText } from '../../../../server/domains/visits/time'
@@ -23,7 +23,7 @@ afterEach(() => {
 async function openTraces(who = '13800000001') {
   t = await startTestApp({ signedInAs: who, emptyEntry: true })
   await t.open(TRACES)
-  await vi.waitFor(() => expect(t.top().find('.visit-traces').exists()).toBe(true), { timeout: 5000 })
+  await vi.waitFor(() => expect(t.top().find('.visit-traces').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
   await t.quiet()
 }
 const page = () => t.top()
@@ -170,7 +170,7 @@ describe('visit traces: updateVisitTracesTabs', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true })
     await openTraces()
     await page().findAll('.item-view')[1].trigger('click')
-    await vi.waitFor(() => expect(t.top().find('.visit-trace-detail .cancel').exists()).toBe(true), { timeout: 5000 })
+    await vi.waitFor(() => expect(t.top().find('.visit-trace-detail .cancel').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
     await t.quiet()
     await t.top().find('.cancel').trigger('click')
     await t.settle()
@@ -267,7 +267,7 @@ describe('visit traces: refusals', () => {
     t = await startTestApp({ signedInAs: '13800000001', emptyEntry: true })
     t.standIn.fail('POST', '/business/mini/visit/getList', fault)
     await t.open(TRACES)
-    await vi.waitFor(() => expect(t.top().find('.visit-traces').exists()).toBe(true), { timeout: 5000 })
+    await vi.waitFor(() => expect(t.top().find('.visit-traces').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
     await t.quiet()
     expect(causes()).toEqual([])
     expect(toasts()).toHaveLength(1)

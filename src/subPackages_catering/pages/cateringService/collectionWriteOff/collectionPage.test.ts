@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { AppTestApp } from '@/testing'
+import { SHOWN_WITHIN_MS, type AppTestApp } from '@/testing'
 import { okData, refuse } from '../../../../../server/protocol/envelope'
 import { cateringOf } from '../../../../../server/domains/catering/state'
 import { DETAILS, MANAGE, openPage, SCAN, startStaff, tap } from '../../../testing/staffPages'
@@ -130,7 +130,7 @@ describe('the collection page', () => {
     const { t, enter } = await collect(WEIGHED_UNPRICED, 0, (t) => t.standIn.override('POST', UPDATE, () => refuse(500, message)))
     await enter('5')
     await tap(t, '确定')
-    expect(t.dialogs.toastTexts.at(-1)).toBe(toast)
+    await vi.waitFor(() => expect(t.dialogs.toastTexts.at(-1)).toBe(toast), { timeout: SHOWN_WITHIN_MS })
     expect(t.app.stack.pages.at(-1)!.route).toBe(COLLECTION)
   })
 })
