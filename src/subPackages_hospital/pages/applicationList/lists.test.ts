@@ -50,7 +50,7 @@ describe('the applicant’s records', () => {
     await t.quiet()
     expect(chosenTab()).toBe('全部状态')
     expect(requestsTo(t.server, GET_ONE_CARD_INSERTLIST).at(-1)!.values.state).toBe('')
-    expect(page().find('[data-test="list-failed"]').text()).toContain('重新加载')
+    expect(cards()).toHaveLength(6)
   })
 
   it('an older tab’s late answer never replaces the newer tab’s rows', async () => {
@@ -77,7 +77,7 @@ describe('the applicant’s records', () => {
     await t.pullDown()
     await t.quiet()
     expect(t.dialogs.toasts.at(-1)).toMatchObject({ title: '系统繁忙', icon: 'error', duration: 2000 })
-    expect(cards()).toHaveLength(6)
+    expect(page().find('[data-test="list-failed"]').text()).toContain('重新加载')
   })
 
   it('reloads every state when shown after a cancel', async () => {
