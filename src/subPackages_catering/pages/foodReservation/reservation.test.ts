@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { pageAddress } from '@/config/pageAddress'
 import { utils } from '@/utils/utils'
-import { REFUSAL_TEXT, startTestApp, type AppTestApp, type Fault } from '@/testing'
+import { REFUSAL_TEXT, startTestApp, type AppTestApp, type Fault, SHOWN_WITHIN_MS } from '@/testing'
 import { SERVICE_PREFIX } from '@server/service'
 import { cateringOf } from '@server/domains/catering/state'
 
@@ -17,7 +17,7 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
   t = await startTestApp({ emptyEntry: true, signedInAs: '13800000001' })
   await t.open(pageAddress(PAGE))
-  await vi.waitFor(() => expect(t.top().find('.dish').exists()).toBe(true))
+  await vi.waitFor(() => expect(t.top().find('.dish').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
   await t.quiet()
   seededOrders = cateringOf(t.standIn.world).orders.length
 })
@@ -54,10 +54,37 @@ async function reserveAndPay() {
   await reservation().find('.footer__button').trigger('click')
   await t.quiet()
   expect(t.app.stack.top!.route).toBe(CONFIRM)
-  await vi.waitFor(() => expect(t.top().find('.bar__button').exists()).toBe(true))
+  await vi.waitFor(() => expect(t.top().find('.bar__button').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
   await t.top().find('.bar__button').trigger('click')
   await t.quiet()
 }
+
+describe('a save whose answer is lost', () => {
+  it('the next "去支付" pays the order the lost save made: one order, stock taken once', async () => {
+    await add('红烧肉')
+    const stock = () => cateringOf(t.standIn.world).items.find((i) => i.conBookItemId === 1101)!.stockQuantity
+    const before = stock()
+    // the stand-in takes the first save, and its answer never reaches the phone
+    let lose = true
+    t.server.on('POST', `*${SERVICE_PREFIX}${SAVE}`, async (req) => {
+      const reply = await t.standIn.answer(req)
+      if (!lose) return reply
+      lose = false
+      return 'fail'
+    })
+    await reserveAndPay()
+    expect(t.app.stack.top!.route).toBe(CONFIRM)
+    expect(orders()).toHaveLength(1)
+    utils._lastClickTime = 0
+    await t.top().find('.bar__button').trigger('click')
+    await t.quiet()
+    expect(orders()).toHaveLength(1)
+    expect(stock()).toBe(before - 1)
+    expect(t.app.stack.top!.route).toBe('subPackages_purse/pages/payment/index')
+    const info = JSON.parse(decodeURIComponent(String(t.app.stack.top!.query.infoData)))
+    expect(info.orderNo).toBe(orders()[0].orderNo)
+  })
+})
 
 describe('reserving what cannot be had', () => {
   it('a sold-out dish is refused with "库存不足" and the cart stays as it was', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enciphered, okData, refuse } from '../../../../server/protocol/envelope'
-import { createTestPlatform, startTestApp, type AppTestApp } from '@/testing'
+import { createTestPlatform, startTestApp, type AppTestApp, SHOWN_WITHIN_MS } from '@/testing'
 import { phoneList } from '../contactDetail/phoneList'
 import { phonebookCheckPassed } from '../../../../server/domains/personal/routes'
 
@@ -31,7 +31,7 @@ async function start(url: string, storage: Record<string, number>, drawn: string
   const at = storage.record_phone_verification_time
   if (at) phonebookCheckPassed(t.standIn.world, 1001, at)
   await t.open(url)
-  await vi.waitFor(() => expect(t.top().find(drawn).exists()).toBe(true))
+  await vi.waitFor(() => expect(t.top().find(drawn).exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
   await t.quiet()
 }
 const alert = () => t.top().find('.phone-verification-alert')
@@ -195,6 +195,27 @@ describe('the detail', () => {
     expect(t.device.scrolls.at(-1)).toMatchObject({ element: right.element, animated: true })
     await right.trigger('scroll')
     expect(t.top().find('.current-heading').text()).toBe('信息中心')
+  })
+
+  it('a tapped department stays marked through every scroll of its animation, until the user scrolls', async () => {
+    await openDetail(1)
+    const sections = t.top().findAll('.section')
+    const heights = new Map(sections.map((s, i) => [s.element, 100 + i]))
+    t.device.sizeOf = (el) => ({ height: heights.get(el) ?? 0 })
+    await vi.advanceTimersByTimeAsync(500)
+    const right = t.top().find('.right')
+    const tapped = t.top().findAll('.dept')[3]
+    await tapped.trigger('click')
+    // the animated scroll passes the sections before it, and a last section rests short of the top
+    for (const top of [60, 160, 260, 290]) {
+      t.device.scrollTo(right.element, { top })
+      await right.trigger('scroll')
+      expect(t.top().find('.dept.current').text()).toBe(tapped.text())
+    }
+    await right.trigger('touchstart')
+    t.device.scrollTo(right.element, { top: 150 })
+    await right.trigger('scroll')
+    expect(t.top().find('.dept.current').text()).toBe('财务处')
   })
 
   it('an institution without departments shows the head lines and "暂无数据"', async () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startTestApp, type AppTestApp, type Fault } from '@/testing'
+import { startTestApp, type AppTestApp, type Fault, SHOWN_WITHIN_MS } from '@/testing'
 import { utils } from '@/utils/utils'
 import { refuse, type Envelope } from '../../../../server/protocol/envelope'
 import { cateringOf } from '../../../../server/domains/catering/state'
@@ -93,7 +93,7 @@ describe('the order list', () => {
     await openAt(`${LIST}?type=0`, '.mine-order')
     const count = t.top().findAll('.row').length
     await t.top().findAll('.row')[0].trigger('click')
-    await vi.waitFor(() => expect(t.top().find('.order-detail').exists()).toBe(true))
+    await vi.waitFor(() => expect(t.top().find('.order-detail').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
     await t.quiet()
     expect(t.app.stack.top!.query.id).toBe('901')
     await link().trigger('click')
@@ -133,6 +133,12 @@ describe('the order page, loading', () => {
     await openAt(`${DETAIL}?id=902&orderNo=MO2024902`, '.order-detail')
     await openAt(`${DETAIL}?id=902`, '.order-detail')
     expect(bodies('/business/meal/order/myOrderlist')).toEqual([{ id: '902', orderNo: 'MO2024902' }, { id: '902' }])
+  })
+
+  it('decodes an encoded order number once', async () => {
+    await start()
+    await openAt(`${DETAIL}?id=902&orderNo=${encodeURIComponent('MO 2024+902%')}`, '.order-detail')
+    expect(bodies('/business/meal/order/myOrderlist')).toEqual([{ id: '902', orderNo: 'MO 2024+902%' }])
   })
 
   it.each(['refusal', 'transport'] as Fault[])('a %s of the request records leaves the cancel status 0', async (fault) => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { pageAddress } from '@/config/pageAddress'
-import { startTestApp, type AppTestApp, type FakeRequest } from '@/testing'
+import { startTestApp, type AppTestApp, type FakeRequest, SHOWN_WITHIN_MS } from '@/testing'
 import { okData, refuse } from '@server/protocol/envelope'
 import { SERVICE_PREFIX } from '@server/service'
 
@@ -20,7 +20,7 @@ afterEach(async () => {
 
 async function open() {
   await t.open(pageAddress(PAGE, { type: '0', id: UUID }))
-  await vi.waitFor(() => expect(t.top().find('.qr-card').exists()).toBe(true))
+  await vi.waitFor(() => expect(t.top().find('.qr-card').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
   await t.quiet()
 }
 const asked = () => t.server.requests.filter((r) => r.path === `${SERVICE_PREFIX}${CODE}`).map((r) => r.json)
@@ -98,5 +98,20 @@ describe('the QR code page', () => {
     t.standIn.override('POST', CODE, () => okData({ qrCode: 'QUJD' }))
     await tab('通行码')
     expect(shown()).toEqual({ picture: true, refresh: true, hint: '' })
+  })
+})
+
+describe('the QR code page without the user id', () => {
+  it('says once what is missing, asks for nothing, and a tab changes nothing', async () => {
+    await t.open(pageAddress(PAGE, { type: '0' }))
+    await vi.waitFor(() => expect(t.top().find('.qr-card').exists()).toBe(true))
+    await t.quiet()
+    expect(shown()).toEqual({ picture: false, refresh: false, hint: '缺少用户信息，请从“我的”重新打开二维码' })
+    expect(asked()).toEqual([])
+    expect(t.dialogs.toastTexts).toEqual([])
+    await t.top().find('.tab-button:not(.active)').trigger('click')
+    await t.quiet()
+    expect(asked()).toEqual([])
+    expect(shown().hint).toBe('缺少用户信息，请从“我的”重新打开二维码')
   })
 })
