@@ -8,7 +8,7 @@ describe('month pages', () => {
   const rows = (y: number, m: number) => checkupMonth(y, m).cells.length / 7
   const blanks = (y: number, m: number) => {
     const cells = checkupMonth(y, m).cells
-    return [cells.findIndex((c) => c.day), cells.length - 1 - cells.findLastIndex((c) => c.day)]
+    return [cells.findIndex((c) => c.day), [...cells].reverse().findIndex((c) => c.day)]
   }
   it.each([
     ['February 2021: Monday the 1st to Sunday the 28th', 2021, 2, 4, [0, 0]],
