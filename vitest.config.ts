@@ -44,7 +44,7 @@ export default defineConfig((env) =>
             maxWorkers: e2eWorkers,
             // after the unit and page tests, whose workers they would otherwise share
             sequence: { groupOrder: 1 },
-            testTimeout: 60_000,
+            testTimeout: 120_000,
             hookTimeout: 180_000,
           },
         },

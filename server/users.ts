@@ -288,6 +288,21 @@ export function seedUsers(): UserRow[] {
       tenantName: '岚栖物业服务中心',
       workAreaId: 2,
     },
+    // books health check-ups: neither an ID number nor a sex given yet
+    {
+      ...base,
+      userId: 3701,
+      nickName: '何静',
+      phonenumber: '13800003701',
+      uuid: 'a1f0c2d4-3701-4b6e-9a10-000000003701',
+      dept: { deptId: 111, deptName: '财务处' },
+      rootDeptName: '岚栖市机关事务管理局',
+      sex: '',
+      userName: 'hejing',
+      tenantId: 101,
+      tenantName: '岚栖市机关事务管理局',
+      workAreaId: 1,
+    },
   ]
 }
 

@@ -6,6 +6,7 @@ import { PAGE_TABLE } from '@/config/pageTable'
 import { createAppLifecycle } from '@/utils/appLifecycle'
 import { isRequestRejection } from '@/utils/requestFailure'
 import { AppOverlay, appSetup } from './appSetup'
+import './styles/colours.css'
 
 // a request that failed or was refused has had its toast: a caller need not handle it to keep the console clean
 quietRejections(isRequestRejection)

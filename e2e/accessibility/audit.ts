@@ -22,7 +22,8 @@ const PRODUCT_INTRODUCTION = 'subPackages_others/pages/productIntroduction/index
  * strength, the white titles on the page table's blue bars (#478AFF; the home tab draws its own), and the sign-in and
  * registration buttons at the half opacity they keep until their form looks complete, the more-tips
  * line's #E96200 on #FFEBD9, the visit records' white state tags on #478AFF, #00C800 and #F26752,
- * and the approval lists' state texts in #2998FC, #00C800 and #F36A56 on white. Their contrast
+ * the approval lists' state texts in #2998FC, #00C800 and #F36A56 on white, and the one-card cards'
+ * state texts in #FFAE17, #478AFF and #F26752 on white. Their contrast
  * findings are let through where those colours are drawn, and nowhere else.
  */
 const FIXED_COLOUR_PLACES = [
@@ -35,6 +36,7 @@ const FIXED_COLOUR_PLACES = [
   '.more-tips',
   '.visit-card .tag',
   '.visit-card .state',
+  '.one-card-card .state',
 ]
 
 /** A JSON query value as the app's pages hand it on: encoded once. */
@@ -53,6 +55,10 @@ async function staffOrder(id: number): Promise<string> {
 /** The query a page needs to show its content, as the page receives it (seeded records of the stand-in). */
 const QUERIES: Record<string, () => string | Promise<string>> = {
   'subPackages_others/pages/bannerDetail/index': () => '?id=1',
+  // 张晓明's application under approval, and one waiting for his decision
+  'subPackages_hospital/pages/applicationDetail/index': () => '?id=1811',
+  'subPackages_hospital/pages/approvalDetail/index': () => '?id=1801',
+  'subPackages_hospital/pages/IDPhoto/index': () => `?url=${encodeURIComponent('/profile/oneCard/photo.png')}`,
   'subPackages_others/pages/findBannerDetail/index': () => `?url=${encodeURIComponent(`${inject('baseUrl')}/shop/index`)}`,
   // tomorrow in the compounds' zone, in a room with approvers to choose
   'subPackages_office/pages/meetingOrder/index': () => `?date=${new Date(Date.now() + 32 * 3_600_000).toISOString().slice(0, 10)}&id=1`,

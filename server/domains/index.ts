@@ -26,6 +26,7 @@ import { utilityRoutes } from './utilities/routes'
 import { visitRoutes } from './visits/routes'
 import { walletRoutes } from './wallet/routes'
 import { dashboardRoutes } from './dashboard/routes'
+import { checkupRoutes } from './checkups/routes'
 
 export const DOMAINS: readonly RouteModule[] = [
   iconRoutes,
@@ -55,4 +56,5 @@ export const DOMAINS: readonly RouteModule[] = [
   oneCardRoutes,
   dashboardRoutes,
   propertyRoutes,
+  checkupRoutes,
 ]

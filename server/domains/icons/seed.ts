@@ -55,6 +55,7 @@ export const MENU_ICONS: Record<number, string> = {
   2406: 'clipboard-list',
   2407: 'thermometer',
   2408: 'calendar-days',
+  2409: 'clipboard-plus',
   2500: 'trees',
   2501: 'camera',
   2502: 'search',

@@ -70,6 +70,7 @@ const GROUPS: [menuId: number, name: string, title: string, entries: Entry[]][] 
     '健康服务',
     [
       [2401, '体检预约', 'subPackages_healthy/pages/healthCheck/index'],
+      [2409, '体检记录', 'subPackages_healthy/pages/healthCheckRecord/index'],
       [2402, '健身预约', 'subPackages_healthy/pages/gymList/index'],
       [2403, '药品预约', 'subPackages_healthy/pages/drugReservation/index'],
       [2404, '预约记录', 'subPackages_healthy/pages/gymReserveRecord/index'],

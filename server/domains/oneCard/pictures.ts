@@ -1,7 +1,7 @@
 /** The one-card pages' pictures: the form's banner, card and title ground, the default photo, and the seeded applications' ID photo. */
 import { fileMapper } from '../../../src/utils/fileMapper'
-import { iconGlyph, renderPng, svgDocument } from '../../../tools/pictureRender'
-import { drawnOnce, titledFile, type StoredFile } from '../icons/pictures'
+import { iconGlyph, renderPng, svgDocument, TITLE_FONT } from '../../../tools/pictureRender'
+import { drawnOnce, type StoredFile } from '../icons/pictures'
 import type { World } from '../../world'
 import { SEEDED_PHOTO } from './seed'
 
@@ -34,15 +34,26 @@ const card = drawnOnce(() =>
   ),
 )
 
-/** The ground of the word "申请": a blue pill. */
-const pill = drawnOnce(() => renderPng(svgDocument(240, 88, `<rect width="240" height="88" rx="44" fill="#478aff"/>`)))
+/** The form's banner: the service's name on a blue ground; the page puts the card and "申请" on it. */
+const banner = drawnOnce(() =>
+  renderPng(
+    svgDocument(
+      750,
+      400,
+      `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#3f7ef5"/><stop offset="1" stop-color="#6aa2ff"/></linearGradient></defs>` +
+        `<rect width="750" height="400" fill="url(#g)"/><circle cx="690" cy="40" r="150" fill="#ffffff" fill-opacity="0.08"/>` +
+        `<circle cx="80" cy="380" r="120" fill="#ffffff" fill-opacity="0.06"/>` +
+        `<text x="48" y="190" font-family="${TITLE_FONT}" font-size="76" font-weight="700" fill="#ffffff">一卡通</text>`,
+    ),
+  ),
+)
+
+/** The ground of the word "申请": a light pill. */
+const pill = drawnOnce(() => renderPng(svgDocument(240, 88, `<rect width="240" height="88" rx="44" fill="#ffffff" fill-opacity="0.22"/>`)))
 
 export function addOneCardPictures(world: World): void {
   const files: [string, StoredFile][] = [
-    [
-      oncard.apply_top_bg,
-      titledFile({ width: 750, height: 460, title: '一卡通', subtitle: '开卡 · 补卡 · 换卡 · 退卡', icon: 'id-card', colour: '#478aff' }),
-    ],
+    [oncard.apply_top_bg, banner],
     [oncard.oncardImg, card],
     [oncard.apply_bg, pill],
     [oncard.default_image, portrait('#f2f3f5', '#c8cdd6', ' stroke="#dcdfe6" stroke-width="6"')],

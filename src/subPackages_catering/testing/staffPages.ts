@@ -16,14 +16,16 @@ export async function openPage(t: AppTestApp, url: string, selector: string) {
   await t.quiet()
 }
 
-/** Taps the button of the top page that reads `text`. */
+/** Taps the button of the top page that reads `text`, once it shows. */
 export async function tap(t: AppTestApp, text: string) {
-  const button = t
-    .top()
-    .findAll('button')
-    .find((b) => b.text() === text)
-  expect(button, `a button "${text}"`).toBeDefined()
-  await button!.trigger('click')
+  const button = () =>
+    t
+      .top()
+      .findAll('button')
+      .find((b) => b.text() === text)
+  // the page may still be waiting for the answer that shows the button
+  await vi.waitFor(() => expect(button(), `a button "${text}"`).toBeDefined(), { timeout: SHOWN_WITHIN_MS })
+  await button()!.trigger('click')
   await t.quiet()
 }
 

@@ -3,7 +3,7 @@
  * reading what was sent and failing a route once.
  */
 import { expect, vi } from 'vitest'
-import { REFUSAL_TEXT, type AppTestApp, type Fault } from '@/testing'
+import { REFUSAL_TEXT, type AppTestApp, type Fault, SHOWN_WITHIN_MS } from '@/testing'
 import { SERVICE_PREFIX } from '@server/service'
 import { refuse, type Envelope } from '../../../server/protocol/envelope'
 
@@ -12,7 +12,7 @@ type Element = ReturnType<AppTestApp['top']>
 /** Opens a page and waits until `selector` shows and the requests it makes are answered. */
 export async function openAt(t: AppTestApp, url: string, selector: string): Promise<void> {
   await t.open(url)
-  await vi.waitFor(() => expect(t.top().find(selector).exists()).toBe(true))
+  await vi.waitFor(() => expect(t.top().find(selector).exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
   await t.quiet()
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { SHOWN_WITHIN_MS } from '@/testing'
 import { refuse } from '../../../../server/protocol/envelope'
 import { CODE, DETAILS, MANAGE, openPage, SCAN, startStaff } from '../../testing/staffPages'
 
@@ -12,7 +13,7 @@ describe('the write-off road', () => {
     const { t, order, routes, looked } = await start()
     await openPage(t, SCAN, '.go-write-off')
     for (let i = 0; i < 5; i++) t.camera.show(order(9001).orderNo)
-    await vi.waitFor(() => expect(t.top().find('.write-details').exists()).toBe(true))
+    await vi.waitFor(() => expect(t.top().find('.write-details').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
     await t.quiet()
     expect(looked()).toHaveLength(1)
     expect(routes().at(-1)).toBe(DETAILS)
@@ -51,7 +52,7 @@ describe('the write-off road', () => {
     t.standIn.override('POST', '/business/meal/order/writeOff', () => refuse(500, '该订单已被核销'))
     await openPage(t, SCAN, '.go-write-off')
     t.camera.show(order(9001).orderNo)
-    await vi.waitFor(() => expect(t.top().find('.write-details').exists()).toBe(true))
+    await vi.waitFor(() => expect(t.top().find('.write-details').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
     await t
       .top()
       .findAll('button')

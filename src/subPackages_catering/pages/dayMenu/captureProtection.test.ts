@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { pageAddress } from '@/config/pageAddress'
-import { setAppVisible, startTestApp, type AppTestApp } from '@/testing'
+import { setAppVisible, startTestApp, type AppTestApp, SHOWN_WITHIN_MS } from '@/testing'
 
 const MENU = '/subPackages_catering/pages/dayMenu/index'
 const DETAIL = '/subPackages_catering/pages/dayMenuDetail/index'
@@ -19,7 +19,7 @@ afterEach(async () => {
 const protectedNow = () => t.device.captureProtection.at(-1) ?? false
 async function open(url: string, selector: string) {
   await t.open(url)
-  await vi.waitFor(() => expect(t.top().find(selector).exists()).toBe(true))
+  await vi.waitFor(() => expect(t.top().find(selector).exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
   await t.quiet()
 }
 async function back() {

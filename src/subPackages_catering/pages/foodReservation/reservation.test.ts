@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { pageAddress } from '@/config/pageAddress'
 import { utils } from '@/utils/utils'
-import { REFUSAL_TEXT, startTestApp, type AppTestApp, type Fault } from '@/testing'
+import { REFUSAL_TEXT, startTestApp, type AppTestApp, type Fault, SHOWN_WITHIN_MS } from '@/testing'
 import { SERVICE_PREFIX } from '@server/service'
 import { cateringOf } from '@server/domains/catering/state'
 
@@ -17,7 +17,7 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
   t = await startTestApp({ emptyEntry: true, signedInAs: '13800000001' })
   await t.open(pageAddress(PAGE))
-  await vi.waitFor(() => expect(t.top().find('.dish').exists()).toBe(true))
+  await vi.waitFor(() => expect(t.top().find('.dish').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
   await t.quiet()
   seededOrders = cateringOf(t.standIn.world).orders.length
 })
@@ -54,7 +54,7 @@ async function reserveAndPay() {
   await reservation().find('.footer__button').trigger('click')
   await t.quiet()
   expect(t.app.stack.top!.route).toBe(CONFIRM)
-  await vi.waitFor(() => expect(t.top().find('.bar__button').exists()).toBe(true))
+  await vi.waitFor(() => expect(t.top().find('.bar__button').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
   await t.top().find('.bar__button').trigger('click')
   await t.quiet()
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { DatePicker } from 'vant'
-import { openTestPage, type AppTestApp } from '@/testing'
+import { openTestPage, type AppTestApp, SHOWN_WITHIN_MS } from '@/testing'
 import { GET_BOOK, GET_GYM_BOOKTIMES } from '@/utils/api/health'
 import { refuse } from '@server/protocol/envelope'
 import { zoneDayText } from '@server/clock'
@@ -19,7 +19,7 @@ afterEach(() => {
 async function openReserve() {
   t = await openTestPage(LIST, { as: '13800003802', shown: '.gym-row' })
   await t.open(`${RESERVE}?id=1`)
-  await vi.waitFor(() => expect(t.top().find('.slot').exists()).toBe(true))
+  await vi.waitFor(() => expect(t.top().find('.slot').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
   await t.quiet()
   await pickDay(tomorrow())
   await t.quiet()

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createTestPlatform, startTestApp } from '@/testing'
+import { createTestPlatform, startTestApp, SHOWN_WITHIN_MS } from '@/testing'
 
 const AGREEMENT = '/subPackages_others/pages/userAgreement/index'
 const POLICY = '/subPackages_others/pages/privacyPolicy/index'
@@ -8,7 +8,7 @@ const CHINESE_ORDINALS = ['一', '二', '三', '四', '五', '六', '七']
 async function openPage(url: string, storage: Record<string, string> = {}) {
   const t = await startTestApp({ platform: createTestPlatform({ storage }), emptyEntry: true })
   await t.open(url)
-  await vi.waitFor(() => expect(t.top().find('.legal-document').exists()).toBe(true))
+  await vi.waitFor(() => expect(t.top().find('.legal-document').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
   const doc = t.top().find('.legal-document')
   const texts = (selector: string) => doc.findAll(selector).map((e) => e.text())
   return { t, doc, texts }

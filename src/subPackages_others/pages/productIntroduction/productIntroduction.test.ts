@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { navigateBack } from '@/platform'
-import { startTestApp } from '@/testing'
+import { startTestApp, SHOWN_WITHIN_MS } from '@/testing'
 import { HOST } from '@/utils/request'
 
 const INTRODUCTION = 'subPackages_others/pages/productIntroduction/index'
@@ -9,7 +9,7 @@ describe('the product introduction', () => {
   it('shows its two pictures in order, and its button opens the registration on top; back returns to it', async () => {
     const t = await startTestApp({ emptyEntry: true })
     await t.open(`/${INTRODUCTION}`)
-    await vi.waitFor(() => expect(t.top().find('.introduction').exists()).toBe(true))
+    await vi.waitFor(() => expect(t.top().find('.introduction').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
     const page = t.top()
     expect(page.findAll('img.guide').map((i) => i.attributes('src'))).toEqual([`${HOST}/icon/guide_2.png`, `${HOST}/icon/guide_1.png`])
 

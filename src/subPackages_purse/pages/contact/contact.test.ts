@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enciphered, okData, refuse } from '../../../../server/protocol/envelope'
-import { createTestPlatform, startTestApp, type AppTestApp } from '@/testing'
+import { createTestPlatform, startTestApp, type AppTestApp, SHOWN_WITHIN_MS } from '@/testing'
 import { phoneList } from '../contactDetail/phoneList'
 import { phonebookCheckPassed } from '../../../../server/domains/personal/routes'
 
@@ -31,7 +31,7 @@ async function start(url: string, storage: Record<string, number>, drawn: string
   const at = storage.record_phone_verification_time
   if (at) phonebookCheckPassed(t.standIn.world, 1001, at)
   await t.open(url)
-  await vi.waitFor(() => expect(t.top().find(drawn).exists()).toBe(true))
+  await vi.waitFor(() => expect(t.top().find(drawn).exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
   await t.quiet()
 }
 const alert = () => t.top().find('.phone-verification-alert')

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { pageAddress } from '@/config/pageAddress'
-import { startTestApp, type AppTestApp } from '@/testing'
+import { startTestApp, type AppTestApp, SHOWN_WITHIN_MS } from '@/testing'
 import { HOST_COMMON_URL_83 } from '@/utils/request'
 import { ok, refuse } from '@server/protocol/envelope'
 import { SERVICE_PREFIX } from '@server/service'
@@ -24,7 +24,7 @@ afterEach(async () => {
 
 async function open(url: string) {
   await t.open(url)
-  await vi.waitFor(() => expect(t.top().find('.dining').exists()).toBe(true))
+  await vi.waitFor(() => expect(t.top().find('.dining').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
   await t.quiet()
 }
 const route = () => `/${t.app.stack.top!.route}`

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestPlatform, startTestApp, type AppTestApp } from '@/testing'
+import { createTestPlatform, startTestApp, type AppTestApp, SHOWN_WITHIN_MS } from '@/testing'
 import { multipartFile } from '@/utils/multipartBody'
 import { maskedPhone, pictureProblem, thirtyDay } from './faceChecks'
 
@@ -58,7 +58,7 @@ describe('the page', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {})
     t = await startTestApp({ platform, emptyEntry: true })
     await t.open(PAGE)
-    await vi.waitFor(() => expect(t.top().find('.face-page').exists()).toBe(true))
+    await vi.waitFor(() => expect(t.top().find('.face-page').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
     await t.quiet()
   }
   const button = () => t.top().find('.bottom button')

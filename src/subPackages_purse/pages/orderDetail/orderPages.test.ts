@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startTestApp, type AppTestApp, type Fault } from '@/testing'
+import { startTestApp, type AppTestApp, type Fault, SHOWN_WITHIN_MS } from '@/testing'
 import { utils } from '@/utils/utils'
 import { refuse, type Envelope } from '../../../../server/protocol/envelope'
 import { cateringOf } from '../../../../server/domains/catering/state'
@@ -93,7 +93,7 @@ describe('the order list', () => {
     await openAt(`${LIST}?type=0`, '.mine-order')
     const count = t.top().findAll('.row').length
     await t.top().findAll('.row')[0].trigger('click')
-    await vi.waitFor(() => expect(t.top().find('.order-detail').exists()).toBe(true))
+    await vi.waitFor(() => expect(t.top().find('.order-detail').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
     await t.quiet()
     expect(t.app.stack.top!.query.id).toBe('901')
     await link().trigger('click')

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { refuse } from '@server/protocol/envelope'
-import { createTestPlatform, startTestApp, type AppTestApp } from '@/testing'
+import { createTestPlatform, startTestApp, type AppTestApp, SHOWN_WITHIN_MS } from '@/testing'
 import { formOf, personalProblem } from './personalChecks'
 
 const FULL = { officeTel: '0571-88000001', building: 'A座', floor: '5', room: '501', office: '' }
@@ -43,7 +43,7 @@ describe('saving', () => {
     platform.privacy.agreed = true
     t = await startTestApp({ platform, emptyEntry: true })
     await t.open(PAGE)
-    await vi.waitFor(() => expect(t.top().find('.bottom button').exists()).toBe(true))
+    await vi.waitFor(() => expect(t.top().find('.bottom button').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
     await t.quiet()
   }
   const field = (label: string) =>

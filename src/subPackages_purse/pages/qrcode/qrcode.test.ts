@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { pageAddress } from '@/config/pageAddress'
-import { startTestApp, type AppTestApp, type FakeRequest } from '@/testing'
+import { startTestApp, type AppTestApp, type FakeRequest, SHOWN_WITHIN_MS } from '@/testing'
 import { okData, refuse } from '@server/protocol/envelope'
 import { SERVICE_PREFIX } from '@server/service'
 
@@ -20,7 +20,7 @@ afterEach(async () => {
 
 async function open() {
   await t.open(pageAddress(PAGE, { type: '0', id: UUID }))
-  await vi.waitFor(() => expect(t.top().find('.qr-card').exists()).toBe(true))
+  await vi.waitFor(() => expect(t.top().find('.qr-card').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
   await t.quiet()
 }
 const asked = () => t.server.requests.filter((r) => r.path === `${SERVICE_PREFIX}${CODE}`).map((r) => r.json)

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { pageAddress } from '@/config/pageAddress'
-import { startTestApp, type AppTestApp } from '@/testing'
+import { startTestApp, type AppTestApp, SHOWN_WITHIN_MS } from '@/testing'
 import { SERVICE_PREFIX } from '@server/service'
 import { payPasswordMatches, setPayPassword, walletOf } from '@server/domains/payments/state'
 import { SEED_PAY_PASSWORD } from '@server/domains/payments/seed'
@@ -23,7 +23,7 @@ async function open(who: string, before?: (t: AppTestApp) => void) {
   t = await startTestApp({ emptyEntry: true, signedInAs: who })
   before?.(t)
   await t.open(pageAddress(PAGE))
-  await vi.waitFor(() => expect(t.top().find('.set-password').exists()).toBe(true))
+  await vi.waitFor(() => expect(t.top().find('.set-password').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
   await t.quiet()
 }
 const heading = () => t.top().find('.heading').text()

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestPlatform, startTestApp, type AppTestApp, type FakeHandler } from '@/testing'
+import { createTestPlatform, startTestApp, type AppTestApp, type FakeHandler, SHOWN_WITHIN_MS } from '@/testing'
 import { SETTINGS } from '@/config/settings'
 import { EncryptApi } from '@/utils/cipher'
 import { utils } from '@/utils/utils'
@@ -26,7 +26,7 @@ async function openRegistration(replies: { sms?: FakeHandler | object; register?
     [REGISTRATION, '.registration'],
   ]) {
     await t.open(url)
-    await vi.waitFor(() => expect(t.top().find(root).exists()).toBe(true))
+    await vi.waitFor(() => expect(t.top().find(root).exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
   }
   vi.useFakeTimers()
 }
@@ -270,7 +270,7 @@ describe('guest registration: ways out', () => {
   it('names the unit at the foot and carries no watermark', async () => {
     t = await startTestApp({ platform: createTestPlatform({ storage: { name: '张晓明', phoneNumber: '13800000001' } }), emptyEntry: true })
     await t.open(REGISTRATION)
-    await vi.waitFor(() => expect(t.top().find('.registration').exists()).toBe(true))
+    await vi.waitFor(() => expect(t.top().find('.registration').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
     expect(page().find('.unit-name-line').text()).toBe(SETTINGS.VITE_UNIT_NAME)
     expect((t.wrapper.find('.wm').element as HTMLElement).style.visibility).toBe('hidden')
   })

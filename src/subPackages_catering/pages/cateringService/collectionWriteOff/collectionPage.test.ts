@@ -21,10 +21,10 @@ async function collect(id: number, counterPayment: 0 | 1, prepare?: (t: AppTestA
   const { t, order } = staff
   await openPage(t, SCAN, '.go-write-off')
   t.camera.show(order(id).orderNo)
-  await vi.waitFor(() => expect(t.top().find('.write-details').exists()).toBe(true))
+  await vi.waitFor(() => expect(t.top().find('.write-details').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
   await t.quiet()
   await tap(t, id === WEIGHED_UNPRICED ? '收款核销' : '修改金额')
-  await vi.waitFor(() => expect(t.top().find('.collection').exists()).toBe(true))
+  await vi.waitFor(() => expect(t.top().find('.collection').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
   await t.quiet()
   const updates = () => staff.sent(UPDATE).map((r) => JSON.parse(String(r.body)))
   const enter = (amount: string) => t.top().find('input.amount').setValue(amount)

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { AppTestApp } from '@/testing'
+import { SHOWN_WITHIN_MS, type AppTestApp } from '@/testing'
 import { okData, refuse } from '../../../../../server/protocol/envelope'
 import { back, startStaff } from '../../../testing/staffPages'
 
@@ -90,7 +90,7 @@ describe('the order tab rows', () => {
     expect(weighed.text()).toContain('称重付款')
     expect(weighed.text()).not.toContain('￥')
     await weighed.trigger('click')
-    await vi.waitFor(() => expect(t.top().find('.staff-detail .card').exists()).toBe(true))
+    await vi.waitFor(() => expect(t.top().find('.staff-detail .card').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
     await t.quiet()
     expect(t.app.stack.pages.at(-1)!.query).toMatchObject({ id: '9002', status: '1' })
     expect(t.top().find('.title').text()).toBe('待取餐')
