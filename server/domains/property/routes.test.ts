@@ -230,7 +230,7 @@ describe('handling steps at the stand-in', () => {
 })
 
 describe('the online switches at the stand-in', () => {
-  const { c: s, tokens: who } = sharedStandIn({ wang: '13800000003', he: '13800000012', qian: '13800000013', sun: '13800000011' })
+  const { c: s, tokens: who } = sharedStandIn({ wang: '13800000003', he: '13800000041', qian: '13800000042', sun: '13800000011' })
   const send = (path: string, body: unknown, token: string) =>
     s.post(`/business/property/repair/${path}`, body, { token }).then((r) => r.envelope)
   const read = (path: string, token: string) => s.get(`/business/property/repair/${path}`, {}, { token }).then((r) => r.envelope)

@@ -96,7 +96,7 @@ function departments(): RepairDepartment[] {
       tenantId: 209,
       workAreaId: 2,
       people: [
-        person(309, '钱峰', '13800000013', '综合维修科', QIAN),
+        person(309, '钱峰', '13800000042', '综合维修科', QIAN),
         person(310, '李娜', '13900000026', '综合维修科'),
         person(311, '陈刚', '', '综合维修科'),
       ],
