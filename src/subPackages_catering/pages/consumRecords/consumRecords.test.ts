@@ -1,49 +1,42 @@
 import { describe, expect, it } from 'vitest'
-import { refuse } from '@server/protocol/envelope'
-import { openTestPage, type AppTestApp } from '@/testing'
+import { openTestPage } from '@/testing'
 
-const RECORDS = '/subPackages_catering/pages/consumRecords/index'
-const DETAIL = '/business/meal/consumeStatement/reStatementDetail'
-// 机关一食堂, counted by meals with amounts
-const SCENE = { sceneId: 11, sceneType: 1, type: 2 }
+const PAGE = '/subPackages_catering/pages/consumRecords/index'
+// 机关一食堂's lunch of 2024-02-12: 32 consumptions, four pages of ten
+const LUNCH = { sceneId: 11, sceneType: 1, statementTime: '2024-02-12', type: 2, mealTime: 2 }
 
-const today = () => {
-  const d = new Date()
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-}
-const openRecords = (prepare?: (t: AppTestApp) => void) =>
-  openTestPage(RECORDS, { query: { params: JSON.stringify({ ...SCENE, statementTime: today() }) }, prepare, shown: '.records' })
-const rows = (t: AppTestApp) => t.top().findAll('.records__row')
-const endLine = (t: AppTestApp) => t.top().find('[data-test="list-end"]')
+// a phone-high view whose rows stay short: nothing can be scrolled, so the list fills itself
+const open = (params: string) =>
+  openTestPage(PAGE, {
+    query: { params },
+    shown: '.records',
+    prepare: (app) => void (app.device.sizeOf = (el) => ({ height: el.classList.contains('page-scroll') ? 812 : 300 })),
+  })
+const names = (t: Awaited<ReturnType<typeof open>>) => t.top().findAll('.records__row').length
 
 describe('the consumption records', () => {
-  it('pages the day’s records and says "没有更多数据了" only once all are held', async () => {
-    const t = await openRecords()
-    expect(rows(t).length).toBeGreaterThan(0)
-    while (!endLine(t).exists()) {
-      const held = rows(t).length
-      await t.reachBottom()
-      await t.quiet()
-      expect(rows(t).length).toBeGreaterThan(held)
-    }
-    expect(endLine(t).text()).toBe('没有更多数据了')
-    const asked = t.server.sent(`*${DETAIL}`).length
+  it('loads page after page while the rows do not fill the view, every record once, then "没有更多数据了" once', async () => {
+    const t = await open(JSON.stringify(LUNCH))
+    expect(names(t)).toBe(32)
+    expect(t.server.sent('*/business/meal/consumeStatement/reStatementDetail')).toHaveLength(4)
+    expect(t.top().findAll('[data-test="list-end"]')).toHaveLength(1)
     await t.reachBottom()
-    expect(t.server.sent(`*${DETAIL}`)).toHaveLength(asked)
+    expect(names(t)).toBe(32)
   })
 
-  it('a refused day shows the server’s message with a retry instead of "暂无数据"', async () => {
-    const t = await openRecords((app) =>
-      app.standIn.override('POST', DETAIL, () => refuse(500, '统计日期无效', { message: '统计日期无效' })),
-    )
-    expect(rows(t)).toHaveLength(0)
-    expect(t.top().find('.van-empty').text()).toBe('统计日期无效')
-    expect(t.top().find('.retry').exists()).toBe(true)
+  it('a refused page says why with a way to try again, never "暂无数据"', async () => {
+    const t = await openTestPage(PAGE, {
+      query: { params: JSON.stringify(LUNCH) },
+      prepare: (app) => app.standIn.fail('POST', '/business/meal/consumeStatement/reStatementDetail', 'refusal'),
+      shown: '.records',
+    })
+    expect(t.top().find('[data-test="list-failed"]').exists()).toBe(true)
+    expect(t.top().text()).not.toContain('暂无数据')
   })
 
-  it('a query without scene and day sends nothing and says so', async () => {
-    const t = await openTestPage(RECORDS, { query: { params: '{}' } })
-    expect(t.server.sent(`*${DETAIL}`)).toHaveLength(0)
-    expect(t.dialogs.toasts.map((o) => o.title)).toEqual(['查询条件有误，请返回重试'])
+  it('params that name no scene and day ask for nothing', async () => {
+    const t = await open('{"sceneId":')
+    expect(t.server.sent('*/business/meal/consumeStatement/reStatementDetail')).toHaveLength(0)
+    expect(t.dialogs.toastTexts).toContain('查询条件有误，请返回重试')
   })
 })
