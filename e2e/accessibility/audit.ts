@@ -94,11 +94,16 @@ const QUERIES: Record<string, () => string | Promise<string>> = {
   // 张晓明's finished order and an evaluated one of his tenant: every section of the details
   'subPackages_property/pages/userPropertyDetail/index': () => '?id=3102',
   'subPackages_property/pages/managerPropertyDetail/index': () => '?id=3103',
+  'subPackages_healthy/pages/gymReserve/index': () => '?id=1',
+  // an expired booking before its end, in staff mode: the badge and both buttons
+  'subPackages_healthy/pages/gymRecordDetail/index': () => '?id=503&isPresent=true',
 }
 
 /** Pages audited as the seeded user who holds their role, in place of 张晓明. */
 const AUDITED_AS: Record<string, [mobile: string, name: string]> = {
   'subPackages_cockpit/pages/cockpitData/index': ['13800009540', '刘建国'],
+  'subPackages_healthy/pages/gymReservePresent/index': ['13800003801', '孙健'],
+  'subPackages_healthy/pages/gymRecordDetail/index': ['13800003801', '孙健'],
 }
 
 /** Pages whose content comes after a delay of their own: the audit waits for it. */

@@ -1,6 +1,6 @@
 /** How the request layer sorts an answer into success, refusal, lost sign-in and enciphered envelope. */
-import { dialogs, redirectTo } from '@/platform'
-import { pageAddress, type PagePath } from '@/config/pageAddress'
+import { dialogs, openPage } from '@/platform'
+import type { PagePath } from '@/config/pageAddress'
 import { RequestFailure, refused } from './requestFailure'
 
 export const SUCCESS = 200
@@ -22,7 +22,7 @@ export function toast(title: string): void {
 
 /** Puts the sign-in page in place of the current one; a failed navigation is reported by the platform. */
 function toSignIn(): void {
-  redirectTo({ url: pageAddress(LOGIN_PAGE) }).catch(() => {})
+  void openPage(LOGIN_PAGE, { mode: 'redirect' })
 }
 
 function isEmpty(body: unknown): boolean {

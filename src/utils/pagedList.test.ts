@@ -24,7 +24,7 @@ let asked: Asked[]
 let app: TestApp
 let list: ReturnType<typeof usePagedList<Row>>
 let tab: ReturnType<typeof ref<string>>
-let options: { end?: EndRule; start?: 'load' | 'show'; read?: (a: Answer) => ListPage<Row> }
+let options: { end?: EndRule; start?: 'load' | 'show'; read?: (a: Answer) => ListPage<Row>; toast?: boolean | 'error' }
 
 const rowsOf = (tabName: string, from: number, count: number): Row[] =>
   Array.from({ length: count }, (_, i) => ({ id: from + i + 1, tab: tabName }))
@@ -242,6 +242,18 @@ describe('a failed page', () => {
       expect(list.state.value).toBe('idle')
     },
   )
+
+  it.each<[boolean | 'error' | undefined, string[], string[]]>([
+    [undefined, [], []],
+    [true, ['服务繁忙'], ['none']],
+    ['error', ['服务繁忙'], ['error']],
+  ])('with the toast option %s a failed page also shows these toasts', async (toast, texts, icons) => {
+    await open({ toast })
+    await pullDown()
+    await last().fail(refused({ code: 500, message: '服务繁忙' }))
+    expect(app.dialogs.toasts.map((t) => t.title)).toEqual(texts)
+    expect(app.dialogs.toasts.map((t) => t.icon)).toEqual(icons)
+  })
 
   it('a failed first page shows the failure with its message instead of "暂无数据", and retry asks page 1', async () => {
     await open()

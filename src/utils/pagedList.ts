@@ -1,5 +1,5 @@
 import { nextTick, ref, shallowRef, type Ref } from 'vue'
-import { dialogs, onLoad, onPullDownRefresh, onReachBottom, onShow, onUnload, usePage } from '@/platform'
+import { dialogs, onLoad, onPullDownRefresh, onReachBottom, onShow, onUnload, usePage, type ToastIcon } from '@/platform'
 import { succeeded } from './answer'
 import type { ResponseEnvelope } from './request'
 import { RequestFailure, isRefusal, refused } from './requestFailure'
@@ -67,8 +67,8 @@ export interface PagedListOptions<Row, A> {
   start?: 'load' | 'show'
   /** Wires pull-down (reload) and reach-bottom (next); on unless false. */
   hooks?: boolean
-  /** Shows a failed page's text in a toast as well. */
-  toast?: boolean
+  /** Shows a failed page's text in a toast as well; with an icon, under that icon. */
+  toast?: boolean | ToastIcon
 }
 
 /**
@@ -126,7 +126,7 @@ export function usePagedList<Row, A = ResponseEnvelope<PagedList<Row>>>(options:
       asking.value = undefined
       state.value = 'error'
       error.value = failureText(reason)
-      if (options.toast) dialogs.toast({ title: error.value, icon: 'none', duration: 2000 })
+      if (options.toast) dialogs.toast({ title: error.value, icon: options.toast === true ? 'none' : options.toast, duration: 2000 })
       throw reason
     }
     page.stopPullDownRefresh()

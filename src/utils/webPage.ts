@@ -1,6 +1,6 @@
 /** The web page: outside addresses shown in the platform's web view. */
-import { navigateTo } from '@/platform'
-import { pageAddress, type PagePath } from '@/config/pageAddress'
+import { openPage } from '@/platform'
+import type { PagePath } from '@/config/pageAddress'
 
 export const WEB_PAGE: PagePath = '/subPackages_others/pages/findBannerDetail/index'
 
@@ -17,7 +17,7 @@ export function isWebAddress(address: string): boolean {
 
 /** Opens the web page on the address, URL-encoded into its `url`. */
 export function openWebPage(address: string): void {
-  navigateTo({ url: pageAddress(WEB_PAGE, { url: address }) }).catch(() => {})
+  void openPage(WEB_PAGE, { query: { url: address } })
 }
 
 /** Shown when an address is not one the web view shows. */

@@ -14,10 +14,13 @@ export function useQrCode(strict: boolean) {
   const type = ref<QrType>(1)
   const picture = ref('')
   const held = ref(true)
+  /** The page was opened without the user's id: nothing can be asked for, and the page says why. */
+  const ownerMissing = ref(false)
   let uuid: unknown
 
   function load(next: QrType): void {
     type.value = next
+    if (ownerMissing.value) return
     GET_QR_CODE({ uuid, tenantId: currentUser.tenantId, userId: currentUser.id, type: next }).then(
       (answer) => {
         const src = strict && !succeeded(answer) ? '' : qrPictureSrc(answer.data?.qrCode)
@@ -33,9 +36,10 @@ export function useQrCode(strict: boolean) {
   function start(owner: unknown): void {
     uuid = owner
     picture.value = ''
-    held.value = true
+    ownerMissing.value = owner === undefined || owner === null || owner === ''
+    held.value = !ownerMissing.value
     load(1)
   }
 
-  return { type, picture, held, load, start }
+  return { type, picture, held, ownerMissing, load, start }
 }

@@ -106,7 +106,7 @@ describe('what the mine tab shows', () => {
   ])('%s', async (_case, data, badges, small) => {
     await openMine(STAFF, { orders: () => (data ? okData(data) : refuse(201, '无')) })
     const shown = t.top().findAll('.badge')
-    expect(shown.map((b) => b.text())).toEqual(badges.filter((b) => b !== '0'))
+    expect(shown.map((b) => b.text())).toEqual(badges)
     if (small) expect(shown[0].classes()).toContain('small')
   })
 

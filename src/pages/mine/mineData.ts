@@ -13,9 +13,9 @@ export function avatarOf(user: Pick<UserRecord, 'avatar' | 'imageUrl'> | undefin
 }
 
 /** A badge shows its count in full and hides only at 0; no count yet shows 0. */
-export function badgeOf(count: number | undefined): { shown: boolean; text: string; small: boolean } {
+export function badgeOf(count: number | null | undefined): { shown: boolean; text: string; small: boolean } {
   const n = Number(count ?? 0)
-  return { shown: n !== 0, text: String(n), small: n > 99 }
+  return { shown: count === undefined || count === null || n !== 0, text: String(Number.isFinite(n) ? n : 0), small: n > 99 }
 }
 
 /** The ranking position, or "无" while there are no coins or no position. */

@@ -1,6 +1,7 @@
 /** Page tests of the wallet pages: one app per test on the in-process stand-in, put away after it. */
 import { afterEach, vi } from 'vitest'
-import { startTestApp, type AppTestApp } from '@/testing'
+import type { PagePath } from '@/config/pageAddress'
+import { openTestPage, type AppTestApp } from '@/testing'
 
 let current: AppTestApp | undefined
 afterEach(async () => {
@@ -21,10 +22,5 @@ export interface WalletPageOptions {
 
 /** Opens the page at `url` for a signed-in seeded user and settles its requests. */
 export async function openWalletPage(url: string, options: WalletPageOptions = {}): Promise<AppTestApp> {
-  const t = (current = await startTestApp({ signedInAs: options.who ?? '13800000001', emptyEntry: true, storage: options.storage }))
-  options.prepare?.(t)
-  await t.open(url)
-  if (options.shown) await vi.waitFor(() => (t.top().find(options.shown!).exists() ? undefined : Promise.reject(new Error('not shown'))))
-  await t.quiet()
-  return t
+  return (current = await openTestPage(url as PagePath, { ...options, as: options.who }))
 }

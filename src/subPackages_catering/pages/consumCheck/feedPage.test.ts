@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { startTestApp, type AppTestApp } from '@/testing'
+import { openTestPage, type AppTestApp } from '@/testing'
 import { okData } from '../../../../server/protocol/envelope'
-import { openPage } from '../../testing/staffPages'
 
 const RECORDS = '/integral/tPayRecord/recordOfDay'
 
 async function openFeed(prepare?: (t: AppTestApp) => void) {
-  const t = await startTestApp({ signedInAs: '13800000001', emptyEntry: true })
-  prepare?.(t)
-  await openPage(t, '/subPackages_catering/pages/consumCheck/index', '.consum-check')
+  const t = await openTestPage('/subPackages_catering/pages/consumCheck/index', { prepare, shown: '.consum-check' })
   const rows = () => t.top().findAll('.records__list .row')
   const scrollDown = async () => {
     await t.top().find('.records__list').trigger('scroll')

@@ -59,6 +59,33 @@ async function reserveAndPay() {
   await t.quiet()
 }
 
+describe('a save whose answer is lost', () => {
+  it('the next "去支付" pays the order the lost save made: one order, stock taken once', async () => {
+    await add('红烧肉')
+    const stock = () => cateringOf(t.standIn.world).items.find((i) => i.conBookItemId === 1101)!.stockQuantity
+    const before = stock()
+    // the stand-in takes the first save, and its answer never reaches the phone
+    let lose = true
+    t.server.on('POST', `*${SERVICE_PREFIX}${SAVE}`, async (req) => {
+      const reply = await t.standIn.answer(req)
+      if (!lose) return reply
+      lose = false
+      return 'fail'
+    })
+    await reserveAndPay()
+    expect(t.app.stack.top!.route).toBe(CONFIRM)
+    expect(orders()).toHaveLength(1)
+    utils._lastClickTime = 0
+    await t.top().find('.bar__button').trigger('click')
+    await t.quiet()
+    expect(orders()).toHaveLength(1)
+    expect(stock()).toBe(before - 1)
+    expect(t.app.stack.top!.route).toBe('subPackages_purse/pages/payment/index')
+    const info = JSON.parse(decodeURIComponent(String(t.app.stack.top!.query.infoData)))
+    expect(info.orderNo).toBe(orders()[0].orderNo)
+  })
+})
+
 describe('reserving what cannot be had', () => {
   it('a sold-out dish is refused with "库存不足" and the cart stays as it was', async () => {
     await add('红烧肉')

@@ -4,7 +4,7 @@
  * canteens withdrew (code 206001) is announced and left.
  */
 import { ref } from 'vue'
-import { dialogs, navigateBack, navigateTo, onLoad } from '@/platform'
+import { dialogs, navigateBack, navigateTo, onLoad, usePageTimer } from '@/platform'
 import { pageAddress } from '@/config/pageAddress'
 import {
   DININGTODODETAIL,
@@ -47,6 +47,7 @@ export function preselected(canteens: readonly Canteen[], name: unknown): number
 }
 
 export function useDiningDetail() {
+  const timer = usePageTimer()
   const typeId = ref(0)
   const report = ref<DiningReport>()
   /** Why the report could not be had (the page's lasting empty state says it); empty while it can. */
@@ -133,7 +134,7 @@ export function useDiningDetail() {
     if (mode !== TYPE_NEW && mode !== TYPE_CHANGE) return
     const fault = isHintToast(report.value)
     if (fault) return utils.toast(fault, 2000)
-    const back = () => setTimeout(() => void navigateBack({ delta: backAfterSubmit(mode) }).catch(() => {}), BACK_DELAY_MS)
+    const back = () => timer.back(BACK_DELAY_MS, backAfterSubmit(mode))
     try {
       const answer = await DININGTODOSUBMIT(report.value)
       if (answer.code !== 200) return utils.toast(answer.message, 2000)

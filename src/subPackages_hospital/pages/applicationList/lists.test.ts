@@ -71,6 +71,15 @@ describe('the applicant’s records', () => {
     expect(cards()).toEqual(['申请人:新的 审批中'])
   })
 
+  it('shows a refused page’s message under the error icon, and in place of the rows with a retry', async () => {
+    await open(RECORDS)
+    t.standIn.override(GET_ONE_CARD_INSERTLIST, () => ({ code: 500, msg: '系统繁忙', message: '系统繁忙' }))
+    await t.pullDown()
+    await t.quiet()
+    expect(t.dialogs.toasts.at(-1)).toMatchObject({ title: '系统繁忙', icon: 'error', duration: 2000 })
+    expect(page().find('[data-test="list-failed"]').text()).toContain('重新加载')
+  })
+
   it('reloads every state when shown after a cancel', async () => {
     await open(RECORDS)
     await chooseTab('已驳回')

@@ -1,13 +1,10 @@
-import { describe, expect, it, vi } from 'vitest'
-import { startTestApp, SHOWN_WITHIN_MS } from '@/testing'
+import { describe, expect, it } from 'vitest'
+import { openTestPage } from '@/testing'
 import { SETTINGS } from '@/config/settings'
 import { HOST } from '@/utils/request'
 
 async function openAbout() {
-  const t = await startTestApp({ emptyEntry: true })
-  await t.open('/subPackages_others/pages/about/index')
-  await vi.waitFor(() => expect(t.top().find('.about').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
-  await t.settle()
+  const t = await openTestPage('/subPackages_others/pages/about/index', { as: null, shown: '.about' })
   return { t, about: t.top().find('.about') }
 }
 

@@ -197,6 +197,27 @@ describe('the detail', () => {
     expect(t.top().find('.current-heading').text()).toBe('信息中心')
   })
 
+  it('a tapped department stays marked through every scroll of its animation, until the user scrolls', async () => {
+    await openDetail(1)
+    const sections = t.top().findAll('.section')
+    const heights = new Map(sections.map((s, i) => [s.element, 100 + i]))
+    t.device.sizeOf = (el) => ({ height: heights.get(el) ?? 0 })
+    await vi.advanceTimersByTimeAsync(500)
+    const right = t.top().find('.right')
+    const tapped = t.top().findAll('.dept')[3]
+    await tapped.trigger('click')
+    // the animated scroll passes the sections before it, and a last section rests short of the top
+    for (const top of [60, 160, 260, 290]) {
+      t.device.scrollTo(right.element, { top })
+      await right.trigger('scroll')
+      expect(t.top().find('.dept.current').text()).toBe(tapped.text())
+    }
+    await right.trigger('touchstart')
+    t.device.scrollTo(right.element, { top: 150 })
+    await right.trigger('scroll')
+    expect(t.top().find('.dept.current').text()).toBe('财务处')
+  })
+
   it('an institution without departments shows the head lines and "暂无数据"', async () => {
     await openDetail(3)
     expect(t.top().text()).toContain('常用联系人：')

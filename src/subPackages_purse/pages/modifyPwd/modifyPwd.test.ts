@@ -88,6 +88,21 @@ describe('the page', () => {
     expect(t.app.stack.top!.path).toBe('/subPackages_purse/pages/modifyPwd/index')
   })
 
+  it('a second tap while the change is under way, or after it, sends nothing more', async () => {
+    await open('13800000001')
+    for (const [i, v] of ['Lqt@2024', 'abc_12345', 'abc_12345'].entries()) await t.top().findAll('input')[i].setValue(v)
+    const button = t.top().find('.bottom button')
+    await button.trigger('click')
+    await button.trigger('click')
+    await t.quiet()
+    await button.trigger('click')
+    await t.quiet()
+    expect(t.server.sent(STAFF_PATH)).toHaveLength(1)
+    expect(t.dialogs.toastTexts).not.toContain('旧密码错误')
+    expect(values()[0]).toBe('Lqt@2024')
+    expect(passwordOf('13800000001')).toBe('abc_12345')
+  })
+
   it('a five-character new password passes the page and the stand-in alike', async () => {
     await open('13800000002')
     await type(['Lqt@2024', 'ab_12', 'ab_12'])

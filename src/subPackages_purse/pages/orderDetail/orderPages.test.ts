@@ -135,6 +135,12 @@ describe('the order page, loading', () => {
     expect(bodies('/business/meal/order/myOrderlist')).toEqual([{ id: '902', orderNo: 'MO2024902' }, { id: '902' }])
   })
 
+  it('decodes an encoded order number once', async () => {
+    await start()
+    await openAt(`${DETAIL}?id=902&orderNo=${encodeURIComponent('MO 2024+902%')}`, '.order-detail')
+    expect(bodies('/business/meal/order/myOrderlist')).toEqual([{ id: '902', orderNo: 'MO 2024+902%' }])
+  })
+
   it.each(['refusal', 'transport'] as Fault[])('a %s of the request records leaves the cancel status 0', async (fault) => {
     await openOrder(904, (app) => app.standIn.fail('GET', '/integral/tRefund/selectByOrderNo', fault))
     expect(link().text()).toBe('取消订单>')

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { barOffsetRpx, resultRows, type PaymentResult } from './resultRows'
+import { openTestPage } from '@/testing'
+import { barOffsetRpx, MISSING, resultRows, type PaymentResult } from './resultRows'
 
 const value = (result: PaymentResult, label: string) => resultRows(result).find((r) => r.label === label)?.value
 
@@ -45,5 +46,34 @@ describe('payment result rows', () => {
     ['Windows', 87],
   ])('the bar on %s moves down %i rpx', (system, offset) => {
     expect(barOffsetRpx(system)).toBe(offset)
+  })
+})
+
+describe('the payment result page', () => {
+  const PAGE = '/subPackages_purse/pages/paySuccess/index'
+  const paid = JSON.stringify({ orderNo: 'N1', payTime: '2024-03-05 16:00:00', userName: '张晓明', payAccount: '12.50', payType: '2' })
+
+  it.each([
+    ['without successData', {}],
+    ['with successData that is no JSON', { successData: '{"orderNo":' }],
+    ['with successData that names no payment', { successData: '{"userName":""}' }],
+    ['with a list for successData', { successData: '[1,2]' }],
+  ])('%s says the payment information is missing, not "支付成功"', async (_case, query) => {
+    const t = await openTestPage(PAGE, { query })
+    expect(t.top().find('.missing').text()).toContain(MISSING)
+    expect(t.top().find('.banner').exists()).toBe(false)
+    expect(t.top().find('.rows').exists()).toBe(false)
+  })
+
+  it('shows the rows of a readable result, its bar lowered 87rpx on a phone other than iOS', async () => {
+    const t = await openTestPage(PAGE, { query: { successData: paid }, prepare: (app) => void (app.device.info.system = 'Android 14') })
+    expect(t.top().find('.success-text').text()).toBe('支付成功')
+    expect(
+      t
+        .top()
+        .findAll('.row .value')
+        .map((v) => v.text()),
+    ).toContain('N1')
+    expect((t.top().find('.bar').element as HTMLElement).style.marginTop).toBe('calc(87 * var(--rpx))')
   })
 })

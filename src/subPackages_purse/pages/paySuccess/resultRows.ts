@@ -21,6 +21,16 @@ const shown = (v: unknown): string => (v === undefined || v === null ? '' : Stri
 /** An amount that is neither empty nor zero. */
 const isPaid = (v: unknown): boolean => shown(v).trim() !== '' && Number(v) !== 0
 
+export const MISSING = '支付信息缺失，请在消费记录中查看'
+
+/** The result a page query carried, or nothing when it is missing, malformed or names no payment. */
+export function resultOf(value: unknown): PaymentResult | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined
+  const result = value as PaymentResult
+  const named = [result.orderNo, result.payTime].some((v) => typeof v === 'string' && v.trim() !== '')
+  return named ? result : undefined
+}
+
 export function resultRows(result: PaymentResult): ResultRow[] {
   const amounts = [result.payAccount, result.walletAmount].filter(isPaid).map(shown)
   return [

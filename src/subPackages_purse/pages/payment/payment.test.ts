@@ -220,6 +220,19 @@ describe('what the page is handed', () => {
     expect(page().find('.pay-button').classes()).toContain('disabled')
   })
 
+  it.each([['1.2e+29'], ['100000'], ['0'], ['-5'], ['abc']])(
+    'an amount of %s is refused with the range text, not drawn, and nothing is asked',
+    async (payAmount) => {
+      await start()
+      const before = t.server.requests.length
+      await openPayment(pageAddress(PAYMENT, { infoData: JSON.stringify({ address: '岚栖', payAmount, payType: '3', consumType: '3' }) }))
+      expect(t.dialogs.toastTexts).toContain('输入范围0.01-99999.99')
+      expect(page().find('.amount').text()).toBe('输入范围0.01-99999.99')
+      expect(t.server.requests.length).toBe(before)
+      expect(methods()).toEqual([])
+    },
+  )
+
   it('a malformed q keeps the page usable, and the stand-in refuses the amount it lacks', async () => {
     await start()
     await openPayment(`${PAYMENT}?q=%E0%A4%A&scancode_time=1700000000`)

@@ -46,6 +46,16 @@ export function amountOf(value: unknown): number {
   return Number.isFinite(n) ? n : 0
 }
 
+export const RANGE_TEXT = '输入范围0.01-99999.99'
+
+/** Whether an asked amount can be paid: a plain number from 0.01 to 99999.99 (never "1.2e+29" or text). */
+export function payableAmount(value: unknown): boolean {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : ''
+  if (!/^\d+(\.\d+)?$/.test(text)) return false
+  const n = Number(text)
+  return n >= 0.01 && n <= 99999.99
+}
+
 /** The amount written with two decimals. */
 export const twoDecimals = (value: unknown): string => amountOf(value).toFixed(2)
 

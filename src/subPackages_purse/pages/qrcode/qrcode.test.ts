@@ -100,3 +100,18 @@ describe('the QR code page', () => {
     expect(shown()).toEqual({ picture: true, refresh: true, hint: '' })
   })
 })
+
+describe('the QR code page without the user id', () => {
+  it('says once what is missing, asks for nothing, and a tab changes nothing', async () => {
+    await t.open(pageAddress(PAGE, { type: '0' }))
+    await vi.waitFor(() => expect(t.top().find('.qr-card').exists()).toBe(true))
+    await t.quiet()
+    expect(shown()).toEqual({ picture: false, refresh: false, hint: '缺少用户信息，请从“我的”重新打开二维码' })
+    expect(asked()).toEqual([])
+    expect(t.dialogs.toastTexts).toEqual([])
+    await t.top().find('.tab-button:not(.active)').trigger('click')
+    await t.quiet()
+    expect(asked()).toEqual([])
+    expect(shown().hint).toBe('缺少用户信息，请从“我的”重新打开二维码')
+  })
+})

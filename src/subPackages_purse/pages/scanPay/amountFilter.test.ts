@@ -32,7 +32,8 @@ describe('amount field', () => {
   it.each([
     ['', false, false],
     ['0', false, false],
-    ['0.00', false, false],
+    ['0.00', true, false],
+    ['0.', true, false],
     ['0.01', true, true],
     ['99999.99', true, true],
     ['100000', true, false],

@@ -24,7 +24,7 @@ export function amountMaxLength(amount: string): number {
   return /\.\d{2}$/.test(amount) ? amount.length : AMOUNT_MAX_LENGTH
 }
 
-/** "付款" works on a non-empty amount that is not zero. */
-export const canPay = (amount: string): boolean => amount !== '' && Number(amount) !== 0
+/** "付款" works on a non-empty amount other than a bare "0": "0.00" is taken and refused by its range. */
+export const canPay = (amount: string): boolean => amount !== '' && amount !== '0'
 
 export const inRange = (amount: string): boolean => Number(amount) >= MIN_AMOUNT && Number(amount) <= MAX_AMOUNT

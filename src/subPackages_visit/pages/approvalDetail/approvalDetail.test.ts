@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { startTestApp, type AppTestApp, SHOWN_WITHIN_MS } from '@/testing'
+import { afterEach, describe, expect, it } from 'vitest'
+import { openTestPage, type AppTestApp } from '@/testing'
 import { visitDomain } from '../../../../server/domains/visits/state'
 
 const DETAIL = '/subPackages_visit/pages/approvalDetail/index'
@@ -10,10 +10,7 @@ afterEach(() => t?.unmount())
 
 /** 张晓明 (1001) opens a seeded visit. */
 async function openDetail(query: string) {
-  t = await startTestApp({ signedInAs: '13800000001', emptyEntry: true })
-  await t.open(`${DETAIL}?${query}`)
-  await vi.waitFor(() => expect(t.top().find('.approval-detail').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
-  await t.quiet()
+  t = await openTestPage(`${DETAIL}?${query}`, { shown: '.approval-detail' })
 }
 const page = () => t.top()
 const sent = () => t.server.requests.filter((r) => r.url.endsWith(HANDLE)).map((r) => JSON.parse(String(r.body)))

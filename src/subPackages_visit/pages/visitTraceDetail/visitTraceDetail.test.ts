@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { appEvents } from '@/platform'
-import { startTestApp, type AppTestApp, SHOWN_WITHIN_MS } from '@/testing'
+import { openTestPage, type AppTestApp } from '@/testing'
 import { utils } from '@/utils/utils'
 import { okData } from '../../../../server/protocol/envelope'
 import { visitDomain } from '../../../../server/domains/visits/state'
@@ -40,10 +40,7 @@ afterEach(() => {
 })
 
 async function openDetail(id: number | string, as = '13800000001') {
-  t = await startTestApp({ signedInAs: as, emptyEntry: true })
-  await t.open(id === '' ? DETAIL : `${DETAIL}?id=${id}`)
-  await vi.waitFor(() => expect(t.top().find('.visit-trace-detail').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
-  await t.quiet()
+  t = await openTestPage(DETAIL, { as, query: id === '' ? {} : { id }, shown: '.visit-trace-detail' })
 }
 const page = () => t.top()
 const toasts = () => t.dialogs.toasts.map((o) => o.title)
