@@ -17,6 +17,8 @@ function isEntry(state: unknown): state is EntryState {
 
 /** How long to wait for the browser to report a traversal that the app started. */
 const TRAVERSAL_WAIT_MS = 500
+/** The most entries a browser keeps: a back never steps over more framed entries than that. */
+const MAX_FRAMED_STEPS = 50
 
 export interface HistorySyncHandlers {
   /** A typed address whose page the table lacks. */
@@ -90,9 +92,20 @@ export class HistorySync {
     this.write(() => this.history.replace(e, e.url))
   }
 
-  private traverse(delta: number): void {
-    this.traversing = setTimeout(() => this.traversed(), TRAVERSAL_WAIT_MS)
+  private traverse(delta: number, framedSteps = 0): void {
+    this.traversing = setTimeout(() => this.lapsed(framedSteps), TRAVERSAL_WAIT_MS)
     this.history.go(delta)
+  }
+
+  /**
+   * No report came: a page in a frame (a web view) added entries after the page left, and the
+   * back only moved the frame. Step on over them until the address is the page's again.
+   */
+  private lapsed(framedSteps: number): void {
+    const state = this.history.state
+    const behind = isEntry(state) && state.epoch === this.epoch && state.depth > this.stack.pages.length
+    if (behind && framedSteps < MAX_FRAMED_STEPS) return this.traverse(-1, framedSteps + 1)
+    this.traversed()
   }
 
   private traversed(): void {
