@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser } from 'playwright-core'
-import { launchBrowser, openApp, pageSelector, signedInStorage } from './browser'
+import { launchBrowser, openApp, pageSelector, signedInWithKeys } from './browser'
 
 const FEED = pageSelector('/subPackages_catering/pages/consumCheck/index')
 const LONG_NAME = '岚栖市机关事务管理局后勤服务中心第二食堂临时就餐人员欧阳长名字'
@@ -14,7 +14,7 @@ afterAll(() => browser?.close())
 
 describe("the live feed's rows", () => {
   it('wrap a long name and cut a long device name, keeping the amount and the time on the screen', async () => {
-    const { page, goto, errors } = await openApp(browser, { storage: await signedInStorage('13800000001', '张晓明'), privacyAgreed: true })
+    const { page, goto, errors } = await openApp(browser, { storage: await signedInWithKeys('13800000001', { id: 1001, name: '张晓明' }), privacyAgreed: true })
     await page.route('**/integral/tPayRecord/recordOfDay', (route) =>
       route.fulfill({
         contentType: 'application/json',
