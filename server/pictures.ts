@@ -39,6 +39,17 @@ function drawFramedPng(width: number, height: number, rgb: [number, number, numb
   return Buffer.concat([signature, chunk('IHDR', ihdr), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))])
 }
 
+/** A width × height PNG filled from `top` to `bottom` colour, without a frame (backgrounds that fill a page); drawn once per process. */
+export function gradientPng(width: number, height: number, top: [number, number, number], bottom: [number, number, number]): Buffer {
+  const key = `gradient:${width}x${height}:${top.join(',')}:${bottom.join(',')}`
+  let png = drawn.get(key)
+  if (!png) {
+    const mix = (y: number) => top.map((c, i) => Math.round(c + ((bottom[i] - c) * y) / Math.max(1, height - 1)))
+    drawn.set(key, (png = paintedPng(width, (_x, y) => [...mix(y), 255], height)))
+  }
+  return png
+}
+
 /** A size × height (square by default) RGBA PNG: each pixel the colour that `paint` gives it at (x, y), or clear where it gives none. */
 export function paintedPng(size: number, paint: (x: number, y: number) => readonly number[] | undefined, height = size): Buffer {
   const ihdr = Buffer.alloc(13)

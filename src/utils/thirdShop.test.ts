@@ -1,14 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createTestPlatform, startTestApp, type TestApp } from '@/testing'
 import { SETTINGS } from '@/config/settings'
-import { HOST_COMMON_URL, postThird } from '@/utils/request'
+import { GO_TO_THIRD_PAGE } from '@/utils/api/menu'
 import { jumpGoThirdPage } from './thirdShop'
 import { WEB_PAGE } from './webPage'
 
-vi.mock('@/utils/request', async (original) => ({ ...(await original<typeof import('@/utils/request')>()), postThird: vi.fn() }))
+vi.mock('@/utils/api/menu', async (original) => ({ ...(await original<typeof import('@/utils/api/menu')>()), GO_TO_THIRD_PAGE: vi.fn() }))
 
-const signOn = vi.mocked(postThird)
-const SIGN_ON = `${HOST_COMMON_URL}/Service/openapi/v1/flzLoginThirdBusiness`
+const signOn = vi.mocked(GO_TO_THIRD_PAGE)
 let app: TestApp
 
 beforeEach(async () => {
@@ -29,7 +28,7 @@ describe('jumpGoThirdPage', () => {
     signOn.mockResolvedValue({ code: 200, data: signedOn })
     await jumpGoThirdPage()
     await app.settle()
-    expect(signOn).toHaveBeenCalledWith(SIGN_ON, { mobile: '13800138000', redirectUrl: SETTINGS.VITE_SHOP_URL })
+    expect(signOn).toHaveBeenCalledWith({ mobile: '13800138000', redirectUrl: SETTINGS.VITE_SHOP_URL })
     expect(openedAddress()).toBe(signedOn)
   })
 

@@ -13,6 +13,8 @@ import { newId, type World } from '../../world'
 import { accountState } from './state'
 import { passwordChange } from './passwordChange'
 import type { RouteModule } from '../../protocol/routeModule'
+import { serve, serveUnchecked } from '../../protocol/endpoints'
+import * as LOGIN from '../../../src/utils/api/endpoints/login'
 
 const CAPTCHA_LIFETIME_MS = 2 * 60 * 1000
 const GUEST_NAME_MAX = 32
@@ -32,7 +34,7 @@ export function userInfoOf(user: UserRow) {
 }
 
 function captchaRoutes(router: Router, world: World) {
-  router.get('/captchaImage', () => {
+  serve(router, LOGIN.GET_CAPTCHAIMAGE, () => {
     const text = world.captchaText ?? String(randomInt(1000, 10000))
     const material = newFieldMaterial()
     const uuid = newId()
@@ -40,7 +42,7 @@ function captchaRoutes(router: Router, world: World) {
     return ok({ img: digitsGif(text).toString('base64'), uuid, IS: material.IS, KS: material.KS })
   })
 
-  router.post('/auth/miniuser/login', (ctx) => {
+  serve(router, LOGIN.LOGIN_PWD, (ctx) => {
     const form = bodyFields(ctx)
     const uuid = textField(form.uuid)
     const captcha = accountState(world).captchas.get(uuid)
@@ -60,12 +62,12 @@ function captchaRoutes(router: Router, world: World) {
 }
 
 function smsRoutes(router: Router, world: World) {
-  router.get('/auth/sms/code', (ctx) => {
+  serve(router, LOGIN.GET_SMS_CODE, (ctx) => {
     if (!MOBILE.test(ctx.query.mobile ?? '')) return BAD_MOBILE
     return okData({ uuid: sendSmsCode(world, ctx.query.mobile, 'login') })
   })
 
-  router.post('/auth/mini/sms/login', (ctx) => {
+  serve(router, LOGIN.SMS_LOGIN, (ctx) => {
     const form = bodyFields(ctx)
     const refused = smsCodeRefusal(world, form, 'login', true)
     if (refused) return refused
@@ -74,8 +76,9 @@ function smsRoutes(router: Router, world: World) {
   })
 
   // the home page's sign-in by phone: signed, but sent before there is a session
-  router.post(
-    '/auth/third/login',
+  serve(
+    router,
+    LOGIN.THIRD_LOGIN_INFO,
     signed(world, (ctx) => {
       let fields: Record<string, unknown>
       try {
@@ -97,11 +100,12 @@ function bindingRoutes(router: Router, world: World) {
     if (!MOBILE.test(mobile)) return enciphered(world, BAD_MOBILE)
     return okData({ uuid: sendSmsCode(world, mobile, 'bind') })
   })
-  router.get('/business/system/user/padding/sms/code', sendBindCode)
-  router.get('/business/system/anonyUser/padding/sms/code', sendBindCode)
+  serve(router, LOGIN.NOMOBILE_GETCODE, sendBindCode)
+  serve(router, LOGIN.VISITOR_NOMOBILE_GETCODE, sendBindCode)
 
-  router.post(
-    '/business/system/user/padding/mobileCheck',
+  serve(
+    router,
+    LOGIN.PADDINM_MOBBILE_CHECK,
     signedIn(world, (ctx, user) => {
       const form = bodyFields(ctx)
       const refused = smsCodeRefusal(world, form, 'bind', false)
@@ -121,17 +125,17 @@ function bindingRoutes(router: Router, world: World) {
     user.phonenumber = textField(form.mobile)
     return ok({ msg: '绑定成功' })
   })
-  router.post('/business/system/user/padding/mobile', bind)
-  router.post('/business/system/anonyUser/padding/mobile', bind)
+  serve(router, LOGIN.PADDINM_MOBBILE, bind)
+  serve(router, LOGIN.VISITOR_PADDINM_MOBBILE, bind)
 }
 
 function guestRoutes(router: Router, world: World) {
-  router.get('/business/system/anonyUser/regist/sms/code', (ctx) => {
+  serve(router, LOGIN.VISITOR_GET_SMS_CODE, (ctx) => {
     if (!MOBILE.test(ctx.query.mobile ?? '')) return BAD_MOBILE
     return okData({ uuid: sendSmsCode(world, ctx.query.mobile, 'register') })
   })
 
-  router.post('/business/system/anonyUser/add', (ctx) => {
+  serve(router, LOGIN.VISITOR_LOGIN_PWD, (ctx) => {
     const form = bodyFields(ctx)
     const nickName = textField(form.nickName).trim()
     if (!nickName) return refuse(500, '请输入昵称')
@@ -144,16 +148,18 @@ function guestRoutes(router: Router, world: World) {
     return ok({ msg: '注册成功' })
   })
 
-  router.put('/business/system/anonyUser/anonyUser/updatePwdByOldPwd', passwordChange(world))
+  serveUnchecked(router, LOGIN.UPDATEPWDBYOLDPWD, passwordChange(world))
 }
 
 function profileRoutes(router: Router, world: World) {
-  router.get(
-    '/system/user/mini/getInfo',
+  serveUnchecked(
+    router,
+    LOGIN.GET_USER,
     signedIn(world, (_ctx, user) => userInfoOf(user)),
   )
-  router.post(
-    '/business/webhome/addActiveInfo',
+  serve(
+    router,
+    LOGIN.ACTIVE_INFO,
     signedIn(world, (_ctx, user) => {
       accountState(world).activity.set(user.userId, world.now())
       return ok()

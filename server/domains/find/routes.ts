@@ -6,6 +6,8 @@ import { GOODS_TABS, goodsOf } from '../menu/content'
 import { titledFile } from '../icons/pictures'
 import { FIND_TAB_PICTURES, findBlocksOf, findTabPicture, type FindTabPicture } from './seed'
 import type { RouteModule } from '../../protocol/routeModule'
+import { serve, serveUnchecked } from '../../protocol/endpoints'
+import * as FIND from '../../../src/utils/api/endpoints/find'
 
 /** Made once per process, so that every world serves the pictures drawn by the first that was asked. */
 const TAB_FILES = Object.entries(FIND_TAB_PICTURES).map(
@@ -15,8 +17,9 @@ const TAB_FILES = Object.entries(FIND_TAB_PICTURES).map(
 export const findRoutes: RouteModule = (router, world) => {
   for (const [path, file] of TAB_FILES) world.files.set(path, file)
 
-  router.get(
-    '/business/flz/mini/newDetail',
+  serveUnchecked(
+    router,
+    FIND.GET_FIND_NEWDETAILS,
     signedIn(world, (ctx) => {
       const type = ctx.query.type
       if (type !== '0' && type !== '1') return refuse(500, '栏目类型无效')
@@ -24,8 +27,9 @@ export const findRoutes: RouteModule = (router, world) => {
     }),
   )
 
-  router.post(
-    '/business/flz/mini/list',
+  serve(
+    router,
+    FIND.GET_SEARCH_LIST,
     signedIn(world, (ctx) => {
       const keyword = textField(bodyFields(ctx).keyword).trim()
       if (!keyword) return refuse(500, '请输入商品名称')

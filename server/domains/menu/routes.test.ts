@@ -69,7 +69,7 @@ describe('menu tree and own services', () => {
       '会议室预约',
     ])
     const t209 = (await c.get('/system/menu/mini/getPersonRouters', {}, as('t209'))).body.data
-    expect(t209.map((e: { meta: { title: string } }) => e.meta.title)).toEqual(['物业报修', '我的报修'])
+    expect(t209.map((e: { meta: { title: string } }) => e.meta.title)).toEqual(['物业报修', '我的报修', '报修查看', '报修分配'])
     const order = [
       { menuId: 2301, orderNum: 2 },
       { menuId: 2101, orderNum: 1 },

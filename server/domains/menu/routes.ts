@@ -9,6 +9,8 @@ import { entriesOf, firstOwnList, menuTreeOf } from './seed'
 import { newId, type World } from '../../world'
 import { menuState } from './state'
 import type { RouteModule } from '../../protocol/routeModule'
+import { serve } from '../../protocol/endpoints'
+import * as MENU from '../../../src/utils/api/endpoints/menu'
 
 const PLATFORM_CODE_PICTURE = '/profile/qrcode/platform.png'
 const BLUE: [number, number, number] = [71, 138, 255]
@@ -36,16 +38,19 @@ function personalMenu(world: World, user: UserRow) {
 export const menuRoutes: RouteModule = (router, world) => {
   seedPictures(world)
 
-  router.get(
-    '/system/menu/mini/getRouters',
+  serve(
+    router,
+    MENU.GET_ROUTERS,
     signedIn(world, (_ctx, user) => okData(menuTreeOf(user))),
   )
-  router.get(
-    '/system/menu/mini/getPersonRouters',
+  serve(
+    router,
+    MENU.GET_CUSTOMIZE_LIST,
     signedIn(world, (_ctx, user) => okData(personalMenu(world, user))),
   )
-  router.post(
-    '/system/menu/mini/editPersonRouters',
+  serve(
+    router,
+    MENU.EDIT_CUSTOMIZE_LIST,
     signedIn(world, (ctx, user) => {
       const list = Array.isArray(ctx.body) ? (ctx.body as { menuId?: unknown; orderNum?: unknown }[]) : undefined
       const allowed = new Set(entriesOf(menuTreeOf(user)).map((e) => e.menuId))
@@ -61,12 +66,14 @@ export const menuRoutes: RouteModule = (router, world) => {
     }),
   )
 
-  router.post(
-    '/business/system/banner/miniSelect',
+  serve(
+    router,
+    MENU.GET_BANNERS,
     signedIn(world, () => okData({ list: BANNERS.map(({ id, title, picsrc, pictype }) => ({ id, title, picsrc, pictype })) })),
   )
-  router.get(
-    '/business/system/banner/detail',
+  serve(
+    router,
+    MENU.GET_BANNER_DETAIL,
     signedIn(world, (ctx) => {
       const banner = BANNERS.find((b) => String(b.id) === ctx.query.id)
       if (!banner) return refuse(500, '轮播图不存在')
@@ -75,33 +82,39 @@ export const menuRoutes: RouteModule = (router, world) => {
     }),
   )
 
-  router.get(
-    '/business/system/image/open',
+  serve(
+    router,
+    MENU.GET_OPEN_MODEL,
     signedIn(world, () => okData([{ online: 1 }])),
   )
 
-  router.get(
-    '/manage/homePageManage/goods/miniList',
+  serve(
+    router,
+    MENU.GET_GOODSTYPE_LIST,
     signedIn(world, () => okData(GOODS_TABS)),
   )
-  router.get(
-    '/manage/homePageManage/goods/miniDetail',
+  serve(
+    router,
+    MENU.GET_TYPE_GOODS_LIST,
     signedIn(world, (ctx) => {
       return okData(pageOf(goodsOf(world.settings.VITE_HOST, Number(ctx.query.id)), ctx.query))
     }),
   )
 
-  router.get(
-    '/integral/tPayeeinfo/getPlatformQrCode',
+  serve(
+    router,
+    MENU.GET_QR_CODE,
     signedIn(world, () => okData(PLATFORM_CODE_PICTURE)),
   )
-  router.post(
-    '/business/meal/restaurant/selectManagerCount',
+  serve(
+    router,
+    MENU.POST_SELECTMANAGRR_COUNT,
     signedIn(world, (_ctx, user) => okData(user.managesRestaurant ? '1' : '0')),
   )
 
-  router.post(
-    '/openapi/v1/flzLoginThirdBusiness',
+  serve(
+    router,
+    MENU.GO_TO_THIRD_PAGE,
     signedIn(world, (ctx) => {
       const redirectUrl = textField(bodyFields(ctx).redirectUrl)
       if (!/^https?:\/\//.test(redirectUrl)) return refuse(500, '跳转地址无效')

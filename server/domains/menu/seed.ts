@@ -2,6 +2,7 @@
 import type { UserRow } from '../../users'
 import { isGymManager, isGymStaff } from '../gym/seed'
 import { isDashboardManager } from '../dashboard/managers'
+import { seededRoles } from '../property/seed'
 
 export interface MenuNode {
   name: string
@@ -47,6 +48,9 @@ const GROUPS: [menuId: number, name: string, title: string, entries: Entry[]][] 
     [
       [2201, '物业报修', 'subPackages_property/pages/propertyAdd/index'],
       [2202, '我的报修', 'subPackages_property/pages/userProperty/index'],
+      [2203, '报修查看', 'subPackages_property/pages/managerProperty/index'],
+      [2204, '报修分配', 'subPackages_property/pages/distributionProperty/index'],
+      [2205, '报修处理', 'subPackages_property/pages/repairProperty/index'],
     ],
   ],
   [
@@ -117,6 +121,9 @@ const node = (menuId: number, name: string, title: string, path: string, menuTyp
 const ROLE_ENTRIES = new Map<number, (user: UserRow) => boolean>([
   [2405, (user) => isGymStaff(user.userId)],
   [2406, (user) => isGymManager(user.userId)],
+  [2203, (user) => seededRoles.manages(user.userId)],
+  [2204, (user) => seededRoles.dispatches(user.userId)],
+  [2205, (user) => seededRoles.repairs(user.userId)],
 ])
 
 const holdsRole =
@@ -128,7 +135,7 @@ const holdsRole =
 function visibleEntries(user: UserRow): Map<number, Entry[]> {
   const all = new Map(GROUPS.map(([id, , , entries]) => [id, entries]))
   if (user.tenantId === -1) return new Map([[2500, all.get(2500)!.filter(([id]) => id === 2501 || id === 2506)]])
-  if (user.tenantId === 209) return new Map([[2200, all.get(2200)!]])
+  if (user.tenantId === 209) return new Map([[2200, all.get(2200)!.filter(holdsRole(user))]])
   if (!isDashboardManager(user)) all.delete(2600)
   return new Map([...all].map(([id, entries]) => [id, entries.filter(holdsRole(user))]))
 }

@@ -7,6 +7,9 @@ import type { UserRow } from '../../users'
 import type { World } from '../../world'
 import type { MessageRow } from './seed'
 import { unread, userMessages } from './state'
+import { serve, serveUnchecked } from '../../protocol/endpoints'
+import * as MENU from '../../../src/utils/api/endpoints/menu'
+import * as MESSAGE from '../../../src/utils/api/endpoints/message'
 
 const NOTICE = 1
 const TODO = 2
@@ -46,16 +49,19 @@ const ofType = (row: MessageRow, ...types: number[]) => types.includes(Number(ro
 const same = (a: unknown, b: unknown) => a !== undefined && textField(a) !== '' && textField(a) === textField(b)
 
 export const messageRoutes: RouteModule = (router, world) => {
-  router.post(
-    '/business/home/notice/allNotice',
+  serve(
+    router,
+    MESSAGE.GET_ALL_NOTICE,
     signedIn(world, (ctx, user) => page(unread(userMessages(world, user.userId), NOTICE), bodyFields(ctx))),
   )
-  router.post(
-    '/business/home/notice/allTodo',
+  serve(
+    router,
+    MESSAGE.GET_ALL_TODO,
     signedIn(world, (ctx, user) => page(unread(userMessages(world, user.userId), TODO), bodyFields(ctx))),
   )
-  router.post(
-    '/business/home/notice/allNoticeAndTodo',
+  serve(
+    router,
+    MESSAGE.GET_ALL_MESSAGE,
     signedIn(world, (ctx, user) =>
       page(
         userMessages(world, user.userId).filter((r) => !r.read),
@@ -63,8 +69,9 @@ export const messageRoutes: RouteModule = (router, world) => {
       ),
     ),
   )
-  router.post(
-    '/business/home/notice/homeMsg',
+  serveUnchecked(
+    router,
+    MENU.GET_NEWEST_MESSAGE,
     signedIn(world, (_ctx, user) => {
       const rows = userMessages(world, user.userId)
       const notices = unread(rows, NOTICE)
@@ -85,34 +92,40 @@ export const messageRoutes: RouteModule = (router, world) => {
     }),
   )
 
-  router.get(
-    '/business/home/notice/read',
+  serve(
+    router,
+    MESSAGE.NOTICE_READ,
     signedIn(world, (ctx, user) => markRead(world, user, (r) => r.msgType === NOTICE && ofType(r, 1, 2) && same(ctx.query.id, r.markId))),
   )
-  router.get(
-    '/business/home/notification/read',
+  serve(
+    router,
+    MESSAGE.NOTIFICATION_READ,
     signedIn(world, (ctx, user) =>
       markRead(world, user, (r) => NOTIFICATION_TYPES.has(Number(r.type)) && same(ctx.query.notificationId, r.notificationId)),
     ),
   )
-  router.post(
-    '/business/health/reportRead',
+  serve(
+    router,
+    MESSAGE.REPORT_READ,
     signedIn(world, (_ctx, user) => markRead(world, user, (r) => ofType(r, 10))),
   )
-  router.get(
-    '/business/home/notice/mealread',
+  serve(
+    router,
+    MESSAGE.GET_ORDERMESSAGE_STATUS,
     signedIn(world, (ctx, user) => markRead(world, user, (r) => ofType(r, 13) && same(ctx.query.markId, r.markId))),
   )
-  router.post(
-    '/office/paper/todoRead',
+  serve(
+    router,
+    MESSAGE.QUESTION_READ,
     signedIn(world, (ctx, user) => {
       const id = bodyFields(ctx).id
       if (typeof id !== 'number') return refuse(500, BAD_PARAMS)
       return markRead(world, user, (r) => ofType(r, 15) && same(id, r.markId))
     }),
   )
-  router.get(
-    '/business/home/lostNotice/read',
+  serve(
+    router,
+    MESSAGE.LOSTNOTICEREAD,
     signedIn(world, (ctx, user) => {
       if (ctx.query.type !== '3') return refuse(500, BAD_PARAMS)
       return markRead(world, user, (r) => ofType(r, 29) && same(ctx.query.lostId, r.markId))
@@ -126,8 +139,9 @@ export const messageRoutes: RouteModule = (router, world) => {
       return markRead(world, user, (r) => ofType(r, kind) && same(ctx.query.lostId, r.markId))
     }),
   )
-  router.get(
-    '/business/home/onekey/read',
+  serve(
+    router,
+    MESSAGE.ONEKEYREAD,
     signedIn(world, (_ctx, user) => {
       for (const row of unread(userMessages(world, user.userId), NOTICE)) row.read = true
       return ok()

@@ -8,7 +8,7 @@ import { signedIn } from '../../protocol/auth'
 import { fieldDecrypt, type FieldMaterial } from '../../protocol/cipher'
 import { ok, okData, refuse } from '../../protocol/envelope'
 import { bodyFields, textField } from '../../protocol/fields'
-import { discPng, framedPng } from '../../pictures'
+import { discPng, gradientPng } from '../../pictures'
 import type { RouteModule } from '../../protocol/routeModule'
 import { cateringOf, type Order } from '../catering/state'
 import { deviceMealTaken, mealPaymentTaken } from '../catering/consumptions'
@@ -179,13 +179,14 @@ function servePictures(world: World): void {
     [fileMapper.carbon.arrow_right, [90, 90, 90]],
   ]
   for (const [path, rgb] of icons) if (!world.files.has(path)) world.files.set(path, { data: discPng(96, rgb), type: 'image/png' })
-  const backgrounds: [string, number, number, [number, number, number]][] = [
-    [fileMapper.qrcode.bgImage, 750, 1400, [46, 144, 255]],
-    [fileMapper.qrcode.bg_image1, 330, 96, [226, 238, 255]],
-    [fileMapper.qrcode.bg_image2, 330, 96, [226, 238, 255]],
+  // the code page's ground and its tab pictures fill their boxes: no frame, no white bands
+  const backgrounds: [string, number, number, [number, number, number], [number, number, number]][] = [
+    [fileMapper.qrcode.bgImage, 750, 1400, [46, 144, 255], [30, 110, 230]],
+    [fileMapper.qrcode.bg_image1, 330, 96, [226, 238, 255], [226, 238, 255]],
+    [fileMapper.qrcode.bg_image2, 330, 96, [226, 238, 255], [226, 238, 255]],
   ]
-  for (const [path, w, h, rgb] of backgrounds) {
-    if (!world.files.has(path)) world.files.set(path, { data: framedPng(w, h, rgb), type: 'image/png' })
+  for (const [path, w, h, top, bottom] of backgrounds) {
+    if (!world.files.has(path)) world.files.set(path, { data: gradientPng(w, h, top, bottom), type: 'image/png' })
   }
 }
 

@@ -18,6 +18,8 @@ import { CARBON_COUNTS, FACE_PICTURE, INSTITUTIONS, MEMBERSHIPS, seedFaces, TENA
 import { zoneTimeText } from '../../clock'
 import { attemptRefusal } from '../../protocol/attempts'
 import { endSession } from '../../protocol/socket'
+import { serve, serveUnchecked } from '../../protocol/endpoints'
+import * as ACCOUNT from '../../../src/utils/api/endpoints/account'
 
 const CODE_LIFETIME_MS = 5 * 60 * 1000
 const FACE_MAX_BYTES = 200 * 1024
@@ -81,12 +83,14 @@ const codeRefusal = (world: World, userId: number, purpose: 'phonebook' | 'face'
 const dateTimeText = zoneTimeText
 
 function tenantRoutes(router: Router, world: World) {
-  router.get(
-    '/business/system/user/getTenantsInfo',
+  serve(
+    router,
+    ACCOUNT.GET_TENANT_LIST,
     signedIn(world, (_ctx, user) => okData((MEMBERSHIPS[user.userId] ?? []).map((id) => TENANTS[id]))),
   )
-  router.post(
-    '/auth/changeTenant',
+  serve(
+    router,
+    ACCOUNT.CHANGE_TENANT,
     signedIn(world, (ctx, user, session) => {
       const tenantId = Number(bodyFields(ctx).tenantId)
       if (!(MEMBERSHIPS[user.userId] ?? []).includes(tenantId)) return refuse(500, '您不属于该单位')
@@ -97,8 +101,9 @@ function tenantRoutes(router: Router, world: World) {
       return ok({ token: openSession(world, user, session.material).token })
     }),
   )
-  router.get(
-    '/business/meal/order/myOrderCount',
+  serve(
+    router,
+    ACCOUNT.GET_ORDER_COUNT,
     signedIn(world, (_ctx, user) => {
       // counted from the user's own orders: unpaid, and paid and waiting for pick-up
       const mine = cateringOf(world).orders.filter((o) => o.userId === user.userId)
@@ -108,8 +113,9 @@ function tenantRoutes(router: Router, world: World) {
       })
     }),
   )
-  router.get(
-    '/supplies/carbon/mini/selectOne',
+  serve(
+    router,
+    ACCOUNT.GET_CARBON_COUNT,
     signedIn(world, (_ctx, user) => okData(CARBON_COUNTS[user.userId] ?? { todayCarbonCoins: 0, rank: 0, totalCarbonCoins: 0 })),
   )
 }
@@ -162,15 +168,17 @@ function profileRoutes(router: Router, world: World) {
 }
 
 function phonebookRoutes(router: Router, world: World) {
-  router.get(
-    '/business/common/sms/phonebook/mini/code',
+  serve(
+    router,
+    ACCOUNT.GET_SMS_CODE,
     signedIn(world, (_ctx, user) => {
       if (!user.phonenumber) return enciphered(world, refuse(500, '未绑定手机号'))
       return okData({ uuid: sendCode(world, user.userId, 'phonebook') })
     }),
   )
-  router.post(
-    '/business/common/sms/phonebook/mini/checkCode',
+  serve(
+    router,
+    ACCOUNT.CHECK_CODE,
     signedIn(world, (ctx, user) => {
       const refused = codeRefusal(world, user.userId, 'phonebook', bodyFields(ctx))
       if (refused) return refused
@@ -186,14 +194,16 @@ function phonebookRoutes(router: Router, world: World) {
       if (at === undefined || world.now() - at > PHONEBOOK_CHECK_MS) return refuse(500, '请先完成短信验证')
       return handler(ctx, user, session)
     })
-  router.post(
-    '/business/institution/mini/list',
+  serveUnchecked(
+    router,
+    ACCOUNT.GET_INSTITUTION,
     checked(() =>
       okData({ institutionList: INSTITUTIONS.map(({ institutionId, institutionName }) => ({ institutionId, institutionName })) }),
     ),
   )
-  router.post(
-    '/business/institution/mini/queryList',
+  serveUnchecked(
+    router,
+    ACCOUNT.SEARCH_INSTITUTION,
     checked((ctx) => {
       const text = textField(bodyFields(ctx).searchValue).trim()
       if (!text) return okData({ institutionAndPhonebookList: [] })
@@ -217,8 +227,9 @@ function phonebookRoutes(router: Router, world: World) {
       return okData({ institutionAndPhonebookList: hits })
     }),
   )
-  router.post(
-    '/business/institution/mini/listAll',
+  serveUnchecked(
+    router,
+    ACCOUNT.GET_INSTITUTION_DETAIL,
     checked((ctx) => {
       const inst = INSTITUTIONS.find((i) => String(i.institutionId) === textField(bodyFields(ctx).institutionId))
       return inst ? okData(inst) : refuse(500, '机构不存在')

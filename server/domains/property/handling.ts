@@ -24,6 +24,11 @@ export function mayList(domain: PropertyDomain, user: UserRow, kind: ListKind): 
   return true
 }
 
+/** The app users who repair in the tenant's departments. */
+export const repairUsers = (domain: PropertyDomain, tenantId: number): number[] => [
+  ...new Set(domain.departments.filter((d) => d.tenantId === tenantId).flatMap((d) => d.people.flatMap((p) => p.userId ?? []))),
+]
+
 /** The kind's orders for the user, newest first, under the filters the list sends (an empty or -1 filter is none). */
 export function listed(domain: PropertyDomain, user: UserRow, kind: ListKind, filters: Record<string, unknown>): StoredOrder[] {
   const own = (o: StoredOrder) =>

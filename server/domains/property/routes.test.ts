@@ -228,3 +228,26 @@ describe('handling steps at the stand-in', () => {
     expect((await detail(id, 'chen')).data).toMatchObject({ state: 4, cancelName: '张晓明', cancelReason: '不在维修范围' })
   })
 })
+
+describe('the online switches at the stand-in', () => {
+  const { c: s, tokens: who } = sharedStandIn({ wang: '13800000003', he: '13800000041', qian: '13800000042', sun: '13800000011' })
+  const send = (path: string, body: unknown, token: string) =>
+    s.post(`/business/property/repair/${path}`, body, { token }).then((r) => r.envelope)
+  const read = (path: string, token: string) => s.get(`/business/property/repair/${path}`, {}, { token }).then((r) => r.envelope)
+
+  it('refuses to switch off a holder who would leave fewer than two online, and lets one switch on', async () => {
+    expect(await read('getReceiverStatus', who.he)).toMatchObject({ code: 200, data: 0 })
+    expect(await send('updateReceiverStatus', { receiverStatus: 1 }, who.he)).toEqual({ code: 500, msg: '至少保留2人在线' })
+    expect(await send('updateRepairStatus', { repairStatus: 1 }, who.qian)).toEqual({ code: 500, msg: '至少保留2人在线' })
+    expect(await send('updateRepairStatus', { repairStatus: 0 }, who.qian)).toMatchObject({ code: 200 })
+    expect(await read('getReceiverStatus', who.he)).toMatchObject({ data: 0 })
+  })
+
+  it.each([
+    ['a value other than 0 or 1', 'updateReceiverStatus', { receiverStatus: 7 }, 'he', '在线状态无效'],
+    ['the dispatcher’s switch to a reporter', 'updateReceiverStatus', { receiverStatus: 0 }, 'sun', '无此功能权限'],
+    ['the repair switch to a dispatcher in no department', 'updateRepairStatus', { repairStatus: 0 }, 'he', '无此功能权限'],
+  ] as const)('refuses %s', async (_case, path, body, user, msg) => {
+    expect(await send(path, body, who[user])).toEqual({ code: 500, msg })
+  })
+})

@@ -13,7 +13,7 @@ import type { UserRow } from '../../users'
 import * as E from '../../../src/utils/api/endpoints/repair'
 import { isGuest, STAFF_ONLY } from '../visits/staffOnly'
 import type { RouteModule } from '../../protocol/routeModule'
-import { cancel, departmentPeople, evaluated, listed, mayList, receive, repaired, type ListKind } from './handling'
+import { cancel, departmentPeople, evaluated, listed, mayList, receive, repaired, repairUsers, type ListKind } from './handling'
 import { addPropertyPictures } from './pictures'
 import { holdsRole, maySee, newOrder, NOT_YOURS, orderAnswer, orderById, revoke } from './orders'
 import { propertyDomain } from './state'
@@ -177,6 +177,7 @@ export const propertyRoutes: RouteModule = (router, world) => {
     field: 'receiverStatus' | 'repairStatus',
     values: Map<number, number>,
     holds: (user: UserRow) => boolean,
+    colleagues: (user: UserRow) => number[],
   ) => {
     serve(
       router,
@@ -190,13 +191,28 @@ export const propertyRoutes: RouteModule = (router, world) => {
         if (!holds(user)) return refuse(500, NO_RIGHT)
         const value = Number(textField(bodyFields(ctx)[field]))
         if (value !== 0 && value !== 1) return refuse(500, '在线状态无效')
+        const othersOnline = colleagues(user).filter((id) => id !== user.userId && values.get(id) === 0).length
+        if (value === 1 && values.get(user.userId) === 0 && othersOnline < 2) return refuse(500, '至少保留2人在线')
         values.set(user.userId, value)
         return ok()
       }),
     )
   }
-  onlineSwitch(E.GET_RECEIVER_STATUS, E.UPDATE_RECEIVER_STATUS, 'receiverStatus', domain.receiverStatus, (u) =>
-    holdsRole(domain.dispatchers, u),
+  // a switch that would leave fewer than two of the tenant's holders online is refused
+  onlineSwitch(
+    E.GET_RECEIVER_STATUS,
+    E.UPDATE_RECEIVER_STATUS,
+    'receiverStatus',
+    domain.receiverStatus,
+    (u) => holdsRole(domain.dispatchers, u),
+    (u) => domain.dispatchers.get(u.tenantId) ?? [],
   )
-  onlineSwitch(E.GET_REPAIR_STATUS, E.SET_REPAIR_STATUS, 'repairStatus', domain.repairStatus, (u) => mayList(domain, u, 'repair'))
+  onlineSwitch(
+    E.GET_REPAIR_STATUS,
+    E.SET_REPAIR_STATUS,
+    'repairStatus',
+    domain.repairStatus,
+    (u) => mayList(domain, u, 'repair'),
+    (u) => repairUsers(domain, u.tenantId),
+  )
 }

@@ -4,7 +4,9 @@
  * repairs in its 弱电维修科. 王磊 (1003) dispatches and manages tenant 209 and repairs in both
  * 水电维修科: his backlog of to-dos (5000 to 5119) are orders waiting for dispatch (even) and
  * orders sent to him (odd), and 5901 is his own report. 孙丽 (1006, tenant 209) has one order
- * waiting (6201) that the end-to-end test revokes.
+ * waiting (6201) that the end-to-end test revokes, and 6202 that another one has dispatched, repaired
+ * and evaluated. 何志强 (1007) dispatches tenant 209 too; 钱峰 (1008) repairs in its three-person
+ * 综合维修科; 门窗维修科 has one person only.
  */
 import { REPAIR_BACKLOG } from '../messages/seed'
 import type { PlaceLevel, PropertyDomain, RepairDepartment, RepairPerson, StoredOrder } from './state'
@@ -15,6 +17,18 @@ export const WANG = 1003
 export const CHEN = 1005
 export const ZHAO = 1004
 export const SUN = 1006
+export const HE = 1007
+export const QIAN = 1008
+
+/** Who manages and who dispatches each tenant's orders. */
+const MANAGERS: [number, number[]][] = [
+  [101, [ZHANG]],
+  [209, [WANG]],
+]
+const DISPATCHERS: [number, number[]][] = [
+  [101, [ZHANG]],
+  [209, [WANG, HE]],
+]
 export const BACKLOG_FIRST_ID = 5000
 
 /** Seeded photos and the picture titles the stand-in draws on them. */
@@ -76,6 +90,18 @@ function departments(): RepairDepartment[] {
       workAreaId: 2,
       people: [person(307, '孙浩', '13900000024', '空调维修科'), person(308, '吴敏', '13900000025', '空调维修科')],
     },
+    {
+      id: 5,
+      officeName: '综合维修科',
+      tenantId: 209,
+      workAreaId: 2,
+      people: [
+        person(309, '钱峰', '13800000042', '综合维修科', QIAN),
+        person(310, '李娜', '13900000026', '综合维修科'),
+        person(311, '陈刚', '', '综合维修科'),
+      ],
+    },
+    { id: 6, officeName: '门窗维修科', tenantId: 209, workAreaId: 2, people: [person(312, '许亮', '13900000028', '门窗维修科')] },
   ]
 }
 
@@ -354,6 +380,22 @@ export function seedProperty(now: number, host: string): PropertyDomain {
       maintenanceItemsNames: '其他',
       gmtTime: at(90),
     }),
+    report({
+      reporterId: SUN,
+      applicantName: '孙丽',
+      applicantTel: '13800000011',
+      tenantId: 209,
+      id: 6202,
+      state: 0,
+      repairType: 1,
+      ...river,
+      firstLevelName: 'C座',
+      secondLevelName: '二层',
+      faultLocation: '205室',
+      proDes: '洗手间水龙头漏水',
+      maintenanceItemsNames: '水龙头',
+      gmtTime: at(80),
+    }),
   ]
 
   return {
@@ -389,24 +431,27 @@ export function seedProperty(now: number, host: string): PropertyDomain {
       [101, '0571-88001234'],
       [209, '0571-88005678'],
     ]),
-    managers: new Map([
-      [101, [ZHANG]],
-      [209, [WANG]],
-    ]),
-    dispatchers: new Map([
-      [101, [ZHANG]],
-      [209, [WANG]],
-    ]),
+    managers: new Map(MANAGERS.map(([t, ids]) => [t, [...ids]])),
+    dispatchers: new Map(DISPATCHERS.map(([t, ids]) => [t, [...ids]])),
     departments: depts,
     receiverStatus: new Map([
       [ZHANG, 0],
       [WANG, 0],
+      [HE, 0],
     ]),
     repairStatus: new Map([
       [ZHANG, 1],
       [WANG, 0],
+      [QIAN, 0],
     ]),
     orders,
     nextOrderId: 7001,
   }
+}
+
+/** The menu's role checks: the seeded holders of each list's role. */
+export const seededRoles = {
+  manages: (userId: number) => MANAGERS.some(([, ids]) => ids.includes(userId)),
+  dispatches: (userId: number) => DISPATCHERS.some(([, ids]) => ids.includes(userId)),
+  repairs: (userId: number) => departments().some((d) => d.people.some((p) => p.userId === userId)),
 }

@@ -3,7 +3,8 @@ import * as request from '@/utils/request'
 import * as wallet from './wallet'
 
 vi.mock('@/utils/request', () => {
-  const answer = () => vi.fn(() => Promise.resolve({ code: 200 }))
+  const answer = () => vi.fn((..._args: unknown[]) => Promise.resolve({ code: 200 }))
+  const sendTo = answer()
   return {
     get: answer(),
     post: answer(),
@@ -11,6 +12,9 @@ vi.mock('@/utils/request', () => {
     postWWW: answer(),
     put: answer(),
     upFace: answer(),
+    sendTo,
+    // the tables this one re-exports from send by their endpoints
+    requester: (endpoint: unknown) => Object.assign((values?: unknown) => sendTo(endpoint, values ?? {}), { endpoint }),
   }
 })
 
@@ -76,7 +80,21 @@ const TABLE: [keyof typeof wallet, Kind, string][] = [
   ['UPLOAD_FACE', 'post', '/business/system/image/add'],
 ]
 
-const mocked = request as unknown as Record<Kind, ReturnType<typeof vi.fn>>
+const mocked = request as unknown as Record<Kind | 'sendTo', ReturnType<typeof vi.fn>>
+const KINDS: Kind[] = ['get', 'post', 'postJson', 'postWWW', 'put', 'upFace']
+/** How each kind of sender travels, as an endpoint says it. */
+const TRAVEL: Record<Kind, { method: string; travel: string }> = {
+  get: { method: 'GET', travel: 'query' },
+  post: { method: 'POST', travel: 'json' },
+  postJson: { method: 'POST', travel: 'json' },
+  postWWW: { method: 'POST', travel: 'form' },
+  put: { method: 'PUT', travel: 'json' },
+  upFace: { method: 'POST', travel: 'multipart' },
+}
+/** The sender a function reaches: its endpoint's, or the path-based sender of its kind. */
+const sender = (name: keyof typeof wallet, kind: Kind) => ('endpoint' in wallet[name] ? mocked.sendTo : mocked[kind])
+const sentTo = (name: keyof typeof wallet, kind: Kind, path: string) =>
+  'endpoint' in wallet[name] ? expect.objectContaining({ ...TRAVEL[kind], path }) : path
 const call = (name: keyof typeof wallet, ...args: unknown[]) => (wallet[name] as (...a: unknown[]) => Promise<unknown>)(...args)
 
 beforeEach(() => vi.clearAllMocks())
@@ -93,16 +111,17 @@ describe('the wallet and account table', () => {
   it.each(TABLE)('%s is one %s of %s with the caller’s argument', async (name, kind, path) => {
     const arg = { marker: name }
     await expect(call(name, arg)).resolves.toEqual({ code: 200 })
-    expect(mocked[kind]).toHaveBeenCalledTimes(1)
-    expect(mocked[kind]).toHaveBeenCalledWith(path, arg)
-    for (const other of Object.keys(mocked) as Kind[]) if (other !== kind) expect(mocked[other]).not.toHaveBeenCalled()
+    const used = sender(name, kind)
+    expect(used).toHaveBeenCalledTimes(1)
+    expect(used).toHaveBeenCalledWith(sentTo(name, kind, path), arg)
+    for (const other of [...KINDS, 'sendTo'] as const) if (mocked[other] !== used) expect(mocked[other]).not.toHaveBeenCalled()
   })
 
   it.each(TABLE.filter(([name]) => wallet[name].length === 0))(
     '%s sends an empty object when the caller gives nothing',
     async (name, kind, path) => {
       await call(name)
-      expect(mocked[kind]).toHaveBeenCalledWith(path, {})
+      expect(sender(name, kind)).toHaveBeenCalledWith(sentTo(name, kind, path), {})
     },
   )
 

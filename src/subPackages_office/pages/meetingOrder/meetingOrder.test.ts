@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { openTestPage, answerAt, type AppTestApp } from '@/testing'
+import { answerAt, holdNextAnswer, openTestPage, type AppTestApp } from '@/testing'
 import { refuse } from '@server/protocol/envelope'
 import { meetingDomain } from '@server/domains/meetings/state'
 import { BOOK_MEETING, GET_BOOK_TIMES, MEETING_EDIT, PROCESS_PERSON } from '@/utils/api/office'
+import PopupPicker from '@/components/popupPicker/index.vue'
 import { dayText } from '../meetingroomList/days'
 
 const FORM = '/subPackages_office/pages/meetingOrder/index' as const
@@ -73,6 +74,13 @@ async function chooseApprovers(node: number, names: string[]) {
   await t.quiet()
 }
 const submit = () => tap('.submit')
+/** Picks a booking date, as the date picker's confirm hands it over. */
+async function pickDate(day: string) {
+  const pickers = page().findAllComponents(PopupPicker)
+  const picker = pickers.find((p: (typeof pickers)[number]) => p.props('title') === '会议日期')!
+  picker.vm.$emit('confirm', day, -1)
+  await t.quiet()
+}
 
 describe('a new booking', () => {
   it('books two adjacent free hours with chosen approvers, sends the booking in its order and goes back two pages', async () => {
@@ -157,6 +165,18 @@ describe('a new booking', () => {
     expect((page().find('.van-field input').element as HTMLInputElement).value).toBe('<b>季度</b>会')
     expect(toasts().length).toBeGreaterThan(0)
     if (fault === 'refusal617') expect(t.server.sent(`*${GET_BOOK_TIMES.endpoint.path}`).length).toBe(slotLoads + 1)
+  })
+
+  it('starts each slot load from closed hours and drops the answer for a date no longer chosen', async () => {
+    await openForm({ date: tomorrow(), id: '1' })
+    expect(slotTexts()[2]).toBe('10:00-11:00已占用')
+    const release = holdNextAnswer(t, 'POST', `*${GET_BOOK_TIMES.endpoint.path}`)
+    await pickDate(dayText(new Date(), 5))
+    expect(slotTexts().every((text) => text.endsWith('未开放'))).toBe(true)
+    await pickDate(dayText(new Date(), 6))
+    release()
+    await t.quiet()
+    expect(slotTexts()[5]).toBe('13:00-14:00空闲')
   })
 
   it('a resolved answer of another code shows its message and keeps the form', async () => {

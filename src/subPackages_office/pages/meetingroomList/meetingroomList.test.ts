@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { lastRequestTo, openTestPage, requestsTo, type AppTestApp } from '@/testing'
+import { holdNextAnswer, lastRequestTo, openTestPage, requestsTo, type AppTestApp } from '@/testing'
 import { GET_MEETING_ROOMLIST } from '@/utils/api/office'
 import { dayText } from './days'
 
@@ -122,6 +122,17 @@ describe('the room list', () => {
         .map((x) => x.attributes('alt')),
     ).toEqual(['未选', '未选', '未选', '未选', '未选'])
     expect(loads()).toBe(before)
+  })
+
+  it('drops the answer for a day no longer chosen', async () => {
+    await openList()
+    const release = holdNextAnswer(t, 'POST', `*${GET_MEETING_ROOMLIST.endpoint.path}`)
+    await page().findAll('.strip-day')[1].trigger('click')
+    await tap('.strip-day', 2)
+    release()
+    await t.quiet()
+    expect(asked().bookDate).toBe(dayText(new Date(), 2))
+    expect(roomCard('多功能厅').find('.veil').exists()).toBe(false)
   })
 
   it('shows 暂无数据 for a type without rooms', async () => {

@@ -29,4 +29,9 @@ describe('the time label', () => {
   it.each([undefined, null, '', '昨天', '2024-03-05'])('leaves a time of %j as it came', (createTime) => {
     expect(timeLabel(createTime, TODAY)).toBe(createTime ?? '')
   })
+
+  it.each(['2024-13-45T87:99:00', '2024-02-30 10:00:00', '2023-02-29T10:00:00', '2024-03-05T24:00:00', '2024-03-05T10:60:00'])(
+    'gives %j, a time that does not exist, no label',
+    (createTime) => expect(timeLabel(createTime, TODAY)).toBe(''),
+  )
 })

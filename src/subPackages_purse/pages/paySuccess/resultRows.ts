@@ -21,7 +21,7 @@ const shown = (v: unknown): string => (v === undefined || v === null ? '' : Stri
 /** An amount that is neither empty nor zero. */
 const isPaid = (v: unknown): boolean => shown(v).trim() !== '' && Number(v) !== 0
 
-export const MISSING = '支付信息缺失，请在消费记录中查看支付结果'
+export const MISSING = '支付信息缺失，请在消费记录中查看'
 
 /** The result a page query carried, or nothing when it is missing, malformed or names no payment. */
 export function resultOf(value: unknown): PaymentResult | undefined {
