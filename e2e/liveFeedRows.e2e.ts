@@ -14,13 +14,19 @@ afterAll(() => browser?.close())
 
 describe("the live feed's rows", () => {
   it('wrap a long name and cut a long device name, keeping the amount and the time on the screen', async () => {
-    const { page, goto, errors } = await openApp(browser, { storage: await signedInWithKeys('13800000001', { id: 1001, name: '张晓明' }), privacyAgreed: true })
+    const { page, goto, errors } = await openApp(browser, {
+      storage: await signedInWithKeys('13800000001', { id: 1001, name: '张晓明' }),
+      privacyAgreed: true,
+    })
     await page.route('**/integral/tPayRecord/recordOfDay', (route) =>
       route.fulfill({
         contentType: 'application/json',
         body: JSON.stringify({
           code: 200,
-          data: { list: [{ consumerName: LONG_NAME, deviceName: LONG_DEVICE, conDate: '2027-01-01 12:03:45', amount: 1234.5, imageUrl: '' }], totalCount: 1 },
+          data: {
+            list: [{ consumerName: LONG_NAME, deviceName: LONG_DEVICE, conDate: '2027-01-01 12:03:45', amount: 1234.5, imageUrl: '' }],
+            totalCount: 1,
+          },
         }),
       }),
     )

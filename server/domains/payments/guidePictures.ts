@@ -38,7 +38,9 @@ function stepCard(step: GuideStep, index: number, top: number, height: number, c
     `<text x="${MARGIN + 70}" y="${top + 94}" text-anchor="middle" font-family="${TITLE_FONT}" font-size="38" font-weight="700" fill="#ffffff">${index + 1}</text>` +
     text(MARGIN + 130, top + 94, 38, 700, '#222222', step.title) +
     text(MARGIN + 130, top + 150, 28, 400, '#666666', step.text) +
-    (iconSize > 0 ? `<g opacity="0.85">${iconGlyph(step.icon, colour, (WIDTH - iconSize) / 2, top + 200 + (height - 240 - iconSize) / 2, iconSize)}</g>` : '')
+    (iconSize > 0
+      ? `<g opacity="0.85">${iconGlyph(step.icon, colour, (WIDTH - iconSize) / 2, top + 200 + (height - 240 - iconSize) / 2, iconSize)}</g>`
+      : '')
   )
 }
 

@@ -139,7 +139,14 @@ export function walletPictures(): [string, Png][] {
     // the wallet's banner, 690 × 160 as the wallet page shows it
     [
       fileMapper.main.guideExplainIcon,
-      titledFile({ width: 690, height: 160, title: '钱包使用指南', subtitle: '一卡通 · 零钱 · 银行e支付 · 卡券', icon: 'book-open', colour: '#3cb4a0' }),
+      titledFile({
+        width: 690,
+        height: 160,
+        title: '钱包使用指南',
+        subtitle: '一卡通 · 零钱 · 银行e支付 · 卡券',
+        icon: 'book-open',
+        colour: '#3cb4a0',
+      }),
     ],
     [fileMapper.personal.eyeIcon, png(eyePng(true))],
     [fileMapper.personal.eyeCloseIcon, png(eyePng(false))],
