@@ -58,9 +58,10 @@ describe('history follows the page stack', () => {
   it('a back in code steps over the entries a framed page added, so that the address follows the page', async () => {
     vi.useFakeTimers()
     try {
-      const { history, hashes, paths } = start()
+      const { app, history, hashes, paths } = start()
       await navigateTo({ url: ABOUT })
       await navigateTo({ url: AGREEMENT })
+      app.stack.top!.framed = true
       history.frameNavigated()
       history.frameNavigated()
       await navigateBack()

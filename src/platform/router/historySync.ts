@@ -85,26 +85,28 @@ export class HistorySync {
         break
       case 'back': {
         const popped = change.popped ?? 1
-        return this.write(() => this.traverse(-popped))
+        return this.write(() => this.traverse(-popped, change.framed ? MAX_FRAMED_STEPS : 0))
       }
     }
     const e = this.entry()
     this.write(() => this.history.replace(e, e.url))
   }
 
+  /** `framedSteps`: how many framed entries the back may still step over. */
   private traverse(delta: number, framedSteps = 0): void {
     this.traversing = setTimeout(() => this.lapsed(framedSteps), TRAVERSAL_WAIT_MS)
     this.history.go(delta)
   }
 
   /**
-   * No report came: a page in a frame (a web view) added entries after the page left, and the
-   * back only moved the frame. Step on over them until the address is the page's again.
+   * No report came: a frame (a web view) of a page that left added entries after the page's own,
+   * and the back only moved the frame. Step on over them until the address is the page's again.
+   * Only after such a page, so that a report that is merely late never costs a second page.
    */
   private lapsed(framedSteps: number): void {
     const state = this.history.state
     const behind = isEntry(state) && state.epoch === this.epoch && state.depth > this.stack.pages.length
-    if (behind && framedSteps < MAX_FRAMED_STEPS) return this.traverse(-1, framedSteps + 1)
+    if (behind && framedSteps > 0) return this.traverse(-1, framedSteps - 1)
     this.traversed()
   }
 
