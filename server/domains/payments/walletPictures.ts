@@ -142,7 +142,7 @@ export function walletPictures(): [string, Png][] {
       titledFile({
         width: 690,
         height: 160,
-        title: '钱包使用指南',
+        title: '钱包使用引导',
         subtitle: '一卡通 · 零钱 · 银行e支付 · 卡券',
         icon: 'book-open',
         colour: '#3cb4a0',
