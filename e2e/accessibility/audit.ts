@@ -97,6 +97,10 @@ const QUERIES: Record<string, () => string | Promise<string>> = {
   'subPackages_healthy/pages/gymReserve/index': () => '?id=1',
   // an expired booking before its end, in staff mode: the badge and both buttons
   'subPackages_healthy/pages/gymRecordDetail/index': () => '?id=503&isPresent=true',
+  'subPackages_healthy/pages/healthCheckOrgDetail/index': () => '?id=1',
+  'subPackages_healthy/pages/healthCheckPackageDetail/index': () => '?id=11',
+  // 张晓明's booking that may still be changed: both buttons
+  'subPackages_healthy/pages/healthCheckDetail/index': () => '?id=801',
 }
 
 /** Pages audited as the seeded user who holds their role, in place of 张晓明. */
