@@ -3,6 +3,11 @@ import { defineConfig, mergeConfig } from 'vitest/config'
 import { availableParallelism } from 'node:os'
 import viteConfig from './vite.config.ts'
 
+/** `TEST_SHUFFLE_SEED=<n>` runs the files in a random order of that seed: no file may depend on another's running first. */
+const shuffled = process.env.TEST_SHUFFLE_SEED
+  ? { shuffle: { files: true, tests: false }, seed: Number(process.env.TEST_SHUFFLE_SEED) }
+  : {}
+
 /** Browsers at once: one per two cores, so that a loaded machine keeps up, and at most six. */
 const e2eWorkers = Math.min(6, Math.max(1, Math.floor(availableParallelism() / 2)))
 
@@ -15,6 +20,7 @@ export default defineConfig((env) =>
       testTimeout: 30_000,
       hookTimeout: 30_000,
       expect: { poll: { timeout: 10_000 } },
+      sequence: shuffled,
       projects: [
         {
           extends: true,
@@ -43,7 +49,7 @@ export default defineConfig((env) =>
             // every file has a seeded world of its own, so files run side by side, each with its own Chromium
             maxWorkers: e2eWorkers,
             // after the unit and page tests, whose workers they would otherwise share
-            sequence: { groupOrder: 1 },
+            sequence: { ...shuffled, groupOrder: 1 },
             testTimeout: 120_000,
             hookTimeout: 180_000,
           },

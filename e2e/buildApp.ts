@@ -15,5 +15,5 @@ await build({
   root: resolve(import.meta.dirname, 'fixtures/requests'),
   // it bundles the request layer whole: its size tells nothing
   logLevel: 'error',
-  build: { outDir: join(outDir, '__requests'), emptyOutDir: true },
+  build: { outDir: join(outDir, '__requests'), emptyOutDir: true, chunkSizeWarningLimit: Infinity },
 })

@@ -10,7 +10,12 @@ const ENDPOINTS = Object.entries(TABLES).flatMap(([table, declarations]) =>
     .map(([name, e]) => ({ label: `${table}.${name} (${endpointLabel(e)})`, e })),
 )
 /** Declared for pages still to come: the stand-in has no route for them yet. */
-const UNSERVED = new Set(['account.GET_PERSON'])
+const UNSERVED = new Set([
+  'account.GET_PERSON',
+  ...['VERTIFY_CODE', 'ID_CARD_NEW', 'VISIT_CHECK_PHONE', 'GET_AUTH_BY_PHONE', 'GEI_ALL_USERS', 'GET_APPROVAL_ALL'].map(
+    (n) => `visit.${n}`,
+  ),
+])
 const SIGNED = ENDPOINTS.filter(
   ({ label, e }) => e.signed && e.travel !== 'file' && e.travel !== 'multipart' && !UNSERVED.has(label.split(' ')[0]),
 )

@@ -3,16 +3,16 @@ import { createBrowserDevice } from './device/browserDevice'
 import { createVantDialogs, type VantDialogs } from './dialogs/vantDialogs'
 import { createBrowserFileStore } from './files/files'
 import { createFetchTransport } from './http/fetchTransport'
-import { createBrowserImages } from './images/browserImages'
+import type { Images } from './images/images'
 import { createBrowserHistory } from './router/history'
 import { EncodedStorage, createMemoryStorage } from './storage/storage'
 import { createBrowserPrivacy } from './privacy/browserPrivacy'
 import { createBrowserUpdateManager } from './update/browserUpdate'
-import { createBrowserScanner } from './scanner/browserScanner'
+import type { Scanner } from './scanner/scanner'
 import { createBrowserShare } from './share/browserShare'
 import { createBrowserSockets } from './sockets/browserSockets'
 import { createBrowserPermissions } from './permissions/browserPermissions'
-import { createBrowserCamera } from './scanner/browserCamera'
+import { CAMERA_ERROR_TEXT, type CameraScanner, type CameraSession } from './scanner/camera'
 import { createBrowserMiniPrograms } from './miniProgram/miniProgram'
 import { createBrowserSteps } from './steps/steps'
 import { navigateTo } from './router/navigation'
@@ -41,17 +41,92 @@ export function createBrowserServices(settings: PlatformSettings): PlatformServi
     device: createBrowserDevice(column),
     http: createFetchTransport(files, settings.timeouts),
     files,
-    images: createBrowserImages(files),
+    images: lazyImages(files),
     history: createBrowserHistory(),
     privacy: createBrowserPrivacy(() => navigateTo({ url: settings.privacyPage }).then(() => undefined)),
     update: createBrowserUpdateManager(__APP_VERSION__),
-    scanner: createBrowserScanner(),
+    scanner: lazyScanner(),
     share: createBrowserShare(files),
     sockets: createBrowserSockets(settings.timeouts.connectSocket),
     permissions: createBrowserPermissions(dialogs),
-    camera: createBrowserCamera(),
+    camera: lazyCamera(),
     miniPrograms: createBrowserMiniPrograms(dialogs),
     steps: createBrowserSteps(),
+  }
+}
+
+/** Pictures and documents load with their first use: the first screen picks, draws and previews none. */
+function lazyImages(files: ReturnType<typeof createBrowserFileStore>): Images {
+  let images: Promise<Images> | undefined
+  const loaded = () => {
+    images ??= import('./images/browserImages').then(
+      (m) => m.createBrowserImages(files),
+      (reason: unknown) => {
+        // a failed load is forgotten, so the next use loads it again
+        images = undefined
+        throw reason
+      },
+    )
+    return images
+  }
+  return {
+    choose: (o) => loaded().then((i) => i.choose(o)),
+    chooseMany: (o) => loaded().then((i) => i.chooseMany(o)),
+    compress: (path, quality) => loaded().then((i) => i.compress(path, quality)),
+    info: (path) => loaded().then((i) => i.info(path)),
+    render: (o) => loaded().then((i) => i.render(o)),
+    draw: (o) => loaded().then((i) => i.draw(o)),
+    preview: (o) =>
+      void loaded().then(
+        (i) => i.preview(o),
+        () => undefined,
+      ),
+    saveToAlbum: (path) => loaded().then((i) => i.saveToAlbum(path)),
+    openDocument: (path, o) => loaded().then((i) => i.openDocument(path, o)),
+  }
+}
+
+/** The scanner loads with the first scan: no first screen reads a code. */
+function lazyScanner(): Scanner {
+  let scanner: Promise<Scanner> | undefined
+  return {
+    scan(options) {
+      scanner ??= import('./scanner/browserScanner').then((m) => m.createBrowserScanner())
+      // a failed load is forgotten, so the next scan loads it again
+      return scanner.then(
+        (s) => s.scan(options),
+        (reason: unknown) => {
+          scanner = undefined
+          throw reason
+        },
+      )
+    },
+  }
+}
+
+/** The camera's reader loads with the first camera page; its session is answered at once and follows when loaded. */
+function lazyCamera(): CameraScanner {
+  let camera: Promise<CameraScanner> | undefined
+  return {
+    start(video, options): CameraSession {
+      let stopped = false
+      camera ??= import('./scanner/browserCamera').then((m) => m.createBrowserCamera())
+      const session = camera.then(
+        (c) => (stopped ? undefined : c.start(video, options)),
+        () => {
+          camera = undefined
+          options.onError(CAMERA_ERROR_TEXT)
+          return undefined
+        },
+      )
+      return {
+        setFlash: (on) => session.then((s) => s?.setFlash(on) ?? false),
+        stop() {
+          stopped = true
+          void session.then((s) => s?.stop())
+        },
+      }
+    },
   }
 }
 

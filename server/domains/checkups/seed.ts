@@ -4,7 +4,7 @@
  * sign is neither, one whose window has closed, explanations with pictures and one with injected
  * markup; capacities with full and closed days; bookings of every state.
  */
-import { zoneDayText } from '../../clock'
+import { parseZoneTime, zoneDayText, zoneParts } from '../../clock'
 import type { TitledPicture } from '../icons/pictures'
 
 export interface OrganisationRow {
@@ -217,7 +217,11 @@ export function seedPackages(now: number): PackageRow[] {
 
 /** Bookings of 何静 and 张晓明 in every state; tomorrow's hours of the cardiac package are all taken. */
 export function seedCheckupBookings(now: number): CheckupBookingRow[] {
-  const day = (offset: number) => zoneDayText(now, offset)
+  // a booking ahead never falls on a Sunday, on which nothing is open: the day after stands in
+  const day = (offset: number) =>
+    offset > 0 && zoneParts(parseZoneTime(`${zoneDayText(now, offset)} 12:00:00`)).weekday === 0
+      ? zoneDayText(now, offset + 1)
+      : zoneDayText(now, offset)
   const row = (
     id: number,
     userId: number,

@@ -16,6 +16,8 @@ import type { StoredVisit, VisitDomain } from './state'
 import { visitDomain } from './state'
 import { MAX_CARBON_COPIES } from './register'
 import { localTimeText } from './time'
+import { serve, serveUnchecked } from '../../protocol/endpoints'
+import * as VISIT from '../../../src/utils/api/endpoints/visit'
 
 const DAY = 86_400_000
 const NOT_FOUND = '来访记录不存在'
@@ -64,8 +66,9 @@ export const approvalRoutes: RouteModule = (router, world) => {
   const domain = visitDomain(world)
   const carbonCopyUsers = (visit: StoredVisit) => visit.carbonCopies.map((userId) => ({ userId, nickName: nameOf(world, domain, userId) }))
 
-  router.post(
-    '/business/mini/visit/getList',
+  serveUnchecked(
+    router,
+    VISIT.GET_VISIT_LIST,
     signedIn(world, (ctx, user, session) => {
       const now = world.now()
       const { list, totalCount } = page(listed(domain, user, bodyFields(ctx), now), bodyFields(ctx), 10)
@@ -73,8 +76,9 @@ export const approvalRoutes: RouteModule = (router, world) => {
     }),
   )
 
-  router.post(
-    '/business/mini/visit/get',
+  serveUnchecked(
+    router,
+    VISIT.GET_VISIT_DETAIL,
     signedIn(world, (ctx, user, session) => {
       const visit = visitOf(domain, bodyFields(ctx).visitorId)
       if (!visit) return refuse(500, NOT_FOUND)
@@ -87,8 +91,9 @@ export const approvalRoutes: RouteModule = (router, world) => {
     }),
   )
 
-  router.post(
-    '/business/mini/approval/handle',
+  serve(
+    router,
+    VISIT.VISIT_APPROVAL_HANDLE,
     signedIn(world, (ctx, user) => {
       const body = bodyFields(ctx)
       const nodeId = Number(textField(body.id))
@@ -116,8 +121,9 @@ export const approvalRoutes: RouteModule = (router, world) => {
     }),
   )
 
-  router.get(
-    '/business/mini/visit/getIfSend',
+  serve(
+    router,
+    VISIT.GET_USER_IFSEND,
     signedIn(world, (ctx) => {
       const approvalId = Number(ctx.query.approvalId)
       const visit = domain.visits.find((v) => v.chain[0]?.approvalId === approvalId)
@@ -125,24 +131,27 @@ export const approvalRoutes: RouteModule = (router, world) => {
     }),
   )
 
-  router.get(
-    '/business/mini/visit/getSendUserList',
+  serve(
+    router,
+    VISIT.GET_SEND_USER_LIST,
     signedIn(world, (ctx, user) => {
       const visit = visitOf(domain, ctx.query.visitorId)
       return okData(visit && maySee(visit, user) ? carbonCopyUsers(visit) : [])
     }),
   )
 
-  router.get(
-    '/business/mini/visit/getCount',
+  serve(
+    router,
+    VISIT.GEI_CARBON_COUNT,
     signedIn(world, (ctx, user) => {
       const visit = visitOf(domain, ctx.query.visitorId)
       return okData(visit && maySee(visit, user) ? visit.carbonCopies.length : 0)
     }),
   )
 
-  router.post(
-    '/business/mini/visit/getVisitorUsersByPage',
+  serve(
+    router,
+    VISIT.GET_CAN_SEND_LIST,
     signedIn(world, (ctx, user) => {
       if (isGuest(user)) return refuse(500, STAFF_ONLY)
       const q = bodyFields(ctx)
@@ -151,13 +160,15 @@ export const approvalRoutes: RouteModule = (router, world) => {
     }),
   )
 
-  router.get(
-    '/business/deadline/get',
+  serve(
+    router,
+    VISIT.GET_DEADLINE,
     signedIn(world, (ctx) => okData(domain.units.get(Number(ctx.query.tenantId))?.cancelDeadlineHours ?? 0)),
   )
 
-  router.post(
-    '/business/mini/visit/cancel',
+  serve(
+    router,
+    VISIT.POST_VISIT_CANCEL,
     signedIn(world, (ctx, user) => {
       const visit = visitOf(domain, bodyFields(ctx).visitorId)
       if (!visit) return refuse(500, NOT_FOUND)
@@ -173,8 +184,9 @@ export const approvalRoutes: RouteModule = (router, world) => {
     }),
   )
 
-  router.post(
-    '/business/mini/visit/getAccompanyList',
+  serve(
+    router,
+    VISIT.GET_QRCODE,
     signedIn(world, async (ctx, user) => {
       const body = bodyFields(ctx)
       const accompanyId = textField(body.accompanyId)

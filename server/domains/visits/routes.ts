@@ -9,13 +9,16 @@ import { registerVisit, unitsOfHost } from './register'
 import { isGuest, STAFF_ONLY } from './staffOnly'
 import { visitDomain } from './state'
 import { localTimeText } from './time'
+import { serve } from '../../protocol/endpoints'
+import * as VISIT from '../../../src/utils/api/endpoints/visit'
 
 export const visitRoutes: RouteModule = (router, world, site) => {
   const domain = visitDomain(world)
   addVisitIcons(world)
 
-  router.post(
-    '/business/mini/visit/getDeptByPhone',
+  serve(
+    router,
+    VISIT.GET_DEPT_BY_PHONE,
     signedIn(world, (ctx, user) => {
       if (isGuest(user)) return refuse(500, STAFF_ONLY)
       const units = unitsOfHost(domain, world.users, textField(bodyFields(ctx).phone).trim())
@@ -23,19 +26,22 @@ export const visitRoutes: RouteModule = (router, world, site) => {
     }),
   )
 
-  router.get(
-    '/business/visit/config/detail',
+  serve(
+    router,
+    VISIT.GET_DATA_EXPLAIN,
     signedIn(world, () => okData({ content: domain.notice })),
   )
 
-  router.get(
-    '/business/mini/visit/getTenantIfSend',
+  serve(
+    router,
+    VISIT.GET_VISIE_SEND_STATUS,
     signedIn(world, (ctx) => okData(domain.units.get(Number(ctx.query.tenantId))?.allowsCarbonCopies ?? false)),
   )
 
-  for (const path of ['/business/mini/visit/save', '/business/mini/visit/saveNew']) {
-    router.post(
-      path,
+  for (const registration of [VISIT.VISIT_SAVE, VISIT.VISIT_SAVE_NEW]) {
+    serve(
+      router,
+      registration,
       signedIn(world, (ctx, user, session) => {
         const now = world.now()
         const outcome = registerVisit(domain, {

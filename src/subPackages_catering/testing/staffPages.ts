@@ -16,6 +16,12 @@ export async function openPage(t: AppTestApp, url: string, selector: string) {
   await t.quiet()
 }
 
+/** Opens the write-off scanner and waits until its camera runs: a code shown before reaches nobody. */
+export async function openScanner(t: AppTestApp) {
+  await openPage(t, SCAN, '.go-write-off')
+  await vi.waitFor(() => expect(t.camera.running.length, 'the camera runs').toBeGreaterThan(0), { timeout: SHOWN_WITHIN_MS })
+}
+
 /** Taps the button of the top page that reads `text`, once it shows. */
 export async function tap(t: AppTestApp, text: string) {
   const button = () =>

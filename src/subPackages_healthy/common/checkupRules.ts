@@ -1,5 +1,6 @@
 /** The check-up pages' texts, checks and payloads, as plain functions. */
 import type { CheckupBooking, CheckupChange, CheckupPackage, CheckupPerson, CheckupRecord } from '@/utils/api/checkup'
+import type { FormCheck } from '@/utils/checks'
 import { validator } from '@/utils/validator'
 
 export const MEAL_TYPE_TEXT: Readonly<Record<number, string>> = { 1: '专项体检', 2: '年度健康体检' }
@@ -52,7 +53,7 @@ export function sexText(sex: unknown): string {
 export const sexChosen = (sex: unknown): boolean => sexText(sex) !== ''
 
 /** The person page's checks, in order. */
-export const personChecks = (p: CheckupPerson): [unknown, string][] => [
+export const personChecks = (p: CheckupPerson): FormCheck[] => [
   [!p.cardNo, '请输入身份证号'],
   [() => validator.isCardId(p.cardNo), '身份证号格式错误'],
   [() => !sexChosen(p.sex), '请选择性别'],
@@ -66,7 +67,7 @@ export interface BookingChoice {
 }
 
 /** The booking's checks, in order: day, hour, bus answer. */
-export const bookingChecks = (c: BookingChoice): [unknown, string][] => [
+export const bookingChecks = (c: BookingChoice): FormCheck[] => [
   [!c.orderTime, '请选择预约日期'],
   [!c.timeText, '请选择预约时间'],
   [c.busType === '', '请选择是否乘坐班车'],

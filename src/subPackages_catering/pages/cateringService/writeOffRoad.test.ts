@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { SHOWN_WITHIN_MS } from '@/testing'
 import { refuse } from '../../../../server/protocol/envelope'
-import { CODE, DETAILS, MANAGE, openPage, SCAN, startStaff } from '../../testing/staffPages'
+import { CODE, DETAILS, MANAGE, openPage, openScanner, SCAN, startStaff } from '../../testing/staffPages'
 
 async function start() {
   const { t, order, routes, sent } = await startStaff()
@@ -11,7 +11,7 @@ async function start() {
 describe('the write-off road', () => {
   it('looks a code held in front of the camera up once and writes the paid order off, back on the write-off tab', async () => {
     const { t, order, routes, looked } = await start()
-    await openPage(t, SCAN, '.go-write-off')
+    await openScanner(t)
     for (let i = 0; i < 5; i++) t.camera.show(order(9001).orderNo)
     await vi.waitFor(() => expect(t.top().find('.write-details').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
     await t.quiet()
@@ -35,7 +35,7 @@ describe('the write-off road', () => {
 
   it('tells an unknown order in the dialog, ignores meal codes until it is closed, and turns to the second form for other texts', async () => {
     const { t, looked } = await start()
-    await openPage(t, SCAN, '.go-write-off')
+    await openScanner(t)
     t.camera.show('00200000000000000000')
     await t.quiet()
     expect(t.top().find('.van-dialog').text()).toContain('未找到该订单')
@@ -50,7 +50,7 @@ describe('the write-off road', () => {
   it('shows a write-off that the server refuses with its message, and the page stays usable', async () => {
     const { t, order } = await start()
     t.standIn.override('POST', '/business/meal/order/writeOff', () => refuse(500, '该订单已被核销'))
-    await openPage(t, SCAN, '.go-write-off')
+    await openScanner(t)
     t.camera.show(order(9001).orderNo)
     await vi.waitFor(() => expect(t.top().find('.write-details').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
     await t

@@ -3,10 +3,12 @@
  * and "已截止"). Page 1 is loaded on every show, so a report made meanwhile shows its new state.
  */
 import { ref } from 'vue'
-import { dialogs, navigateTo, onPullDownRefresh, onReachBottom, onShow, stopPullDownRefresh } from '@/platform'
+import { dialogs, navigateTo } from '@/platform'
 import { pageAddress } from '@/config/pageAddress'
 import { DININGTODOLIST, DININGTODOPAGELIST, type DiningReportRow, type PagedRows } from '@/utils/api/catering'
+import { envelopePage, usePagedList } from '@/utils/pagedList'
 import type { ResponseEnvelope } from '@/utils/request'
+import { refused } from '@/utils/requestFailure'
 import { utils } from '@/utils/utils'
 import { todoTap, type ListMode } from './reportRules'
 
@@ -17,49 +19,26 @@ export const RECORD_TABS = [
   { title: '已截止', type: 2 },
 ] as const
 
-/** The rows after an answer: appended while fewer than `totalCount` are held. */
-export function withPage<Row>(held: readonly Row[], page: PagedRows<Row> | undefined): Row[] {
-  const list = Array.isArray(page?.list) ? page.list : []
-  return held.length === Number(page?.totalCount ?? 0) ? [...held] : [...held, ...list]
-}
-
 export function useDiningList(mode: ListMode) {
-  const rows = ref<DiningReportRow[]>([])
   const tabType = ref<number>(RECORD_TABS[0].type)
-  let pageNum = 1
-  let refreshing = false
-
-  const ask = (): Promise<ResponseEnvelope<PagedRows<DiningReportRow>>> =>
-    mode === 0
-      ? DININGTODOLIST({ pageNum, pageSize: PAGE_SIZE })
-      : DININGTODOPAGELIST({ pageNum, pageSize: PAGE_SIZE, isExpired: tabType.value })
-
-  async function load() {
-    try {
-      const answer = await ask()
-      stopPullDownRefresh()
-      if (answer.code !== 200) return utils.toast(answer.message, 2000, false, 'error')
-      if (refreshing) {
-        rows.value = []
-        refreshing = false
+  // a tab left while its page is out drops that page's answer
+  const list = usePagedList<DiningReportRow, ResponseEnvelope<PagedRows<DiningReportRow>>>({
+    fetch: ({ pageNum, pageSize }) =>
+      mode === 0 ? DININGTODOLIST({ pageNum, pageSize }) : DININGTODOPAGELIST({ pageNum, pageSize, isExpired: tabType.value }),
+    read: (answer) => {
+      if (answer.code !== 200) {
+        utils.toast(answer.message, 2000, false, 'error')
+        throw refused(answer)
       }
-      rows.value = withPage(rows.value, answer.data)
-    } catch {
-      // the request layer has told the user; the rows shown stay
-      stopPullDownRefresh()
-    }
-  }
-
-  function reload(clear: boolean) {
-    pageNum = 1
-    refreshing = true
-    if (clear) rows.value = []
-    return load()
-  }
+      return envelopePage({ ...answer, data: { list: answer.data?.list ?? [], totalCount: Number(answer.data?.totalCount ?? 0) } })
+    },
+    pageSize: PAGE_SIZE,
+    start: 'show',
+  })
 
   function chooseTab(type: number) {
     tabType.value = type
-    return reload(true)
+    return list.reload({ clear: true })
   }
 
   function openRow(row: DiningReportRow) {
@@ -81,12 +60,5 @@ export function useDiningList(mode: ListMode) {
     void navigateTo({ url: address }).catch(() => {})
   }
 
-  onShow(() => reload(false))
-  onPullDownRefresh(() => reload(true))
-  onReachBottom(() => {
-    pageNum += 1
-    return load()
-  })
-
-  return { rows, tabType, chooseTab, openRow }
+  return { rows: list.rows, list, tabType, chooseTab, openRow }
 }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { SHOWN_WITHIN_MS, type AppTestApp } from '@/testing'
 import { okData, refuse } from '../../../../../server/protocol/envelope'
 import { cateringOf } from '../../../../../server/domains/catering/state'
-import { DETAILS, MANAGE, openPage, SCAN, startStaff, tap } from '../../../testing/staffPages'
+import { DETAILS, MANAGE, openScanner, startStaff, tap } from '../../../testing/staffPages'
 
 const UPDATE = '/business/meal/order/updateTotalPrice'
 const SWITCH = '/integral/tLinkman/getOfflinePayment'
@@ -19,7 +19,7 @@ async function collect(id: number, counterPayment: 0 | 1, prepare?: (t: AppTestA
     prepare?.(t)
   })
   const { t, order } = staff
-  await openPage(t, SCAN, '.go-write-off')
+  await openScanner(t)
   t.camera.show(order(id).orderNo)
   await vi.waitFor(() => expect(t.top().find('.write-details').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
   await t.quiet()
