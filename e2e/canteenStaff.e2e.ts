@@ -51,7 +51,8 @@ describe('canteen staff', () => {
 
     // two pages back, on the write-off tab, which lists the order
     await page.waitForURL((url) => url.hash.startsWith('#/subPackages_catering/pages/cateringService/orderManage/index'))
-    await expect.poll(() => page.locator(`${MANAGE} .card`).first().innerText()).toContain(`订餐人手机号：${DINER}`)
+    // among the day's seeded write-offs, whose times may come later in the day than now
+    await expect.poll(() => page.locator(`${MANAGE} .card`, { hasText: `订餐人手机号：${DINER}` }).count()).toBe(1)
     expect(await page.evaluate(() => document.querySelectorAll('video').length)).toBe(0)
 
     const mine = await standInPost(await signInAtStandIn(DINER), '/business/meal/order/myOrderlist', { state: null })

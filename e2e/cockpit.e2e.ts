@@ -58,7 +58,7 @@ describe('the data cockpit', () => {
     await expect.poll(() => sent.map((s) => s.path)).toContain('/webhome/getIntegralSubsidyCount')
     await expect.poll(() => cockpit.locator('.total-card__figure').first().textContent()).toBe('1286')
     for (const id of ['totalGrant', 'totalConsume', 'peopleGeneral', 'carGeneral'])
-      await expect.poll(() => drawn(cockpit.locator(`canvas#${id}`))).toBe(true)
+      await expect.poll(() => drawn(cockpit.locator(`#${id} canvas`))).toBe(true)
 
     // a week picked in the pop-up: the label of the day, the ISO week around it sent
     await cockpit.locator('.cockpit__week').click()
@@ -74,7 +74,7 @@ describe('the data cockpit', () => {
     await expect.poll(() => sent.length).toBeGreaterThan(before)
     expect(sent[before].body).toEqual({})
     expect(sent[before + 1].body).toEqual({ type: 0, starttime: '2020-12-28', endtime: '2021-01-03' })
-    await expect.poll(() => cockpit.locator('canvas#peopleGeneral').isVisible()).toBe(true)
+    await expect.poll(() => cockpit.locator('#peopleGeneral canvas').isVisible()).toBe(true)
 
     // the dining tab, then lunch: the diners alone, for lunch
     await cockpit.getByRole('tab', { name: '餐饮' }).click()
@@ -91,7 +91,7 @@ describe('the data cockpit', () => {
     // the repair tab's ranking
     await expect.poll(() => cockpit.locator('.progress-rank__row').count()).toBe(8)
     expect(await cockpit.locator('.progress-rank__count').first().textContent()).toMatch(/^\d+单$/)
-    await expect.poll(() => drawn(cockpit.locator('canvas#repairReceipt'))).toBe(true)
+    await expect.poll(() => drawn(cockpit.locator('#repairReceipt canvas'))).toBe(true)
     expect(errors).toEqual([])
   })
 

@@ -133,4 +133,21 @@ describe('payment settings', () => {
     await page.locator('.nav-bar__left:visible').click()
     await expect.poll(() => right.innerText()).toContain('已开通')
   })
+
+  it("back from the bank's page after its form was sent returns to the page before it, address and all", async () => {
+    const { page, goto } = await walletOf(NOT_OPENED)
+    await goto('/subPackages_purse/pages/paymentSetting/index')
+    const settingAddress = page.url()
+    await page.locator(`${SETTING}:visible [data-test=change-open]`).click()
+    const bank = page.frameLocator('iframe.web-view:visible')
+    // whichever step the account is at: the bank's form answers with a page of its own
+    await bank.locator('form button').click()
+    await bank.locator('.done').waitFor()
+    await page.locator('.nav-bar__left:visible').click()
+    await expect.poll(() => page.url()).toBe(settingAddress)
+    await page.reload()
+    await page.locator(`${SETTING}:visible [data-test=change-open]`).waitFor()
+    expect(page.url()).toBe(settingAddress)
+    expect(await page.locator('iframe.web-view').count()).toBe(0)
+  })
 })

@@ -1,7 +1,7 @@
 /**
  * The whole test suite's wall time as a clean clone runs it: the app under test is built afresh
- * (its kept build is removed first). Also the time from the first end-to-end file's start to the
- * last one's end, and the slowest end-to-end files: the accessibility shards keep the slowest
+ * (its kept build is removed first). Also the time the end-to-end files add after the unit and
+ * page tests, and the slowest end-to-end files: the accessibility shards keep the slowest
  * bounded by the largest page folder, not by the whole app. Exits with the suite's own code.
  */
 import { spawnSync } from 'node:child_process'
@@ -32,14 +32,17 @@ const run = spawnSync(
 const wallS = (performance.now() - started) / 1000
 
 const files: FileResult[] = JSON.parse(readFileSync(report, 'utf8')).testResults
-const e2e = files.filter((f) => relative(ROOT, f.name).startsWith('e2e/'))
-const e2eS = (Math.max(...e2e.map((f) => f.endTime)) - Math.min(...e2e.map((f) => f.startTime))) / 1000
+const isE2e = (f: FileResult) => relative(ROOT, f.name).startsWith('e2e/')
+const e2e = files.filter(isE2e)
+const lastEnd = (list: FileResult[]) => Math.max(...list.map((f) => f.endTime))
+// the end-to-end files run after the unit and page tests
+const e2eS = (lastEnd(e2e) - lastEnd(files.filter((f) => !isE2e(f)))) / 1000
 const failed = files.filter((f) => f.status !== 'passed').map((f) => relative(ROOT, f.name))
 
 console.log(
   `whole suite: ${wallS.toFixed(1)} s wall, ${files.length} files${failed.length ? `, failed: ${failed.join(', ')}` : ', all passed'}`,
 )
-console.log(`end to end: ${e2eS.toFixed(1)} s from the first file's start to the last one's end (${e2e.length} files)`)
+console.log(`end to end: ${e2eS.toFixed(1)} s after the last unit or page test file (${e2e.length} files)`)
 console.log('slowest end-to-end files:')
 for (const f of [...e2e].sort((a, b) => b.endTime - b.startTime - (a.endTime - a.startTime)).slice(0, 5)) {
   console.log(`  ${((f.endTime - f.startTime) / 1000).toFixed(1).padStart(6)} s  ${relative(ROOT, f.name)}`)

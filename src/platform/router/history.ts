@@ -34,9 +34,13 @@ export function decodeHash(hash: string): string {
   return hash.replace(/^#/, '')
 }
 
-/** Test double: a list of entries and a position, with pops delivered asynchronously like a browser's. */
+/**
+ * Test double: a list of entries and a position, with pops delivered asynchronously like a browser's.
+ * An entry that a framed page added (`framed`) belongs to the document before it: moving onto or
+ * off it alone reports nothing to the app, as a browser tells only the frame.
+ */
 export class MemoryHistory implements HistoryPort {
-  entries: { state: unknown; hash: string }[] = [{ state: null, hash: '' }]
+  entries: { state: unknown; hash: string; framed?: true }[] = [{ state: null, hash: '' }]
   index = 0
   private listeners = new Set<(state: unknown, hash: string) => void>()
 
@@ -60,13 +64,25 @@ export class MemoryHistory implements HistoryPort {
   go(delta: number): void {
     const next = Math.min(Math.max(this.index + delta, 0), this.entries.length - 1)
     if (next === this.index) return
+    const sameDocument = this.documentOf(next) === this.documentOf(this.index)
     this.index = next
+    if (sameDocument) return
     const { state, hash } = this.entries[next]
     queueMicrotask(() => this.listeners.forEach((fn) => fn(state, hash)))
   }
   onPop(fn: (state: unknown, hash: string) => void): () => void {
     this.listeners.add(fn)
     return () => this.listeners.delete(fn)
+  }
+  /** A navigation inside a frame of the page: an entry of its own, the page's address and state kept. */
+  frameNavigated(): void {
+    const { state, hash } = this.entries[this.index]
+    this.entries.splice(this.index + 1, Infinity, { state, hash, framed: true })
+    this.index++
+  }
+  private documentOf(index: number): number {
+    while (index > 0 && this.entries[index].framed) index--
+    return index
   }
   /** What the browser's back button does. */
   back(): void {

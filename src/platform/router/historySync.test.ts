@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createTestPlatform, testPageTable } from '../testing'
 import { startApp } from '../app'
@@ -53,6 +53,40 @@ describe('history follows the page stack', () => {
     await settle()
     expect(history.index).toBe(1)
     expect(hashes()).toEqual(['/pages/home/index', POLICY])
+  })
+
+  it('a back in code steps over the entries a framed page added, so that the address follows the page', async () => {
+    vi.useFakeTimers()
+    try {
+      const { app, history, hashes, paths } = start()
+      await navigateTo({ url: ABOUT })
+      await navigateTo({ url: AGREEMENT })
+      app.stack.top!.framed = true
+      history.frameNavigated()
+      history.frameNavigated()
+      await navigateBack()
+      await vi.runAllTimersAsync()
+      expect(paths()).toEqual(['/pages/home/index', ABOUT])
+      expect(history.hash).toBe(ABOUT)
+      expect(history.index).toBe(1)
+      await navigateTo({ url: POLICY })
+      await vi.runAllTimersAsync()
+      expect(hashes()).toEqual(['/pages/home/index', ABOUT, POLICY])
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('the back button moves a framed page first and leaves the page stack alone', async () => {
+    const { history, paths } = start()
+    await navigateTo({ url: ABOUT })
+    history.frameNavigated()
+    history.back()
+    await settle()
+    expect(paths()).toEqual(['/pages/home/index', ABOUT])
+    history.back()
+    await settle()
+    expect(paths()).toEqual(['/pages/home/index'])
   })
 
   it('redirect replaces the address of the top page', async () => {

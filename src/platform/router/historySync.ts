@@ -17,6 +17,8 @@ function isEntry(state: unknown): state is EntryState {
 
 /** How long to wait for the browser to report a traversal that the app started. */
 const TRAVERSAL_WAIT_MS = 500
+/** The most entries a browser keeps: a back never steps over more framed entries than that. */
+const MAX_FRAMED_STEPS = 50
 
 export interface HistorySyncHandlers {
   /** A typed address whose page the table lacks. */
@@ -83,16 +85,29 @@ export class HistorySync {
         break
       case 'back': {
         const popped = change.popped ?? 1
-        return this.write(() => this.traverse(-popped))
+        return this.write(() => this.traverse(-popped, change.framed ? MAX_FRAMED_STEPS : 0))
       }
     }
     const e = this.entry()
     this.write(() => this.history.replace(e, e.url))
   }
 
-  private traverse(delta: number): void {
-    this.traversing = setTimeout(() => this.traversed(), TRAVERSAL_WAIT_MS)
+  /** `framedSteps`: how many framed entries the back may still step over. */
+  private traverse(delta: number, framedSteps = 0): void {
+    this.traversing = setTimeout(() => this.lapsed(framedSteps), TRAVERSAL_WAIT_MS)
     this.history.go(delta)
+  }
+
+  /**
+   * No report came: a frame (a web view) of a page that left added entries after the page's own,
+   * and the back only moved the frame. Step on over them until the address is the page's again.
+   * Only after such a page, so that a report that is merely late never costs a second page.
+   */
+  private lapsed(framedSteps: number): void {
+    const state = this.history.state
+    const behind = isEntry(state) && state.epoch === this.epoch && state.depth > this.stack.pages.length
+    if (behind && framedSteps > 0) return this.traverse(-1, framedSteps - 1)
+    this.traversed()
   }
 
   private traversed(): void {

@@ -31,6 +31,8 @@ export class PageInstance {
   readonly reachBottomDistance: number
   /** The channel side this page uses to talk to its opener. */
   readonly eventChannel: EventChannel
+  /** A frame on the page (a web view) navigated: the history may hold its entries after the page's own. */
+  framed = false
   private readonly handlers = new Map<PageHook, Set<HookHandler>>()
   private waiting: [PageHook, unknown][] | null = []
   private unloaded = false

@@ -23,6 +23,8 @@ export interface NavigationChange {
   top: PageInstance
   /** Pages popped by a back. */
   popped?: number
+  /** One of them had a frame that navigated. */
+  framed?: boolean
 }
 
 /**
@@ -125,10 +127,15 @@ export class PageStack {
   back(delta = 1): number {
     const count = Math.min(Math.max(1, Math.floor(delta) || 1), this.pages.length - 1)
     if (count <= 0) return 0
-    for (let i = 0; i < count; i++) this.close(this.pages.pop()!)
+    let framed = false
+    for (let i = 0; i < count; i++) {
+      const page = this.pages.pop()!
+      framed ||= page.framed
+      this.close(page)
+    }
     const top = this.top!
     top.fire('show')
-    this.emit({ kind: 'back', top, popped: count })
+    this.emit({ kind: 'back', top, popped: count, framed })
     return count
   }
 

@@ -4,8 +4,7 @@
  * canteens withdrew (code 206001) is announced and left.
  */
 import { ref } from 'vue'
-import { dialogs, navigateBack, navigateTo, onLoad, usePageTimer } from '@/platform'
-import { pageAddress } from '@/config/pageAddress'
+import { dialogs, navigateBack, onLoad, openPage, usePageTimer } from '@/platform'
 import {
   DININGTODODETAIL,
   DININGTODORESTAURANTS,
@@ -125,11 +124,12 @@ export function useDiningDetail() {
     if (mode === TYPE_CHANGEABLE) {
       const r = await dialogs.modal({ title: '提示', content: '您确定要修改吗？', showCancel: true })
       if (!r.confirm) return
-      const address = pageAddress('/subPackages_catering/pages/diningReportDetail/index', {
-        id: String(report.value.id ?? ''),
-        typeId: TYPE_CHANGE,
+      return void openPage('/subPackages_catering/pages/diningReportDetail/index', {
+        query: {
+          id: String(report.value.id ?? ''),
+          typeId: TYPE_CHANGE,
+        },
       })
-      return void navigateTo({ url: address }).catch(() => {})
     }
     if (mode !== TYPE_NEW && mode !== TYPE_CHANGE) return
     const fault = isHintToast(report.value)

@@ -3,8 +3,7 @@
  * and "已截止"). Page 1 is loaded on every show, so a report made meanwhile shows its new state.
  */
 import { ref } from 'vue'
-import { dialogs, navigateTo } from '@/platform'
-import { pageAddress } from '@/config/pageAddress'
+import { dialogs, navigateTo, openPage } from '@/platform'
 import { DININGTODOLIST, DININGTODOPAGELIST, type DiningReportRow, type PagedRows } from '@/utils/api/catering'
 import { envelopePage, usePagedList } from '@/utils/pagedList'
 import type { ResponseEnvelope } from '@/utils/request'
@@ -43,8 +42,7 @@ export function useDiningList(mode: ListMode) {
 
   function openRow(row: DiningReportRow) {
     if (mode === 1) {
-      const address = pageAddress('/subPackages_catering/pages/diningRecordDetail/index', { id: row.id, typeId: tabType.value })
-      return void navigateTo({ url: address }).catch(() => {})
+      return void openPage('/subPackages_catering/pages/diningRecordDetail/index', { query: { id: row.id, typeId: tabType.value } })
     }
     const tap = todoTap(row)
     if (tap.kind === 'toast') return utils.toast(tap.text, 2000)
@@ -56,8 +54,7 @@ export function useDiningList(mode: ListMode) {
         })
         .catch(() => {})
     }
-    const address = pageAddress('/subPackages_catering/pages/diningReportDetail/index', { templateId: row.templateId, typeId: 3 })
-    void navigateTo({ url: address }).catch(() => {})
+    void openPage('/subPackages_catering/pages/diningReportDetail/index', { query: { templateId: row.templateId, typeId: 3 } })
   }
 
   return { rows: list.rows, list, tabType, chooseTab, openRow }
