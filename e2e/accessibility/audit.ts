@@ -105,6 +105,10 @@ const QUERIES: Record<string, () => string | Promise<string>> = {
   'subPackages_healthy/pages/gymReserve/index': () => '?id=1',
   // an expired booking before its end, in staff mode: the badge and both buttons
   'subPackages_healthy/pages/gymRecordDetail/index': () => '?id=503&isPresent=true',
+  'subPackages_healthy/pages/healthCheckOrgDetail/index': () => '?id=1',
+  'subPackages_healthy/pages/healthCheckPackageDetail/index': () => '?id=11',
+  // 张晓明's booking that may still be changed: both buttons
+  'subPackages_healthy/pages/healthCheckDetail/index': () => '?id=801',
 }
 
 /** Pages audited as the seeded user who holds their role, in place of 张晓明. */
@@ -112,6 +116,24 @@ const AUDITED_AS: Record<string, [mobile: string, name: string]> = {
   'subPackages_cockpit/pages/cockpitData/index': ['13800009540', '刘建国'],
   'subPackages_healthy/pages/gymReservePresent/index': ['13800003801', '孙健'],
   'subPackages_healthy/pages/gymRecordDetail/index': ['13800003801', '孙健'],
+}
+
+/**
+ * Pages that only a walk through other pages can open, as they read what those left in memory: the
+ * audit takes the walk. The check-up confirmation needs the person data and the package chosen.
+ */
+const REACHED_BY: Record<string, { from: string; walk: (page: Page) => Promise<void> }> = {
+  'subPackages_healthy/pages/healthCheckBookConfirm/index': {
+    from: 'subPackages_healthy/pages/healthCheck/index',
+    walk: async (page) => {
+      // 张晓明's ID number and sex are on file
+      await page.waitForFunction(() => document.querySelector<HTMLInputElement>('.checkup-person__card input')?.value)
+      await page.locator('.checkup-start').click()
+      await page.locator('.catalogue .van-tab', { hasText: '套餐' }).click()
+      await page.locator('.catalogue-row', { hasText: '机关在职职工' }).click()
+      await page.locator('.package__book').click()
+    },
+  },
 }
 
 /** Pages whose content comes after a delay of their own: the audit waits for it. */
@@ -166,7 +188,9 @@ async function findings(page: Page): Promise<Finding[]> {
 /** Opens a page and waits until its requests have been answered and its pictures drawn. */
 async function audit(browser: Browser, path: string, storage: Record<string, unknown> | undefined, privacyAgreed = true) {
   const app = await openApp(browser, { storage, privacyAgreed })
-  await app.goto(`/${path}${await pageQuery(path)}`)
+  const reached = REACHED_BY[path]
+  await app.goto(reached ? `/${reached.from}` : `/${path}${await pageQuery(path)}`)
+  await reached?.walk(app.page)
   await app.page.locator(`[data-page="${path}"]`).waitFor()
   await SHOWN[path]?.(app.page)
   await app.page.waitForLoadState('networkidle')

@@ -6,11 +6,11 @@ import { validator } from '@/utils/validator'
 export const MEAL_TYPE_TEXT: Readonly<Record<number, string>> = { 1: '专项体检', 2: '年度健康体检' }
 export const mealTypeName = (type: unknown): string => MEAL_TYPE_TEXT[Number(type)] ?? ''
 
-/** 0 已预约, 1 已结束, 2 已取消, with the badge colour. */
-export const CHECKUP_STATUS: Readonly<Record<number, { text: string; colour: string }>> = {
-  0: { text: '已预约', colour: '#2998FC' },
-  1: { text: '已结束', colour: '#1890ff' },
-  2: { text: '已取消', colour: '#ff9933' },
+/** 0 已预约, 1 已结束, 2 已取消, with the badge colour and a darker ink that reads on white. */
+export const CHECKUP_STATUS: Readonly<Record<number, { text: string; colour: string; ink: string }>> = {
+  0: { text: '已预约', colour: '#2998FC', ink: '#1a6fc4' },
+  1: { text: '已结束', colour: '#1890ff', ink: '#0e5fb8' },
+  2: { text: '已取消', colour: '#ff9933', ink: '#b35c00' },
 }
 
 /** Set by the detail after a change or cancel; the record list reloads on it. */

@@ -30,8 +30,23 @@ describe("the day's records", () => {
     expect(rows()).toHaveLength(12)
     await scrollDown()
     expect(rows()).toHaveLength(12)
-    expect(pagesAsked()).toEqual([1, 2, 3, 4])
+    // once every record is held nothing more is asked
+    expect(pagesAsked()).toEqual([1, 2, 3])
     expect(rows()[0].find('.row__amount').text()).toMatch(/^\d+\.\d{2}$/)
+  })
+
+  it('a pop-up that its rows do not fill asks for the next pages by itself, every record once', async () => {
+    const { t, rows, openRecords, pagesAsked } = await openFeed()
+    // the pop-up's list is 400 px high and its rows never reach its foot
+    const box = () => t.top().find('.records__list').element as HTMLElement
+    await t.top().find('.head__records').trigger('click')
+    Object.defineProperty(box(), 'clientHeight', { configurable: true, value: 400 })
+    Object.defineProperty(box(), 'scrollHeight', { configurable: true, value: 400 })
+    await t.quiet()
+    await openRecords()
+    expect(rows()).toHaveLength(12)
+    expect(new Set(rows().map((r) => r.text())).size).toBeGreaterThan(1)
+    expect(pagesAsked().slice(-3)).toEqual([1, 2, 3])
   })
 
   it('starts again from the first page when opened again', async () => {

@@ -49,6 +49,14 @@ describe('the collection page', () => {
     const reads = sent('/business/meal/order/scanningCode').length
     await vi.advanceTimersByTimeAsync(2999)
     expect(routes().at(-1)).toBe(COLLECTION)
+    // a second "确定" while the page waits to leave is ignored
+    await t
+      .top()
+      .findAll('button')
+      .find((b) => b.text() === '确定')!
+      .trigger('click')
+    await t.settle()
+    expect(updates()).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(1)
     await t.quiet()
     expect(routes().at(-1)).toBe(DETAILS)
