@@ -210,6 +210,23 @@ describe('the confirmation', () => {
     await vi.waitFor(() => expect(page().find('.record').text()).toContain(`${day(1)} 09:00`))
   })
 
+  it('keeps the choices and leaves no spinner when the connection drops', async () => {
+    await openConfirm(11)
+    await chooseDay(day(1))
+    await tap('.checkup-booking__hour')
+    await pick('10:00')
+    await tap('.checkup-booking__bus')
+    await pick('是')
+    t.standIn.fail(GET_BOOK, 'transport')
+    await button('完成预约')
+    expect(t.dialogs.loadingShown).toBe(false)
+    expect(toasts().at(-1)).toBeTruthy()
+    expect(route()).toBe(`${P.slice(1)}/healthCheckBookConfirm/index`)
+    expect(page().find('.checkup-booking__hour').text()).toContain('10:00')
+    expect(page().find('.checkup-booking__bus').text()).toContain('是')
+    expect(page().find('.confirm__submit').classes()).not.toContain('van-button--loading')
+  })
+
   it('greys a day whose places are gone, and goes back on a day taken meanwhile', async () => {
     await openConfirm(12)
     const taken = day(4)

@@ -87,6 +87,22 @@ describe('the message box', () => {
     expect(tabNames()[0]).toBe('消息通知')
   })
 
+  it.each(['refusal', 'transport'] as const)(
+    'a %s of the first page shows why with "重新加载", never "暂无数据", and the retry loads the box',
+    async (fault) => {
+      t.standIn.fail('POST', NOTICES, fault)
+      await openBox()
+      expect(t.top().find('[data-test="list-failed"]').exists()).toBe(true)
+      expect(t.top().text()).not.toContain('暂无数据')
+      // the back-end answers again
+      t.server.on('POST', `*/Service${NOTICES}`, (req) => t.standIn.answer(req))
+      await t.top().find('.retry').trigger('click')
+      await t.quiet()
+      expect(cards().length).toBeGreaterThan(0)
+      expect(t.top().find('[data-test="list-failed"]').exists()).toBe(false)
+    },
+  )
+
   it('a tab change loads that tab from its first page and probes the other for its total', async () => {
     await openBox()
     await toTab(1)

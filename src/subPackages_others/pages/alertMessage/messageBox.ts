@@ -9,6 +9,7 @@ import type { MessageItem, MessagePage } from '@/utils/api/message'
 import type { PagedList } from '@/utils/refresh'
 import { succeeded, type ResponseEnvelope } from '@/utils/request'
 import { timeLabel } from './timeLabel'
+import { failureText } from '@/utils/pagedList'
 
 export const NOTICES = 1
 export const TODOS = 2
@@ -62,6 +63,8 @@ export function createMessageBox(deps: MessageBoxDeps) {
     ] as TabEntry[],
     nowDate: '',
     isRefresh: false,
+    /** Why the last load failed; empty once a load is taken. The page shows it with a retry, never "暂无数据". */
+    failed: '',
   })
   /** Bumped by every pull-down: list answers of an earlier one are stale. */
   let generation = 0
@@ -105,8 +108,10 @@ export function createMessageBox(deps: MessageBoxDeps) {
         deps.stopPullDownRefresh()
         if (!succeeded(answer)) {
           deps.showRefusal(answer)
+          state.failed = failureText(answer)
           return false
         }
+        state.failed = ''
         const data = answer.data
         const total = totalOf(data)
         setTotal(type, total)
@@ -119,8 +124,10 @@ export function createMessageBox(deps: MessageBoxDeps) {
         if (state.messages.length !== total) state.messages.push(...rows)
         return true
       },
-      () => {
-        if (sent === generation) deps.stopPullDownRefresh()
+      (reason: unknown) => {
+        if (sent !== generation) return false
+        deps.stopPullDownRefresh()
+        state.failed = failureText(reason)
         return false
       },
     )
