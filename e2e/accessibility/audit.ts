@@ -94,6 +94,14 @@ const QUERIES: Record<string, () => string | Promise<string>> = {
   // 张晓明's finished order and an evaluated one of his tenant: every section of the details
   'subPackages_property/pages/userPropertyDetail/index': () => '?id=3102',
   'subPackages_property/pages/managerPropertyDetail/index': () => '?id=3103',
+  'subPackages_property/pages/distributionPropertyDetail/index': () => '?id=3101',
+  'subPackages_property/pages/repairPropertyDetail/index': () => '?id=3108',
+  'subPackages_property/pages/propertyEvaluate/index': () => '?dishId=3102',
+  'subPackages_property/pages/propertyDepartment/index': () => `?tenantId=101&workAreaId=1&propertyOffice=${encodeURIComponent('{}')}`,
+  'subPackages_property/pages/propertyDepartmentPerson/index': () =>
+    `?officeNameKeyWord=${encodeURIComponent('水电维修科')}&tenantId=101&workAreaId=1&propertyOffice=${encodeURIComponent('{}')}`,
+  'subPackages_property/pages/propertyDepartmentAllPerson/index': () =>
+    `?peopleList=${encodeURIComponent(JSON.stringify({ officeName: '弱电维修科', repairPeopleList: [{ nickName: '张晓明', deptName: '弱电维修科', phonenumber: '13800000001' }] }))}`,
   'subPackages_healthy/pages/gymReserve/index': () => '?id=1',
   // an expired booking before its end, in staff mode: the badge and both buttons
   'subPackages_healthy/pages/gymRecordDetail/index': () => '?id=503&isPresent=true',

@@ -15,11 +15,11 @@ const UPLOAD_FAILED = '上传失败，请稍后再试'
 
 export type PictureRefusal = 'format' | 'size'
 
-/** Why a picked file cannot be uploaded, or undefined when it can. */
-export function pictureRefusal(file: { name: string; size: number }): PictureRefusal | undefined {
+/** Why a picked file cannot be uploaded, or undefined when it can; `maxBytes` Infinity for a field without a size limit. */
+export function pictureRefusal(file: { name: string; size: number }, maxBytes = MAX_PICTURE_BYTES): PictureRefusal | undefined {
   const dot = file.name.lastIndexOf('.')
   if (!FORMATS.has(dot < 0 ? '' : file.name.slice(dot + 1).toLowerCase())) return 'format'
-  if (file.size >= MAX_PICTURE_BYTES) return 'size'
+  if (file.size >= maxBytes) return 'size'
   return undefined
 }
 
@@ -57,13 +57,18 @@ function uploadPicture(path: string, onStored: (serverPath: string) => void): vo
  * (`formatText` for a format the field does not take). `onStored` gets each stored path in the
  * order the uploads answer.
  */
-export async function pickPhotos(held: number, formatText: string, onStored: (serverPath: string) => void): Promise<void> {
+export async function pickPhotos(
+  held: number,
+  formatText: string,
+  onStored: (serverPath: string) => void,
+  { maxBytes = MAX_PICTURE_BYTES }: { maxBytes?: number } = {},
+): Promise<void> {
   if (held >= MAX_PICTURES) return toast(TOO_MANY, 2000)
   const index = await dialogs.actionSheet({ itemList: ['从相册中选择', '拍照'] })
   if (index === null) return
   const picked = await images.chooseMany({ source: index === 0 ? 'album' : 'camera', count: MAX_PICTURES }).catch(() => [])
   for (const file of takenOfPicked(picked, held)) {
-    const refusal = pictureRefusal(file)
+    const refusal = pictureRefusal(file, maxBytes)
     if (refusal === 'format') return toast(formatText, 3000)
     if (refusal === 'size') return toast(TOO_LARGE, 3000)
     uploadPicture(file.path, onStored)

@@ -85,6 +85,7 @@ export function receive(
   const ids = list(office.repairPeopleList).map((p) => textField(record(p).id))
   const people = department.people.filter((p) => ids.includes(String(p.id)))
   if (people.length === 0 || people.length !== ids.length) return refuse(500, '请选择该科室的维修人员')
+  if (people.length < 2) return refuse(500, '至少选择2个人')
   Object.assign(order, {
     state: 1,
     receiverName: user.nickName,
@@ -149,7 +150,7 @@ export function repaired(
   return undefined
 }
 
-/** Evaluation: the reporter scores a finished repair in half stars with a text and photos of the server's origin. */
+/** Evaluation: the reporter scores a finished repair in half stars with a text and photos the server stored. */
 export function evaluated(
   domain: PropertyDomain,
   user: UserRow,
@@ -157,6 +158,7 @@ export function evaluated(
   body: Record<string, unknown>,
   now: number,
   origin: string,
+  stored: (path: string) => boolean,
 ): Envelope | undefined {
   const refusal = waiting(domain, user, order, 2, (o) => o.reporterId === user.userId)
   if (refusal || !order) return refusal
@@ -166,7 +168,9 @@ export function evaluated(
   if (text === '') return refuse(500, '请输入文字评价')
   if ([...text].length > MAX_EVALUATION) return refuse(500, '评价不能超过100字')
   const images = list(body.images).map(textField)
-  if (images.length > MAX_PHOTOS || !images.every((i) => i.startsWith(`${origin}/`))) return refuse(500, '评价照片最多三张')
+  if (images.length > MAX_PHOTOS) return refuse(500, '评价照片最多三张')
+  // only pictures this server stored, at its own address
+  if (!images.every((i) => i.startsWith(`${origin}/`) && stored(i.slice(origin.length)))) return refuse(500, '评价照片无效')
   const at = zoneTimeText(now)
   Object.assign(order, {
     state: 3,

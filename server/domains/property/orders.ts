@@ -44,7 +44,13 @@ export function orderAnswer(domain: PropertyDomain, order: StoredOrder) {
             id: department.id,
             officeName: department.officeName,
             repariPeopleNum: department.people.length,
-            repairPeopleList: department.people.map(({ userId: _user, ...p }) => p),
+            // the people page of an order shows them by the user fields
+            repairPeopleList: department.people.map(({ userId: _user, ...p }) => ({
+              ...p,
+              nickName: p.repairName,
+              deptName: p.repairDept,
+              phonenumber: p.repairTel,
+            })),
           },
         }
       : {}),

@@ -127,8 +127,24 @@ describe('the detail at the stand-in', () => {
       officeName: '水电维修科',
       repariPeopleNum: 2,
       repairPeopleList: [
-        { id: 301, repairName: '王磊', repairTel: '13800000003', repairDept: '水电维修科' },
-        { id: 302, repairName: '刘强', repairTel: '13900000021', repairDept: '水电维修科' },
+        {
+          id: 301,
+          repairName: '王磊',
+          repairTel: '13800000003',
+          repairDept: '水电维修科',
+          nickName: '王磊',
+          phonenumber: '13800000003',
+          deptName: '水电维修科',
+        },
+        {
+          id: 302,
+          repairName: '刘强',
+          repairTel: '13900000021',
+          repairDept: '水电维修科',
+          nickName: '刘强',
+          phonenumber: '13900000021',
+          deptName: '水电维修科',
+        },
       ],
     })
   })
@@ -188,13 +204,17 @@ describe('handling steps at the stand-in', () => {
   it('lets the dispatcher send a waiting order to a department of the tenant, then the repairer finish it and the reporter evaluate it', async () => {
     expect(await report({ proDes: '走完全程' }, 'chen')).toMatchObject({ code: 200 })
     const id = propertyDomain(c.world).orders.at(-1)!.id
-    const dispatch = (dept: number, person: number, who: Who) =>
-      post('receive', { id, propertyOffice: { id: dept, officeName: '', repairPeopleList: [{ id: person }] } }, who).then((a) => a.msg)
-    // a stranger; a department of another tenant; a person of another department; then the tenant's dispatcher
-    expect(await dispatch(2, 303, 'chen')).toBe('无权处理该报修单')
-    expect(await dispatch(3, 305, 'zhang')).toBe('请选择维修科室')
-    expect(await dispatch(2, 305, 'zhang')).toBe('请选择该科室的维修人员')
-    expect(await dispatch(2, 303, 'zhang')).toBe('操作成功')
+    const dispatch = (dept: number, people: number[], who: Who) =>
+      post('receive', { id, propertyOffice: { id: dept, officeName: '', repairPeopleList: people.map((p) => ({ id: p })) } }, who).then(
+        (a) => a.msg,
+      )
+    // a stranger; a department of another tenant; a person of another department; one person; then the tenant's dispatcher
+    expect(await dispatch(2, [303, 304], 'chen')).toBe('无权处理该报修单')
+    expect(await dispatch(3, [305, 306], 'zhang')).toBe('请选择维修科室')
+    expect(await dispatch(2, [303, 305], 'zhang')).toBe('请选择该科室的维修人员')
+    expect(await dispatch(2, [303], 'zhang')).toBe('至少选择2个人')
+    expect(await dispatch(2, [303, 304], 'zhang')).toBe('操作成功')
+    expect(await dispatch(2, [303, 304], 'zhang')).toBe('该报修单状态已变化，请刷新后重试')
     expect(await post('revoke', { id }, 'chen')).toMatchObject({ msg: '该报修已派单，无法撤回' })
     expect(await post('repair', { id, repairDes: '已修好', realityRepairs: [{ repairName: '张晓明' }] }, 'wang')).toMatchObject({
       msg: NOT_YOURS_TEXT,
@@ -210,7 +230,20 @@ describe('handling steps at the stand-in', () => {
     expect(
       await post('evaluate', { id, evaluateScore: 4.5, evaluateDes: '好', images: ['http://evil.example/a.png'] }, 'chen'),
     ).toMatchObject({
-      msg: '评价照片最多三张',
+      msg: '评价照片无效',
+    })
+    expect(
+      await post(
+        'evaluate',
+        { id, evaluateScore: 4.5, evaluateDes: '好', images: [`${c.world.settings.VITE_HOST}/upload/never-stored.png`] },
+        'chen',
+      ),
+    ).toMatchObject({ msg: '评价照片无效' })
+    expect(await post('evaluate', { id, evaluateScore: 5.5, evaluateDes: '好', images: [] }, 'chen')).toMatchObject({
+      msg: '请进行打星评价',
+    })
+    expect(await post('evaluate', { id, evaluateScore: 4.5, evaluateDes: '好', images: [] }, 'zhang')).toMatchObject({
+      msg: '无权处理该报修单',
     })
     expect(await post('evaluate', { id, evaluateScore: 4.5, evaluateDes: '好', images: [] }, 'chen')).toMatchObject({ code: 200 })
     expect((await detail(id, 'chen')).data).toMatchObject({

@@ -128,7 +128,10 @@ export const propertyRoutes: RouteModule = (router, world) => {
     E.REPAIR_EVALUATE,
     staff(world, (ctx, user) => {
       const body = bodyFields(ctx)
-      return evaluated(domain, user, orderById(domain, body.id), body, world.now(), world.settings.VITE_HOST) ?? ok()
+      return (
+        evaluated(domain, user, orderById(domain, body.id), body, world.now(), world.settings.VITE_HOST, (path) => world.files.has(path)) ??
+        ok()
+      )
     }),
   )
   serve(
