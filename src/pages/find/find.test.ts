@@ -124,10 +124,11 @@ describe('content blocks', () => {
     expect(page().findAll('.life-row.single')).toHaveLength(1)
   })
 
-  it('a refused block answer leaves the empty view, the goods tabs still shown', async () => {
+  it('a refused block answer says why with 重新加载 (never "暂无数据"), the goods tabs still shown', async () => {
     await openFind({ blocks: { code: 500, message: '栏目服务繁忙' } })
     expect(t.dialogs.toastTexts).toEqual(['栏目服务繁忙'])
-    expect(page().find('.van-empty').text()).toContain('暂无数据')
+    expect(page().find('[data-test="list-failed"]').text()).toContain('栏目服务繁忙')
+    expect(page().text()).not.toContain('暂无数据')
     expect(names()).toHaveLength(10)
   })
 })

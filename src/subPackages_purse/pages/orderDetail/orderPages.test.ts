@@ -105,10 +105,15 @@ describe('the order list', () => {
     expect(t.top().findAll('.row')).toHaveLength(count - 1)
   })
 
-  it('a dropped connection leaves the list empty with its empty view, and the next tab loads', async () => {
+  it('a dropped connection says so with 重新加载 (never "暂无数据"); the retry and the next tab load', async () => {
     await start(() => failOnce('POST', '/business/meal/order/myOrderlist', 'transport'))
     await openAt(LIST, '.mine-order')
-    expect(t.top().text()).toContain('暂无数据')
+    expect(t.top().find('[data-test="list-failed"]').exists()).toBe(true)
+    expect(t.top().text()).not.toContain('暂无数据')
+    await t.top().find('.retry').trigger('click')
+    await t.quiet()
+    expect(t.top().findAll('.row').length).toBeGreaterThan(0)
+    expect(t.top().find('[data-test="list-failed"]').exists()).toBe(false)
     await t.top().findAll('.van-tab')[1].trigger('click')
     await t.quiet()
     expect(t.top().findAll('.row').length).toBeGreaterThan(0)

@@ -63,3 +63,17 @@ describe('the wallet home', () => {
     if (path !== '/integral/tPayRecord/getAllFroFive') expect(page.findAll('[data-test="record"]').length).toBeGreaterThan(0)
   })
 })
+
+describe('the coupon tab when its coupons cannot be had', () => {
+  it.each(['refusal', 'transport'] as const)('a %s says why with 重新加载, never "暂无数据"; the retry loads them', async (fault) => {
+    const page = await openPurse({}, (app) => app.standIn.fail('POST', '/integral/mini/card/list', fault))
+    await page.findAll('.van-tab')[1].trigger('click')
+    await t!.quiet()
+    expect(page.find('[data-test="list-failed"]').exists()).toBe(true)
+    expect(page.text()).not.toContain('暂无数据')
+    t!.server.on('POST', '*/Service/integral/mini/card/list', (req) => t!.standIn.answer(req))
+    await page.find('.retry').trigger('click')
+    await t!.quiet()
+    expect(page.find('[data-test="list-failed"]').exists()).toBe(false)
+  })
+})
