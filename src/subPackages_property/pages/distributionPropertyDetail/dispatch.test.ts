@@ -100,7 +100,7 @@ describe('the repair feedback', () => {
     expect(t.top().find('.people-row__hint').text()).toBe('请选择维修人员')
     await t.top().find('.people-row').trigger('click')
     await t.quiet()
-    await t.top().find('.sheet-person .van-checkbox').trigger('click')
+    await t.top().find('.sheet-person').trigger('click')
     await t.quiet()
     expect(t.top().find('.people-row__hint').exists()).toBe(false)
     await button(t, '完成').trigger('click')
