@@ -52,9 +52,18 @@ describe('health check-ups in the browser', () => {
     await pick(page, '女')
     await expect.poll(() => person.locator('.checkup-person__sex').textContent()).toContain('女')
     await shot(page, '1-person')
-    await person.locator('.checkup-start').click()
-
     const catalogue = page.locator(pageSelector(CATALOGUE))
+    // a tap that lands while the picker's fade still covers the button is taken again
+    await expect
+      .poll(async () => {
+        if ((await catalogue.count()) === 0 && (await person.isVisible()))
+          await person
+            .locator('.checkup-start')
+            .click({ timeout: 5000 })
+            .catch(() => {})
+        return catalogue.count()
+      })
+      .toBe(1)
     await catalogue.locator('.van-tab', { hasText: '套餐' }).click()
     await catalogue.locator('.search-input').fill('机关在职')
     await expect.poll(() => catalogue.locator('.catalogue-row').count()).toBe(1)
