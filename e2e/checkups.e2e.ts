@@ -47,7 +47,10 @@ describe('health check-ups in the browser', () => {
   it('何静 gives her ID number and sex, books a package found by keyword, changes the hour and cancels', async () => {
     const { page, errors } = await openAs(PERSON)
     const person = page.locator(pageSelector(PERSON))
+    // the person data arrive first: a number typed before them would be replaced by the server's empty one
+    await expect.poll(() => person.locator('.van-cell', { hasText: '姓名' }).textContent()).toContain('何静')
     await person.locator('.checkup-person__card input').fill(ID_NUMBER)
+    await expect.poll(() => person.locator('.checkup-person__card input').inputValue()).toBe(ID_NUMBER)
     await person.locator('.checkup-person__sex').click()
     await pick(page, '女')
     await expect.poll(() => person.locator('.checkup-person__sex').textContent()).toContain('女')
