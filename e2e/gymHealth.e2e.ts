@@ -106,13 +106,21 @@ describe('gym booking and arrival in the browser', () => {
     await page.evaluate((address) => (location.hash = `#${address}`), HEALTHY)
     const report = page.locator(pageSelector(HEALTHY))
     await expect.poll(() => report.locator('.question').count()).toBe(8)
-    for (const n of [2, 6])
-      await report
+    const yes = (n: number) =>
+      report
         .locator('.question')
         .nth(n - 1)
         .locator('.question__choice', { hasText: '是' })
-        .click()
+    // the page's own answers may still arrive after the first tap: a tap they undid is taken again
+    for (const n of [2, 6])
+      await expect
+        .poll(async () => {
+          if ((await yes(n).getAttribute('aria-checked')) !== 'true') await yes(n).click()
+          return yes(n).getAttribute('aria-checked')
+        })
+        .toBe('true')
     await report.locator('.report__statement').click()
+    for (const n of [2, 6]) expect(await yes(n).getAttribute('aria-checked')).toBe('true')
     await shot(page, 'health-report')
     await report.locator('.report__submit button').click()
     await expect.poll(() => page.locator('.van-toast').textContent()).toContain('提交成功')

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { openTestPage, type AppTestApp } from '@/testing'
-import { HEALTH_REPORT } from '@/utils/api/health'
+import { holdNextAnswer, openTestPage, type AppTestApp } from '@/testing'
+import { GET_HEALTH_DETAIL, HEALTH_REPORT } from '@/utils/api/health'
 import { zoneDayText } from '@server/clock'
 import { refuse } from '@server/protocol/envelope'
 import { reportsOf } from '@server/domains/health/state'
@@ -46,6 +46,19 @@ describe('the daily health report', () => {
     await openReport('13800000001')
     expect(chosenWords()).toEqual(['否', '是', '否', '否', '是', '否', '否', '否'])
     expect(page().find('input[disabled]').element).toHaveProperty('value', '13800000001')
+  })
+
+  it('an earlier report that arrives late fills only the questions not answered meanwhile', async () => {
+    t = await openTestPage(HISTORY, { as: '13800000001' })
+    const release = holdNextAnswer(t, 'GET', `*${GET_HEALTH_DETAIL.endpoint.path}`)
+    await t.open(HEALTHY)
+    await t.settle()
+    await choose(1, '是')
+    await choose(2, '否')
+    release()
+    await t.quiet()
+    // 张晓明's earlier report said 是 for questions 2 and 5: question 2 keeps the user's 否
+    expect(chosenWords()).toEqual(['是', '否', '否', '否', '是', '否', '否', '否'])
   })
 
   it('sends nothing while the statement is not ticked', async () => {
