@@ -65,6 +65,8 @@ export const MENU_ICONS: Record<number, string> = {
   2506: 'shopping-bag',
   2507: 'file-clock',
   2508: 'badge-check',
+  2521: 'clipboard-list',
+  2522: 'calendar-search',
   2600: 'layout-dashboard',
   2601: 'chart-pie',
 }
@@ -175,6 +177,12 @@ function seededFiles(): [string, StoredFile][] {
     ],
     // the empty state: a faint tray, the page writes its own words under it
     [other.empty, drawnOnce(() => renderPng(svgDocument(320, 240, iconGlyph('inbox', '#c3cad6', 100, 60, 120))))],
+    // the haircut pages: the booking page's header and its empty state
+    [
+      other.haircutBackgroundImage,
+      titledFile({ width: 750, height: 460, title: '职工理发室', subtitle: '在线预约 · 到点理发', icon: 'scissors', colour: '#3f7fe8' }),
+    ],
+    [other.haircutEmptyImage, drawnOnce(() => renderPng(svgDocument(320, 240, iconGlyph('calendar-x', '#c3cad6', 100, 60, 120))))],
     [
       main.visitQrImage,
       titledFile({ width: 600, height: 800, title: '来访邀请', subtitle: '扫码登记 快速入园', icon: 'qr-code', colour: '#478aff' }),

@@ -54,6 +54,8 @@ export interface RefundsState {
 export const REQUEST_CONTACTS: Readonly<Record<string, { contacts: string; telphone: string }>> = {
   '1': { contacts: '陈出纳', telphone: '0571-88000124' },
   '3': { contacts: '周餐管', telphone: '0571-88000125' },
+  // the barbers' room
+  '5': { contacts: '理发室', telphone: '0571-88000126' },
 }
 
 function seedRequests(now: number): ApprovalRequest[] {
