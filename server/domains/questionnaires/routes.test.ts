@@ -16,7 +16,12 @@ const submit = (who: Who, body: Record<string, unknown>) => c.call(E.COMMITPAPER
 
 /** Rows of 1515 (version 3) that pass every rule; a forged user's data ride along. */
 const forged = { userId: 1001, nickName: '张晓明', deptName: '办公室', phonenumber: '13800000001' }
-const row = (questionId: number, more: Record<string, unknown>) => ({ paperId: TODO_PAPER_ID, questionId, ...forged, ...more })
+const row = (questionId: number, more: { optionId?: number; content?: string; paperId?: number }) => ({
+  paperId: TODO_PAPER_ID,
+  questionId,
+  ...forged,
+  ...more,
+})
 const good = () => [
   row(151501, { optionId: 1515012 }),
   row(151502, { optionId: 1515021 }),
