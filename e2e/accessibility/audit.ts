@@ -109,6 +109,18 @@ const QUERIES: Record<string, () => string | Promise<string>> = {
   'subPackages_healthy/pages/healthCheckPackageDetail/index': () => '?id=11',
   // 张晓明's booking that may still be changed: both buttons
   'subPackages_healthy/pages/healthCheckDetail/index': () => '?id=801',
+  // 张晓明's questionnaire to answer, his haircut booking, and a slot as the booking page hands it over
+  'subPackages_hospital/pages/question/questionDetail/index': () => '?type=0&id=1515',
+  'subPackages_hospital/pages/haircutService/haircutRecordDetail/index': () => '?id=2828',
+  'subPackages_hospital/pages/haircutService/haircutBookConfirm/index': () =>
+    `?info=${json({
+      bookTimeSlotList: { id: 1, serviceName: '男士理发', serviceDuration: 30, haircutTimeConfigArrayList: [] },
+      haircutTimeDetail: { id: 1, name: '上午', haircutTimeSplitInfoList: [] },
+      timeSplitInfo: { id: 1, splitTime: '09:30-10:00', timeStatus: 0 },
+      viewDate: today(),
+      haircutTimeConfigId: 1,
+      haircutPhone: '0571-88000126',
+    })}`,
 }
 
 /** Pages audited as the seeded user who holds their role, in place of 张晓明. */
@@ -116,6 +128,7 @@ const AUDITED_AS: Record<string, [mobile: string, name: string]> = {
   'subPackages_cockpit/pages/cockpitData/index': ['13800009540', '刘建国'],
   'subPackages_healthy/pages/gymReservePresent/index': ['13800003801', '孙健'],
   'subPackages_healthy/pages/gymRecordDetail/index': ['13800003801', '孙健'],
+  'subPackages_hospital/pages/haircutService/haircutViewRecord/index': ['13800004201', '吴芳'],
 }
 
 /**

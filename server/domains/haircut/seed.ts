@@ -67,7 +67,7 @@ export function seedBookings(now: number): BookingRecord[] {
       serviceDuration: service.serviceDuration,
       haircutStatus,
       applyTime: `${zoneDayText(now, day)} ${slot}`,
-      createTime: zoneTimeText(now - (Math.max(0, -day) + 1) * DAY_MS - id * 60_000),
+      createTime: zoneTimeText(now - (Math.max(0, -day) + 1) * DAY_MS - (id % 100) * 60_000),
       ...who,
     }
   }

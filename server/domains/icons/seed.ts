@@ -111,6 +111,8 @@ const LINE_ICONS: [path: string, icon: string, colour: string][] = [
   [find.crownIcon, 'crown', '#f0b428'],
   [carbon.arrow_right, 'chevron-right', '#999999'],
   [other.arrow_white, 'chevron-down', '#ffffff'],
+  // the head of the haircut booking detail, on the blue
+  [fileMapper.office.approveIcon, 'clipboard-check', '#ffffff'],
   [property.status_setting, 'settings', '#478aff'],
   // the mine tab's order row and the settings rows
   [find.stayIcon, 'credit-card', '#ff8c3c'],
@@ -180,7 +182,7 @@ function seededFiles(): [string, StoredFile][] {
     // the haircut pages: the booking page's header and its empty state
     [
       other.haircutBackgroundImage,
-      titledFile({ width: 750, height: 460, title: '职工理发室', subtitle: '在线预约 · 到点理发', icon: 'scissors', colour: '#3f7fe8' }),
+      titledFile({ width: 750, height: 460, title: '', icon: 'scissors', colour: '#3f7fe8' }),
     ],
     [other.haircutEmptyImage, drawnOnce(() => renderPng(svgDocument(320, 240, iconGlyph('calendar-x', '#c3cad6', 100, 60, 120))))],
     [
