@@ -49,7 +49,7 @@ describe('the questionnaire list', () => {
     expect(todo.text()).toMatch(/未完成.*截止时间：\d{4}-\d{2}-\d{2} 18:00$/)
     expect(todo.text()).not.toContain('完成时间：')
 
-    await page().findAll('.lqt-menus__entry')[1].trigger('click')
+    await page().findAll('.state-tabs .tab')[1].trigger('click')
     await t.quiet()
     expect(lastRequestTo(t.server, PAPERLIST_GET).values).toEqual({ pageNum: '1', pageSize: '10', completeStatus: '0' })
     expect(
