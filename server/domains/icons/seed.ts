@@ -190,10 +190,7 @@ function seededFiles(): [string, StoredFile][] {
     // the empty state: a faint tray, the page writes its own words under it
     [other.empty, drawnOnce(() => renderPng(svgDocument(320, 240, iconGlyph('inbox', '#c3cad6', 100, 60, 120))))],
     // the haircut pages: the booking page's header and its empty state
-    [
-      other.haircutBackgroundImage,
-      titledFile({ width: 750, height: 460, title: '', icon: 'scissors', colour: '#3f7fe8' }),
-    ],
+    [other.haircutBackgroundImage, titledFile({ width: 750, height: 460, title: '', icon: 'scissors', colour: '#3f7fe8' })],
     [other.haircutEmptyImage, drawnOnce(() => renderPng(svgDocument(320, 240, iconGlyph('calendar-x', '#c3cad6', 100, 60, 120))))],
     [
       main.visitQrImage,
