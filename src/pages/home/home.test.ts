@@ -118,7 +118,7 @@ describe('the sign-in by the phone parameter', () => {
   it("signing in another user, the home tab's watermark and tab bar change to the new user's", async () => {
     // the stand-in signs the seeded guest in by phone and answers the guest's profile
     const h = await open({ storage: { name: '张晓明' }, address: `${HOME}?phone=13800000002` })
-    expect(h.app.wrapper.find('.wm .wm-cell').text()).toBe('访客李想0002')
+    expect(h.app.wrapper.find('.wm').attributes('data-text')).toBe('访客李想0002')
     expect(
       h
         .page()
