@@ -31,12 +31,14 @@ describe('watermark text', () => {
     expect(drawn.querySelector('text')?.textContent).toBe(text)
   })
 
-  it('a cell is wider for a longer text, and there is none without text', () => {
+  it('spaces the cells as 500 wrapped cells stood, wider and in closer rows for a longer text; none without text', () => {
     expect(watermarkTile('')).toBeNull()
     const short = watermarkTile('张三5678')!
     const long = watermarkTile('欧阳明日5678')!
     expect(long.width).toBeGreaterThan(short.width)
-    expect(long.height).toBe(short.height)
+    expect(long.height).toBeLessThan(short.height)
+    // never closer than the text itself needs
+    expect(watermarkTile('欧阳明日欧阳明日欧阳明日欧阳明日5678')!.height).toBeGreaterThanOrEqual(100)
   })
 })
 
