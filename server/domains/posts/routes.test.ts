@@ -112,7 +112,9 @@ describe('writing', () => {
 describe('review', () => {
   it('lets only the reviewer pass and delete, once each', async () => {
     for (const who of ['zhang', 'chen'] as const) {
-      expect(await call(E.READILY_OPERATE, { contents: '', id: 7006, readilyId: 7006, commentType: 1 }, who)).toMatchObject({ msg: NO_RIGHT })
+      expect(await call(E.READILY_OPERATE, { contents: '', id: 7006, readilyId: 7006, commentType: 1 }, who)).toMatchObject({
+        msg: NO_RIGHT,
+      })
       expect(await call(E.READILY_DELETE, { id: 7006 }, who)).toMatchObject({ msg: NO_RIGHT })
     }
     expect(post(7006).states).toBe(1)
@@ -153,7 +155,9 @@ describe('votes and comments', () => {
       ['吴芳', 1],
       ['冯涛', 0],
     ])
-    expect(await call(E.REPLY_ADD, { contents: '', id: 7002, readilyId: 7002, commentType: 0 }, 'feng')).toMatchObject({ msg: '请输入文字' })
+    expect(await call(E.REPLY_ADD, { contents: '', id: 7002, readilyId: 7002, commentType: 0 }, 'feng')).toMatchObject({
+      msg: '请输入文字',
+    })
     expect((await call(E.REPLY_ADD, { contents: '长'.repeat(101), id: 7002, readilyId: 7002, commentType: 0 }, 'feng')).code).toBe(500)
   })
 

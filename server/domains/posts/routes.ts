@@ -75,7 +75,14 @@ function postRow(world: World, post: StoredPost, viewer: UserRow): E.PostRecord 
 
 function commentRow(world: World, comment: StoredComment): E.PostComment {
   const { userName, avatar } = author(world, comment.authorId)
-  return { id: comment.id, img: avatar, userName, createTime: zoneTimeText(comment.time), contents: comment.contents, commentType: comment.commentType }
+  return {
+    id: comment.id,
+    img: avatar,
+    userName,
+    createTime: zoneTimeText(comment.time),
+    contents: comment.contents,
+    commentType: comment.commentType,
+  }
 }
 
 function reportRow(world: World, report: StoredReport): E.PostRecord {
@@ -249,7 +256,9 @@ export const postRoutes: RouteModule = (router, world) => {
   serve(
     router,
     E.PROBLEMREPORTLIST_POST,
-    staff(world, (_ctx, user) => okData(newestFirst(domain.reports.filter((r) => r.authorId === user.userId)).map((r) => reportRow(world, r)))),
+    staff(world, (_ctx, user) =>
+      okData(newestFirst(domain.reports.filter((r) => r.authorId === user.userId)).map((r) => reportRow(world, r))),
+    ),
   )
 
   serve(

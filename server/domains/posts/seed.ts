@@ -17,7 +17,6 @@ export const POST_REVIEWER = 4101
 const HOUR = 3600_000
 const DAY = 24 * HOUR
 
-
 const COMMENT_TEXTS = ['真美！', '周末也去看看', '拍得真好', '园区越来越漂亮了', '赞一个', '下班路过也看到了']
 const COMMENTERS = [ZHANG, ZHOU, LIU, LIN, ZHENG]
 
@@ -127,7 +126,10 @@ export function seedPosts(now: number): PostsDomain {
     time: now - 2 * DAY,
   })
 
-  const report = (fields: Omit<StoredReport, 'replies'> & { replies?: StoredReport['replies'] }): StoredReport => ({ replies: [], ...fields })
+  const report = (fields: Omit<StoredReport, 'replies'> & { replies?: StoredReport['replies'] }): StoredReport => ({
+    replies: [],
+    ...fields,
+  })
   const reports = [
     report({
       id: 8001,

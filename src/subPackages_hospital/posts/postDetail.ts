@@ -54,10 +54,10 @@ export function usePostDetail(options: { readsType: boolean }) {
   /** Sends the comment box once at a time; the text stays after a failure. */
   async function send(): Promise<void> {
     const id = record.value?.id ?? params.id
-    const outcome = await submit(
-      () => REPLY_ADD({ contents: commentText(params.contents), id, readilyId: id, commentType: COMMIT }),
-      { check: () => (params.contents.trim() === '' ? '请输入文字' : undefined), showRefusal: true },
-    )
+    const outcome = await submit(() => REPLY_ADD({ contents: commentText(params.contents), id, readilyId: id, commentType: COMMIT }), {
+      check: () => (params.contents.trim() === '' ? '请输入文字' : undefined),
+      showRefusal: true,
+    })
     if (outcome.state !== 'done') return
     params.contents = ''
     await load()

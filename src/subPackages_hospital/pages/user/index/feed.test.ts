@@ -55,7 +55,7 @@ describe('the feed', () => {
   })
 
   it('opens the detail with typeId 1 from the header, the text and the comment count', async () => {
-    for (const part of ['.record__head', '.record__text', '.record__action[aria-label="评论"]']) {
+    for (const part of ['.record__head', '.record__text', '.record__action:last-child']) {
       const t = await open()
       await cards(t)[0].find(part).trigger('click')
       await t.quiet()
