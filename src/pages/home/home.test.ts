@@ -264,9 +264,17 @@ describe('the top bar and the lists', () => {
 
   it.each(['load', 'error'])('asks for the other banner pictures once the first one has come (%s)', async (outcome) => {
     const h = await open()
-    const sources = () => h.page().findAll('.banner-picture').map((img) => img.attributes('src'))
+    const sources = () =>
+      h
+        .page()
+        .findAll('.banner-picture')
+        .map((img) => img.attributes('src'))
     expect(sources()[0]).toMatch(/\/profile\/banner\/1\.png$/)
-    expect(sources().slice(1).every((src) => src === undefined)).toBe(true)
+    expect(
+      sources()
+        .slice(1)
+        .every((src) => src === undefined),
+    ).toBe(true)
     await h.page().findAll('.banner-picture')[0].trigger(outcome)
     expect(sources().every((src) => src?.includes('/profile/banner/'))).toBe(true)
   })
