@@ -27,6 +27,7 @@ import { visitRoutes } from './visits/routes'
 import { walletRoutes } from './wallet/routes'
 import { dashboardRoutes } from './dashboard/routes'
 import { checkupRoutes } from './checkups/routes'
+import { postRoutes } from './posts/routes'
 import { questionnaireRoutes } from './questionnaires/routes'
 import { haircutRoutes } from './haircut/routes'
 
@@ -59,6 +60,7 @@ export const DOMAINS: readonly RouteModule[] = [
   dashboardRoutes,
   propertyRoutes,
   checkupRoutes,
+  postRoutes,
   questionnaireRoutes,
   haircutRoutes,
 ]

@@ -8,7 +8,7 @@ import { NOTICE_BOOKING_ID } from './seed'
 import { haircutState } from './state'
 
 // the stand-in's clock stands at 16:00 of Tuesday 2024-03-05 in the compounds' zone
-const { c, tokens } = sharedStandIn({ zhang: '13800000001', chen: '13800000006', wu: '13800004201', guo: '13800004202' })
+const { c, tokens } = sharedStandIn({ zhang: '13800000001', chen: '13800000006', han: '13800004201', guo: '13800004202' })
 type Who = keyof typeof tokens
 
 const as = (who: Who) => ({ token: tokens[who] })
@@ -110,11 +110,11 @@ describe('the booking lists and one booking', () => {
 
   it('answers every booking, by day and service, to the barbers only', async () => {
     expect(await all('zhang')).toMatchObject({ code: 500, message: NOT_BARBER })
-    const tomorrow = (await all('wu', day(1), '男士理发')).data.list as E.HaircutBooking[]
+    const tomorrow = (await all('han', day(1), '男士理发')).data.list as E.HaircutBooking[]
     expect(tomorrow.length).toBeGreaterThan(0)
     expect(tomorrow.every((b) => b.applyTime.startsWith(day(1)) && b.serviceName === '男士理发')).toBe(true)
     expect(tomorrow.map((b) => b.applyTime)).toEqual([...tomorrow.map((b) => b.applyTime)].sort())
-    expect((await all('wu')).data.totalCount).toBe(haircutState(c.world).bookings.length)
+    expect((await all('han')).data.totalCount).toBe(haircutState(c.world).bookings.length)
   })
 
   it('shows a booking to its booker and the barbers, no one else', async () => {
@@ -124,7 +124,7 @@ describe('the booking lists and one booking', () => {
       deptName: '办公室',
       phoneNumber: '13800000001',
     })
-    expect((await get('wu', NOTICE_BOOKING_ID)).data).toMatchObject({ phoneNumber: '13800000001' })
+    expect((await get('han', NOTICE_BOOKING_ID)).data).toMatchObject({ phoneNumber: '13800000001' })
     expect(await get('chen', NOTICE_BOOKING_ID)).toMatchObject({ code: 500, message: NOT_YOURS })
     expect(await get('zhang', '2828/../1')).toMatchObject({ message: UNKNOWN_BOOKING })
   })
