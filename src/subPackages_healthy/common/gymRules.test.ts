@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { bookingText, toggledServe } from './gymBooking'
 import { tapSlot } from './gymSlots'
 import { detailButtons, isExpired, isStaffMode } from './gymStatus'
-import { tapGuard } from '@/utils/tapGuard'
+import { tapGuard } from './tapGuard'
 
 // a day of seven slots: free but for a taken one at 4
 const types = [1, 1, 1, 1, 2, 1, 0]
