@@ -27,6 +27,8 @@ import { visitRoutes } from './visits/routes'
 import { walletRoutes } from './wallet/routes'
 import { dashboardRoutes } from './dashboard/routes'
 import { checkupRoutes } from './checkups/routes'
+import { medicineRoutes } from './medicine/routes'
+import { medicalServiceRoutes } from './medicalService/routes'
 
 export const DOMAINS: readonly RouteModule[] = [
   iconRoutes,
@@ -57,4 +59,6 @@ export const DOMAINS: readonly RouteModule[] = [
   dashboardRoutes,
   propertyRoutes,
   checkupRoutes,
+  medicineRoutes,
+  medicalServiceRoutes,
 ]

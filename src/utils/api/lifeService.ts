@@ -7,6 +7,7 @@
 import { get, post, postJson, requester, requesterWith, type RequestBody, type RequestParams, type ResponseEnvelope } from '../request'
 import type { Article } from './article'
 import * as OneCard from './endpoints/oneCard'
+import * as Medical from './endpoints/medicalService'
 import { contactPerson, type ContactPerson } from './contactPerson'
 
 type Answer<T = unknown> = Promise<ResponseEnvelope<T>>
@@ -17,6 +18,7 @@ type Body = RequestBody
 const segment = (value: unknown) => encodeURIComponent(String(value))
 
 export type { OneCardApplication, OneCardChainItem, OneCardDecision, OneCardForm } from './endpoints/oneCard'
+export type { MedicalServiceFile, MedicalServiceNote, MedicalServiceRow } from './endpoints/medicalService'
 
 // Announcements, notices, files and contents
 
@@ -50,8 +52,8 @@ export const POLICY_SYSTEM_LIST = (body: Body = {}): Answer => post('/office/pol
 export const POLICY_DETAIL_GET = (params: { id: Id }): Answer<Article> => get('/office/policySystem/selectOne', params)
 export const ENERGYCONSERVATIONLIST = (body: Body = {}): Answer => post('/office/energyConservation/listForMini', body)
 export const ENERGYCONSERVATIONSELECTONE = (params: Params = {}): Answer => get('/office/energyConservation/selectOne', params)
-export const MEDICAL_SERVICE_LIST = (body: Body = {}): Answer => post('/office/medicalService/listForMini', body)
-export const MEDICAL_SERVICE_DETAILS = (params: Params = {}): Answer => get('/office/medicalService/selectOne', params)
+export const MEDICAL_SERVICE_LIST = requester(Medical.MEDICAL_SERVICE_LIST)
+export const MEDICAL_SERVICE_DETAILS = requester(Medical.MEDICAL_SERVICE_DETAILS)
 
 // Questionnaires
 

@@ -1,11 +1,8 @@
 /**
- * Health endpoints that the stand-in does not serve yet: medicine reservation and write-off,
- * the medicine information search and the health article list. Each joins ./index.ts (and
- * its table's stand-in routes) with the pages that send it.
+ * Health endpoints that the stand-in does not serve yet: the health article list. Each joins
+ * ./index.ts (and its table's stand-in routes) with the pages that send it.
  */
 import { endpoint, type PagedList, type ResponseEnvelope } from '../../endpoint'
-
-type Values = Record<string, unknown>
 
 export interface HealthArticleRow {
   id: number
@@ -15,19 +12,6 @@ export interface HealthArticleRow {
   updateTime?: string
 }
 
-export const GET_DRUGTYPE_LIST = endpoint<Values, ResponseEnvelope>('POST', '/office/drugType/selectTypeListForMini')
-export const GET_DRUG_LIST = endpoint<Values, ResponseEnvelope>('POST', '/office/drugInfo/listForMini')
-export const GET_DRUG_DETAIL = endpoint<Values, ResponseEnvelope>('GET', '/office/drugInfo/selectOne')
-export const CHECK_RESERVATION = endpoint<Values, ResponseEnvelope>('POST', '/office/drugOrder/check')
-export const DRUG_ORDER = endpoint<Values, ResponseEnvelope>('POST', '/office/drugOrder/placeOrder')
-export const GET_DRUGRESERVE_LIST = endpoint<Values, ResponseEnvelope>('POST', '/office/drugOrder/orderListForMini')
-export const GET_DRUGRESERVE_DETAIL = endpoint<Values, ResponseEnvelope>('POST', '/office/drugOrder/orderDetail')
-/** The server's own path carries two slashes after "/office". */
-export const CANCEL_DRUGRESERVE = endpoint<Values, ResponseEnvelope>('POST', '/office//drugOrder/cancelOrder')
-export const CONFIRM_DRUGRESERVE = endpoint<Values, ResponseEnvelope>('POST', '/office/drugOrder/writeOff')
-export const GET_DRUG_QUERY_LIST = endpoint<Values, ResponseEnvelope>('POST', '/office/queryDrugInfo/list')
-export const GET_DRUG_QUERY_DETAIL = endpoint<Values, ResponseEnvelope>('GET', '/office/queryDrugInfo/selectOne')
-export const GET_DRUG_OPTION = endpoint<Values, ResponseEnvelope>('POST', '/office/queryDrugType/selectAll')
 export const HEALTH_GARDEN_GET = endpoint<
   { openState: 1; pageNum: number; pageSize: number },
   ResponseEnvelope<PagedList<HealthArticleRow>>
