@@ -109,6 +109,18 @@ const QUERIES: Record<string, () => string | Promise<string>> = {
   'subPackages_healthy/pages/healthCheckPackageDetail/index': () => '?id=11',
   // 张晓明's booking that may still be changed: both buttons
   'subPackages_healthy/pages/healthCheckDetail/index': () => '?id=801',
+  'subPackages_healthy/pages/drugDetail/index': () => '?id=103',
+  'subPackages_healthy/pages/drugConfirm/index': () =>
+    `?drugInfoList=${json([
+      { id: 201, productquantity: 3 },
+      { id: 202, productquantity: 1 },
+    ])}&totalMoney=6.6&totalNum=4`,
+  // 张晓明's waiting order: every block and the cancel button
+  'subPackages_healthy/pages/drugReserveDetail/index': () => '?id=7101',
+  // a written-off order, as the medicine room sees it
+  'subPackages_healthy/pages/drugWriteOffDetail/index': () => '?id=7102',
+  'subPackages_healthy/pages/drugSearchDetail/index': () => '?id=101',
+  'subPackages_healthy/pages/medicalServiceDetails/index': () => '?id=1',
 }
 
 /** Pages audited as the seeded user who holds their role, in place of 张晓明. */
@@ -116,6 +128,8 @@ const AUDITED_AS: Record<string, [mobile: string, name: string]> = {
   'subPackages_cockpit/pages/cockpitData/index': ['13800009540', '刘建国'],
   'subPackages_healthy/pages/gymReservePresent/index': ['13800003801', '孙健'],
   'subPackages_healthy/pages/gymRecordDetail/index': ['13800003801', '孙健'],
+  'subPackages_healthy/pages/drugWriteOffList/index': ['13800003901', '吴芳'],
+  'subPackages_healthy/pages/drugWriteOffDetail/index': ['13800003901', '吴芳'],
 }
 
 /**

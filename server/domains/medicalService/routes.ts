@@ -14,7 +14,10 @@ import { CLINIC_HOURS_LINES, CLINIC_HOURS_PDF, NOTE_PICTURES, seedNotes } from '
 export const NO_NOTE = '该内容不存在或未发布'
 
 const PICTURE_FILES = NOTE_PICTURES.map(([path, look]) => [path, titledFile(look)] as const)
-const CLINIC_HOURS = Object.assign(drawnOnce(() => textPdf(CLINIC_HOURS_LINES)), { type: 'application/pdf' })
+const CLINIC_HOURS = Object.assign(
+  drawnOnce(() => textPdf(CLINIC_HOURS_LINES)),
+  { type: 'application/pdf' },
+)
 
 const NOTES = seedNotes()
 

@@ -34,11 +34,22 @@ export const NOTE_PICTURES: [path: string, look: TitledPicture][] = [
   [notePicture(3), { width: 320, height: 240, title: '长处方', subtitle: '慢病服务', icon: 'clipboard-list', colour: '#d9822b' }],
   [notePicture(4), { width: 320, height: 240, title: '体检安排', subtitle: '草稿', icon: 'file', colour: '#7f8c8d' }],
   [CLINIC_MAP, { width: 1200, height: 800, title: '医务室位置图', subtitle: 'A座一层东侧', icon: 'map-pin', colour: '#2f7be5' }],
-  [contentPicture('vaccine'), { width: 1200, height: 600, title: '流感疫苗接种', subtitle: '10月8日起', icon: 'syringe', colour: '#17a589' }],
-  [contentPicture('queue'), { width: 1200, height: 600, title: '接种流程', subtitle: '登记 · 接种 · 留观', icon: 'list-ordered', colour: '#3b8bea' }],
+  [
+    contentPicture('vaccine'),
+    { width: 1200, height: 600, title: '流感疫苗接种', subtitle: '10月8日起', icon: 'syringe', colour: '#17a589' },
+  ],
+  [
+    contentPicture('queue'),
+    { width: 1200, height: 600, title: '接种流程', subtitle: '登记 · 接种 · 留观', icon: 'list-ordered', colour: '#3b8bea' },
+  ],
 ]
 
-export const CLINIC_HOURS_LINES = ['Clinic opening hours', 'Mon-Fri 8:30-11:30, 14:00-17:00', 'Building A, ground floor', 'Tel 0571-88000120']
+export const CLINIC_HOURS_LINES = [
+  'Clinic opening hours',
+  'Mon-Fri 8:30-11:30, 14:00-17:00',
+  'Building A, ground floor',
+  'Tel 0571-88000120',
+]
 
 export function seedNotes(): NoteRow[] {
   return [

@@ -2,10 +2,26 @@ import { describe, expect, it } from 'vitest'
 import { sharedStandIn } from '../../testing'
 import * as E from '../../../src/utils/api/endpoints/medicine'
 import type { Endpoint } from '../../../src/utils/endpoint'
-import { BAD_CHOICE, NO_DRUG, NOT_STAFF, NOT_WAITING, NOT_YOURS, NOTHING_CHOSEN, outOfStock, overCycleLimit, overSingleLimit } from './routes'
+import {
+  BAD_CHOICE,
+  NO_DRUG,
+  NOT_STAFF,
+  NOT_WAITING,
+  NOT_YOURS,
+  NOTHING_CHOSEN,
+  outOfStock,
+  overCycleLimit,
+  overSingleLimit,
+} from './routes'
 import { medicineState } from './state'
 
-const { c, tokens } = sharedStandIn({ zhang: '13800000001', chen: '13800000006', feng: '13800003902', wu: '13800003901', guest: '13800000002' })
+const { c, tokens } = sharedStandIn({
+  zhang: '13800000001',
+  chen: '13800000006',
+  feng: '13800003902',
+  wu: '13800003901',
+  guest: '13800000002',
+})
 type Who = keyof typeof tokens
 
 const call = (e: Endpoint, values: unknown, who: Who) => c.call(e, values, { token: tokens[who] }).then((r) => r.body)
@@ -67,7 +83,14 @@ describe('the check and the order', () => {
     const placed = await call(E.DRUG_ORDER, forged, 'feng')
     expect(placed.code).toBe(200)
     const detail = (await call(E.GET_DRUGRESERVE_DETAIL, { id: placed.data }, 'feng')).data
-    expect(detail).toMatchObject({ state: 0, ordererName: '冯晓', ordererTel: '13800003902', deptName: '财务处', totalNum: 4, totalPrice: 6.6 })
+    expect(detail).toMatchObject({
+      state: 0,
+      ordererName: '冯晓',
+      ordererTel: '13800003902',
+      deptName: '财务处',
+      totalNum: 4,
+      totalPrice: 6.6,
+    })
     expect(detail.drugList).toEqual([
       expect.objectContaining({ drugName: '蒙脱石散', price: 2.1, drugNum: 3 }),
       expect.objectContaining({ drugName: '健胃消食片', price: 0.3, drugNum: 1 }),
@@ -120,7 +143,7 @@ describe('the order lists', () => {
     expect((await list({ state: 5 as 0 }, 'zhang')).code).toBe(500)
   })
 
-  it("answers a detail to its orderer and the medicine room only", async () => {
+  it('answers a detail to its orderer and the medicine room only', async () => {
     expect((await call(E.GET_DRUGRESERVE_DETAIL, { id: 7101 }, 'wu')).code).toBe(200)
     expect(await call(E.GET_DRUGRESERVE_DETAIL, { id: 7101 }, 'chen')).toMatchObject({ code: 500, message: NOT_YOURS })
   })
@@ -154,7 +177,8 @@ describe('cancel and write-off', () => {
 
 describe('the information search', () => {
   const names = (answer: { data: { list: E.DrugInfo[] } }) => answer.data.list.map((d) => d.drugName)
-  const search = (values: Partial<E.DrugInfoQuery>) => call(E.GET_DRUG_QUERY_LIST, { pageNum: 1, pageSize: 50, drugName: '', typeId: '', ...values }, 'feng')
+  const search = (values: Partial<E.DrugInfoQuery>) =>
+    call(E.GET_DRUG_QUERY_LIST, { pageNum: 1, pageSize: 50, drugName: '', typeId: '', ...values }, 'feng')
 
   it.each([
     ['a keyword', { drugName: '维生素' }, ['维生素C片', '复合维生素B片']],
@@ -173,6 +197,10 @@ describe('the information search', () => {
     expect(first.data.totalCount).toBe(17)
     const options = await call(E.GET_DRUG_OPTION, {}, 'feng')
     expect(options.data[0]).toEqual({ id: 1, drugTypeName: '感冒发热' })
-    expect((await call(E.GET_DRUG_QUERY_DETAIL, { id: 901 }, 'feng')).data).toMatchObject({ drugName: '阿莫西林胶囊', typeId: 1, drugTypeName: '' })
+    expect((await call(E.GET_DRUG_QUERY_DETAIL, { id: 901 }, 'feng')).data).toMatchObject({
+      drugName: '阿莫西林胶囊',
+      typeId: 1,
+      drugTypeName: '',
+    })
   })
 })

@@ -111,7 +111,8 @@ export const medicineRoutes: RouteModule = (router, world) => {
   /** How often the user ordered the medicine, cancelled orders aside, within the last `days` days. */
   const ordersWithin = (user: UserRow, drugId: number, days: number) =>
     state().orders.filter(
-      (o) => o.userId === user.userId && o.state !== 2 && o.createdAt > world.now() - days * DAY_MS && o.lines.some((l) => l.drugId === drugId),
+      (o) =>
+        o.userId === user.userId && o.state !== 2 && o.createdAt > world.now() - days * DAY_MS && o.lines.some((l) => l.drugId === drugId),
     ).length
 
   /** The choice as order lines at the server's prices, or the refusal of the first thing wrong with it. */
@@ -284,9 +285,15 @@ export const medicineRoutes: RouteModule = (router, world) => {
       const kind = textField(b.typeId)
       const category = textField(b.drugTypeId)
       const rows = state().drugs.filter(
-        (d) => d.drugName.includes(name) && (kind === '' || String(d.kind) === kind) && (category === '' || String(d.categoryId) === category),
+        (d) =>
+          d.drugName.includes(name) && (kind === '' || String(d.kind) === kind) && (category === '' || String(d.categoryId) === category),
       )
-      return okData(pageOf(rows.map((d) => infoFields(d)), b))
+      return okData(
+        pageOf(
+          rows.map((d) => infoFields(d)),
+          b,
+        ),
+      )
     }),
   )
   serve(

@@ -306,10 +306,14 @@ export function seedDrugs(): DrugRow[] {
 }
 
 export const DRUG_PICTURES: [path: string, look: TitledPicture][] = [
-  ...seedDrugs().map(
-    (d): [string, TitledPicture] => [drugPicture(d.id), { width: 240, height: 240, title: d.drugName.slice(0, 4), icon: 'pill', colour: '#3b8bea' }],
-  ),
-  [descriptionPicture(101), { width: 1200, height: 600, title: '板蓝根颗粒', subtitle: '清热解毒 凉血利咽', icon: 'leaf', colour: '#2e9e6b' }],
+  ...seedDrugs().map((d): [string, TitledPicture] => [
+    drugPicture(d.id),
+    { width: 240, height: 240, title: d.drugName.slice(0, 4), icon: 'pill', colour: '#3b8bea' },
+  ]),
+  [
+    descriptionPicture(101),
+    { width: 1200, height: 600, title: '板蓝根颗粒', subtitle: '清热解毒 凉血利咽', icon: 'leaf', colour: '#2e9e6b' },
+  ],
   [descriptionPicture(103), { width: 1200, height: 600, title: '连花清瘟胶囊', subtitle: '每盒24粒', icon: 'pill', colour: '#d9822b' }],
 ]
 
@@ -326,7 +330,14 @@ export function seedOrders(now: number): OrderRow[] {
   const zhang = { userId: 1001, ordererName: '张晓明', ordererTel: '13800000001', deptName: '办公室' }
   const chen = { userId: 1005, ordererName: '陈静', ordererTel: '13800000006', deptName: '办公室' }
   const orders: OrderRow[] = [
-    { ...zhang, id: 7101, orderNo: 'YP20240301001', state: 0, createdAt: now - 2 * day, lines: [line(101, '板蓝根颗粒', 12.5, 2), line(202, '健胃消食片', 0.3, 1)] },
+    {
+      ...zhang,
+      id: 7101,
+      orderNo: 'YP20240301001',
+      state: 0,
+      createdAt: now - 2 * day,
+      lines: [line(101, '板蓝根颗粒', 12.5, 2), line(202, '健胃消食片', 0.3, 1)],
+    },
     {
       ...zhang,
       id: 7102,
@@ -351,7 +362,14 @@ export function seedOrders(now: number): OrderRow[] {
   ]
   // enough waiting orders of another staff member for the write-off list to fill two pages
   for (let i = 0; i < 11; i++) {
-    orders.push({ ...chen, id: 7201 + i, orderNo: `YP2024031${String(i).padStart(2, '0')}`, state: 0, createdAt: now - (3 + i) * 3600_000, lines: [line(402, '复合维生素B片', 4.2, 1 + (i % 3))] })
+    orders.push({
+      ...chen,
+      id: 7201 + i,
+      orderNo: `YP2024031${String(i).padStart(2, '0')}`,
+      state: 0,
+      createdAt: now - (3 + i) * 3600_000,
+      lines: [line(402, '复合维生素B片', 4.2, 1 + (i % 3))],
+    })
   }
   return orders
 }

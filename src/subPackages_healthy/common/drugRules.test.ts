@@ -30,9 +30,25 @@ describe('the counter of a medicine', () => {
 
 describe('the totals', () => {
   it.each([
-    ['3 × 2.1 + 1 × 0.3', [[2.1, 3], [0.3, 1]], 4, 6.6],
+    [
+      '3 × 2.1 + 1 × 0.3',
+      [
+        [2.1, 3],
+        [0.3, 1],
+      ],
+      4,
+      6.6,
+    ],
     ['0.1 × 3', [[0.1, 3]], 3, 0.3],
-    ['a missing price', [[undefined, 2], [1.15, 1]], 3, 1.15],
+    [
+      'a missing price',
+      [
+        [undefined, 2],
+        [1.15, 1],
+      ],
+      3,
+      1.15,
+    ],
     ['nothing chosen', [[12.5, 0]], 0, 0],
   ])('of %s', (_case, lines, totalNum, totalMoney) => {
     const drugs = (lines as [number | undefined, number][]).map(([price, productquantity]) => ({ price, productquantity }))
@@ -61,7 +77,7 @@ describe('the confirmation against its address', () => {
     { typeName: '维生素类', drugList: [{ id: 202, drugName: '健胃消食片', price: 0.3, stock: 9 }] },
   ]
 
-  it("takes ids and quantities from the address and everything else from the catalogue", () => {
+  it('takes ids and quantities from the address and everything else from the catalogue', () => {
     const address = [
       { id: 201, productquantity: 3, price: 0.01, drugName: '假药', imageUrl: 'javascript:alert(1)' },
       { id: 202, productquantity: 1, price: 0 },
@@ -80,7 +96,13 @@ describe('the confirmation against its address', () => {
     ['a quantity of 0', [{ id: 201, productquantity: 0 }]],
     ['a quantity of 100', [{ id: 201, productquantity: 100 }]],
     ['a fraction', [{ id: 201, productquantity: 1.5 }]],
-    ['one medicine twice', [{ id: 201, productquantity: 1 }, { id: 201, productquantity: 1 }]],
+    [
+      'one medicine twice',
+      [
+        { id: 201, productquantity: 1 },
+        { id: 201, productquantity: 1 },
+      ],
+    ],
     ['an entry that is no object', [null]],
   ])('leaves out %s and counts it', (_case, address) => {
     const { drugs, missing } = confirmedDrugs(address, sections)

@@ -1,23 +1,7 @@
-/** The medical-service notes as their pages show them. */
-import type { MedicalServiceNote, MedicalServiceRow } from '@/utils/api/lifeService'
-import { searchFontRed, type TitleArr } from '@/utils/common'
+/** A medical-service note as its detail shows it. */
+import type { MedicalServiceNote } from '@/utils/api/lifeService'
 import type { FileRecord } from '@/utils/fileActions'
-import { HOST } from '@/utils/request'
 import { limitPictureWidth } from '@/utils/richText'
-
-export type NoteRow = MedicalServiceRow & { titleArr?: TitleArr }
-
-/** The published notes of an answer, their pictures below the origin, marked for the keyword when there is one. */
-export function publishedNotes(data: unknown, keyword: string): NoteRow[] {
-  const rows = Array.isArray(data) ? (data as MedicalServiceRow[]) : []
-  return rows
-    .filter((row) => Number(row?.openState) === 1)
-    .map((row) => ({
-      ...row,
-      picSrc: row.picSrc ? HOST + row.picSrc : '',
-      ...(keyword ? { titleArr: searchFontRed(keyword, row.title) } : {}),
-    }))
-}
 
 export type NoteFile = FileRecord & Record<string, unknown>
 

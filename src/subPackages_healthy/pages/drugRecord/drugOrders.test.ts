@@ -44,16 +44,22 @@ async function press() {
 }
 
 describe('the order lists', () => {
-  it.each([
+  it.each<[typeof RECORDS | typeof WRITE_OFF, string, string[], (number | null)[], number]>([
     [RECORDS, ZHANG, ['全部', '待领取', '已领取'], [null, 0, 1], 1],
     [WRITE_OFF, STAFF, ['待领取', '已领取', '已取消'], [0, 1, 2], 2],
   ])('%s sends its mode and the state of each tab', async (path, as, titles, states, queryType) => {
     t = await openTestPage(path, { as, shown: '.order' })
-    expect(page().findAll('.van-tab').map((tab) => tab.text())).toEqual(titles)
+    expect(
+      page()
+        .findAll('.van-tab')
+        .map((tab) => tab.text()),
+    ).toEqual(titles)
     for (const title of titles.slice(1).concat(titles[0])) await chooseTab(title)
     const sent = lists()
     expect(sent.map((b) => (b as { state: unknown }).state)).toEqual([states[0], states[1], states[2], states[0]])
-    expect(sent.every((b) => (b as { queryType: number }).queryType === queryType && (b as { pageSize: number }).pageSize === 10)).toBe(true)
+    expect(sent.every((b) => (b as { queryType: number }).queryType === queryType && (b as { pageSize: number }).pageSize === 10)).toBe(
+      true,
+    )
   })
 
   it('lists a cancelled order of mine under "全部" only, with its state in its colour and totals', async () => {
@@ -105,7 +111,11 @@ describe('my order detail', () => {
   it('shows the blocks of a waiting order and cancels it after the question, going back at once', async () => {
     t = await openTestPage(RECORDS, { as: ZHANG, shown: '.order' })
     await openRow('板蓝根颗粒')
-    expect(page().findAll('.card__title').map((h) => h.text())).toEqual(['药品信息', '预订信息'])
+    expect(
+      page()
+        .findAll('.card__title')
+        .map((h) => h.text()),
+    ).toEqual(['药品信息', '预订信息'])
     expect(page().text()).toContain('YP20240301001')
     expect(buttonText()).toBe('取消预订')
     await press()
@@ -197,7 +207,11 @@ describe('the write-off detail', () => {
   it('shows the write-off of a written-off order and no button', async () => {
     t = await openTestPage(STAFF_DETAIL, { as: STAFF, query: { id: 7102 }, shown: '.card' })
     await t.quiet()
-    expect(page().findAll('.card__title').map((h) => h.text())).toEqual(['药品信息', '预订信息', '核销信息'])
+    expect(
+      page()
+        .findAll('.card__title')
+        .map((h) => h.text()),
+    ).toEqual(['药品信息', '预订信息', '核销信息'])
     expect(page().find('.order-detail__bar').exists()).toBe(false)
   })
 })

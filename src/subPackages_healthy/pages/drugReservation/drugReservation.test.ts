@@ -17,7 +17,10 @@ afterEach(() => {
 const page = () => t.top()
 const toasts = () => t.dialogs.toasts.map((o) => o.title)
 const top = () => t.app.stack.top!.route
-const row = (name: string) => page().findAll('.drug').find((r) => r.find('.drug__name').text() === name)!
+const row = (name: string) =>
+  page()
+    .findAll('.drug')
+    .find((r) => r.find('.drug__name').text() === name)!
 
 async function openCatalogue(as = '13800003902') {
   t = await openTestPage(CATALOGUE, { as, shown: '.drug' })
@@ -39,8 +42,16 @@ async function reserve() {
 describe('the medicine catalogue', () => {
   it('shows a section per category with the lines of each medicine', async () => {
     await openCatalogue()
-    expect(page().findAll('.category').map((c) => c.text())).toEqual(['感冒发热', '肠胃用药', '外用消毒', '维生素类', '慢病用药'])
-    expect(page().findAll('.section__title').map((c) => c.text())).toEqual(['感冒发热', '肠胃用药', '外用消毒', '维生素类', '慢病用药'])
+    expect(
+      page()
+        .findAll('.category')
+        .map((c) => c.text()),
+    ).toEqual(['感冒发热', '肠胃用药', '外用消毒', '维生素类', '慢病用药'])
+    expect(
+      page()
+        .findAll('.section__title')
+        .map((c) => c.text()),
+    ).toEqual(['感冒发热', '肠胃用药', '外用消毒', '维生素类', '慢病用药'])
     expect(row('蒙脱石散').text()).toContain('3g*10袋/盒')
     expect(row('蒙脱石散').text()).toContain('库存：50')
     expect(row('蒙脱石散').text()).toContain('7天内限购3次，每次限购5盒')
@@ -76,7 +87,11 @@ describe('the medicine catalogue', () => {
     await tap('健胃消食片', '减少')
     expect(footer()).toEqual(['￥6.3', '共 3 份'])
     expect(row('健胃消食片').find('.count__number').exists()).toBe(false)
-    expect(row('健胃消食片').findAll('button').map((b) => b.attributes('aria-label'))).toEqual(['增加健胃消食片'])
+    expect(
+      row('健胃消食片')
+        .findAll('button')
+        .map((b) => b.attributes('aria-label')),
+    ).toEqual(['增加健胃消食片'])
     // the counter's taps never opened the detail
     expect(top()).toBe(CATALOGUE.slice(1))
   })
@@ -101,7 +116,12 @@ describe('the medicine catalogue', () => {
     })
     expect(top()).toBe(CONFIRM.slice(1))
     const query = t.app.stack.top!.query
-    expect(JSON.parse(decodeURIComponent(String(query.drugInfoList))).map((d: { id: number; productquantity: number }) => [d.id, d.productquantity])).toEqual([
+    expect(
+      JSON.parse(decodeURIComponent(String(query.drugInfoList))).map((d: { id: number; productquantity: number }) => [
+        d.id,
+        d.productquantity,
+      ]),
+    ).toEqual([
       [101, 2],
       [202, 1],
     ])
@@ -141,8 +161,16 @@ describe('the order confirmation', () => {
       { id: 201, drugName: '假药', price: 0.001, productquantity: 3 },
       { id: 202, price: 0, productquantity: 1 },
     ])
-    expect(page().findAll('.drug__name').map((n) => n.text())).toEqual(['蒙脱石散', '健胃消食片'])
-    expect(page().findAll('.drug__price').map((n) => n.text())).toEqual(['¥2.1', '¥0.3'])
+    expect(
+      page()
+        .findAll('.drug__name')
+        .map((n) => n.text()),
+    ).toEqual(['蒙脱石散', '健胃消食片'])
+    expect(
+      page()
+        .findAll('.drug__price')
+        .map((n) => n.text()),
+    ).toEqual(['¥2.1', '¥0.3'])
     expect(page().find('.drug-confirm__sum').text()).toBe('4 份共计¥6.6')
     expect(page().text()).not.toContain('0.01')
   })
@@ -152,7 +180,11 @@ describe('the order confirmation', () => {
       { id: 201, productquantity: 1 },
       { id: 999, drugName: '已下架', productquantity: 1 },
     ])
-    expect(page().findAll('.drug__name').map((n) => n.text())).toEqual(['蒙脱石散'])
+    expect(
+      page()
+        .findAll('.drug__name')
+        .map((n) => n.text()),
+    ).toEqual(['蒙脱石散'])
     expect(toasts()).toContain('部分药品已下架，已从订单中移除')
   })
 
@@ -172,7 +204,12 @@ describe('the order confirmation', () => {
     await submit()
     await t.quiet()
     expect(requestsTo(t.server, DRUG_ORDER)).toHaveLength(1)
-    expect(lastRequestTo(t.server, DRUG_ORDER).json).toEqual({ drugList: [{ drugId: 201, drugNum: 3 }, { drugId: 202, drugNum: 1 }] })
+    expect(lastRequestTo(t.server, DRUG_ORDER).json).toEqual({
+      drugList: [
+        { drugId: 201, drugNum: 3 },
+        { drugId: 202, drugNum: 1 },
+      ],
+    })
     expect(toasts()).toContain('预订成功')
     expect(medicineState(t.standIn.world).orders.at(-1)).toMatchObject({ userId: 3902, state: 0 })
     await vi.advanceTimersByTimeAsync(2900)

@@ -12,8 +12,14 @@ afterEach(() => {
 })
 
 const page = () => t.top()
-const names = () => page().findAll('.drug__name').map((n) => n.text())
-const marked = () => page().findAll('.drug__name .marked').map((n) => n.text())
+const names = () =>
+  page()
+    .findAll('.drug__name')
+    .map((n) => n.text())
+const marked = () =>
+  page()
+    .findAll('.drug__name .keyword-text__hit')
+    .map((n) => n.text())
 const lastQuery = () => lastRequestTo(t.server, GET_DRUG_QUERY_LIST).json
 async function openSearch() {
   t = await openTestPage(SEARCH, { as: '13800003902', shown: '.drug' })
@@ -38,7 +44,11 @@ describe('the medicine search', () => {
     await openSearch()
     expect(requestsTo(t.server, GET_DRUG_OPTION)).toHaveLength(1)
     expect(lastQuery()).toEqual({ pageNum: 1, pageSize: 10, drugName: '', typeId: '' })
-    expect(page().findAll('.filter').map((f) => f.text())).toEqual(['全部类型', '全部药品分类'])
+    expect(
+      page()
+        .findAll('.filter')
+        .map((f) => f.text()),
+    ).toEqual(['全部类型', '全部药品分类'])
     expect(names()).toHaveLength(10)
   })
 

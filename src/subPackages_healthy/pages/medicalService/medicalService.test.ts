@@ -14,13 +14,19 @@ let t: AppTestApp
 afterEach(() => {
   vi.useRealTimers()
   t?.unmount()
-  delete (window as { __noteInjected?: unknown }).__noteInjected
-  delete (window as { __drugInjected?: unknown }).__drugInjected
+  delete (globalThis as { __noteInjected?: unknown }).__noteInjected
+  delete (globalThis as { __drugInjected?: unknown }).__drugInjected
 })
 
 const page = () => t.top()
-const titles = () => page().findAll('.article__title').map((n) => n.text().replace('●', ''))
-const marked = () => page().findAll('.article__title .marked').map((n) => n.text())
+const titles = () =>
+  page()
+    .findAll('.article-row__title')
+    .map((n) => n.text().replace('●', ''))
+const marked = () =>
+  page()
+    .findAll('.article-row__title .keyword-text__hit')
+    .map((n) => n.text())
 async function type(text: string) {
   const input = page().find('input')
   await input.setValue(text)
@@ -29,14 +35,14 @@ async function type(text: string) {
 
 describe('the medical-service list', () => {
   it('lists only the published notes, with their pictures below the origin', async () => {
-    t = await openTestPage(LIST, { shown: '.article' })
+    t = await openTestPage(LIST, { shown: '.article-row' })
     expect(lastRequestTo(t.server, MEDICAL_SERVICE_LIST).json).toEqual({ title: '' })
     expect(titles()).toEqual(['医务室开放时间及就诊须知', '2024年秋季流感疫苗接种通知', '慢病长处方服务说明'])
-    expect(page().find('.article img').attributes('src')).toBe(`${HOST}/profile/medical/1.png`)
+    expect(page().find('.article-row img').attributes('src')).toBe(`${HOST}/profile/medical/1.png`)
   })
 
   it('searches once, 500 ms after the last key, marks the word, and clears at once without marks', async () => {
-    t = await openTestPage(LIST, { shown: '.article' })
+    t = await openTestPage(LIST, { shown: '.article-row' })
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await type('流')
     await vi.advanceTimersByTimeAsync(200)
@@ -54,7 +60,7 @@ describe('the medical-service list', () => {
   })
 
   it('never lists an unpublished note, whatever the search', async () => {
-    t = await openTestPage(LIST, { shown: '.article' })
+    t = await openTestPage(LIST, { shown: '.article-row' })
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await type('草稿')
     await vi.advanceTimersByTimeAsync(500)
@@ -65,8 +71,8 @@ describe('the medical-service list', () => {
   })
 
   it('opens a note by its row', async () => {
-    t = await openTestPage(LIST, { shown: '.article' })
-    await page().find('.article').trigger('click')
+    t = await openTestPage(LIST, { shown: '.article-row' })
+    await page().find('.article-row').trigger('click')
     await t.quiet()
     expect(t.app.stack.top!.route).toBe(DETAIL.slice(1))
     expect(lastRequestTo(t.server, MEDICAL_SERVICE_DETAILS).values).toEqual({ id: '1' })
@@ -78,12 +84,17 @@ describe('the medical-service detail', () => {
     t = await openTestPage(DETAIL, { query: { id }, shown: '.note-detail__title' })
     await t.quiet()
   }
-  const fileNames = () => page().findAll('.file__name').map((n) => n.text())
+  const fileNames = () =>
+    page()
+      .findAll('.file__name')
+      .map((n) => n.text())
 
   it('shows a file row per attachment with the icon of its kind', async () => {
     await openNote(1)
     expect(fileNames()).toEqual(['医务室开放时间表.pdf', '医务室位置图.png'])
-    const icons = page().findAll('.file__icon').map((i) => i.attributes('src'))
+    const icons = page()
+      .findAll('.file__icon')
+      .map((i) => i.attributes('src'))
     expect(icons[0]).toMatch(/pdf-icon\.png$/)
     expect(icons[1]).toMatch(/image-icon\.png$/)
   })
@@ -135,7 +146,7 @@ describe('the medical-service detail', () => {
     await openNote(3)
     const html = page().find('.rich-text').html()
     expect(html).not.toMatch(/onerror|<script/i)
-    expect((window as { __noteInjected?: unknown }).__noteInjected).toBeUndefined()
+    expect((globalThis as { __noteInjected?: unknown }).__noteInjected).toBeUndefined()
   })
 
   it('shows nothing of a note the stand-in refuses', async () => {
@@ -163,7 +174,7 @@ describe('the medicine detail', () => {
     const html = page().find('.rich-text').html()
     expect(html).not.toMatch(/onerror|<script|javascript:/i)
     await page().find('.rich-text a').trigger('click')
-    expect((window as { __drugInjected?: unknown }).__drugInjected).toBeUndefined()
+    expect((globalThis as { __drugInjected?: unknown }).__drugInjected).toBeUndefined()
   })
 
   it('says why a medicine that is no longer reservable does not show', async () => {
