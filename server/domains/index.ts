@@ -27,6 +27,7 @@ import { visitRoutes } from './visits/routes'
 import { walletRoutes } from './wallet/routes'
 import { dashboardRoutes } from './dashboard/routes'
 import { checkupRoutes } from './checkups/routes'
+import { postRoutes } from './posts/routes'
 import { medicineRoutes } from './medicine/routes'
 import { medicalServiceRoutes } from './medicalService/routes'
 
@@ -59,6 +60,7 @@ export const DOMAINS: readonly RouteModule[] = [
   dashboardRoutes,
   propertyRoutes,
   checkupRoutes,
+  postRoutes,
   medicineRoutes,
   medicalServiceRoutes,
 ]

@@ -169,7 +169,7 @@ describe('cancel and write-off', () => {
   it('writes a waiting order off once, by the medicine room only, in its own name', async () => {
     expect(await call(E.CONFIRM_DRUGRESERVE, { id: 7202 }, 'chen')).toMatchObject({ code: 500, message: NOT_STAFF })
     expect((await call(E.CONFIRM_DRUGRESERVE, { id: 7202, writeOffName: '别人' }, 'wu')).code).toBe(200)
-    expect(order(7202)).toMatchObject({ state: 1, writeOffId: 3901, writeOffName: '吴芳', writeOffTel: '13800003901' })
+    expect(order(7202)).toMatchObject({ state: 1, writeOffId: 3901, writeOffName: '韩梅', writeOffTel: '13800003901' })
     expect(await call(E.CONFIRM_DRUGRESERVE, { id: 7202 }, 'wu')).toMatchObject({ code: 500, message: NOT_WAITING })
     expect(await call(E.CANCEL_DRUGRESERVE, { id: 7202 }, 'chen')).toMatchObject({ code: 500, message: NOT_WAITING })
   })

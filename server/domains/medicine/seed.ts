@@ -346,7 +346,7 @@ export function seedOrders(now: number): OrderRow[] {
       createdAt: now - 9 * day,
       lines: [line(201, '蒙脱石散', 2.1, 3)],
       writeOffId: 3901,
-      writeOffName: '吴芳',
+      writeOffName: '韩梅',
       writeOffTel: '13800003901',
       writeOffTime: zoneTimeText(now - 8 * day),
     },

@@ -128,7 +128,7 @@ describe('my order detail', () => {
   })
 
   it.each([
-    [7102, '核销信息', '吴芳'],
+    [7102, '核销信息', '韩梅'],
     [7103, '取消时间', '取消时间'],
   ])('shows order %s without a button, with its %s', async (id, block, text) => {
     t = await openTestPage(MY_DETAIL, { as: ZHANG, query: { id }, shown: '.card' })
