@@ -29,6 +29,8 @@ import { dashboardRoutes } from './dashboard/routes'
 import { checkupRoutes } from './checkups/routes'
 import { garbageSortingRoutes } from './garbageSorting/routes'
 import { postRoutes } from './posts/routes'
+import { medicineRoutes } from './medicine/routes'
+import { medicalServiceRoutes } from './medicalService/routes'
 
 export const DOMAINS: readonly RouteModule[] = [
   iconRoutes,
@@ -61,4 +63,6 @@ export const DOMAINS: readonly RouteModule[] = [
   checkupRoutes,
   garbageSortingRoutes,
   postRoutes,
+  medicineRoutes,
+  medicalServiceRoutes,
 ]
