@@ -65,6 +65,7 @@ export const MENU_ICONS: Record<number, string> = {
   2506: 'shopping-bag',
   2507: 'file-clock',
   2508: 'badge-check',
+  2521: 'package-plus',
   2600: 'layout-dashboard',
   2601: 'chart-pie',
 }
@@ -124,6 +125,11 @@ const LINE_ICONS: [path: string, icon: string, colour: string][] = [
   [find.infoTipIcon, 'info', '#b4b4be'],
   [personal.visitorSettings, 'settings', '#8a97ad'],
   [personal.personInfo, 'circle-user-round', '#b4bccb'],
+  // the lost-and-found badges, order toggle and publish button
+  [find.unuseItemIcon, 'package-search', '#ff8c3c'],
+  [find.useItemIcon, 'package-check', '#9a9a9a'],
+  [find.sortIcon, 'arrow-down-wide-narrow', '#478aff'],
+  [find.lostPublishIcon, 'plus', '#ffffff'],
 ]
 
 const BANNER_LOOKS: Record<number, Pick<TitledPicture, 'icon' | 'colour' | 'subtitle'>> = {

@@ -3,6 +3,7 @@ import type { UserRow } from '../../users'
 import { isGymManager, isGymStaff } from '../gym/seed'
 import { isDashboardManager } from '../dashboard/managers'
 import { seededRoles } from '../property/seed'
+import { isLostAdministrator } from '../lostFound/seed'
 
 export interface MenuNode {
   name: string
@@ -93,6 +94,7 @@ const GROUPS: [menuId: number, name: string, title: string, entries: Entry[]][] 
       [2506, '内购商城', 'subPackages_others/pages/productIntroduction/index'],
       [2507, '申请记录', 'subPackages_hospital/pages/applicationList/index'],
       [2508, '一卡通审批', 'subPackages_hospital/pages/oneCardApproval/index'],
+      [2521, '失物发布', 'subPackages_hospital/pages/lostPublish/index'],
     ],
   ],
   [2600, 'cockpit-service', '数据驾驶舱', [[2601, '数据统计', 'subPackages_cockpit/pages/cockpitData/index']]],
@@ -124,6 +126,7 @@ const ROLE_ENTRIES = new Map<number, (user: UserRow) => boolean>([
   [2203, (user) => seededRoles.manages(user.userId)],
   [2204, (user) => seededRoles.dispatches(user.userId)],
   [2205, (user) => seededRoles.repairs(user.userId)],
+  [2521, (user) => isLostAdministrator(user.userId)],
 ])
 
 const holdsRole =
