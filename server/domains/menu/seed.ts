@@ -94,7 +94,17 @@ const GROUPS: [menuId: number, name: string, title: string, entries: Entry[]][] 
       [2506, '内购商城', 'subPackages_others/pages/productIntroduction/index'],
       [2507, '申请记录', 'subPackages_hospital/pages/applicationList/index'],
       [2508, '一卡通审批', 'subPackages_hospital/pages/oneCardApproval/index'],
-      [2521, '失物发布', 'subPackages_hospital/pages/lostPublish/index'],
+      [2521, '幼儿园服务', 'subPackages_hospital/pages/kindergarten/index'],
+      [2522, '后勤管理制度', 'subPackages_hospital/pages/policysystem/index'],
+      [2523, '节能宣传', 'subPackages_hospital/pages/energy/index'],
+      [2524, '轮播图', 'subPackages_hospital/pages/announceList/index'],
+      [2525, '院内通知', 'subPackages_hospital/pages/lookFile/index'],
+      [2526, '通知公告', 'subPackages_house/pages/noticeAnnounce/index'],
+      [2527, '制度文件', 'subPackages_house/pages/systemFiles/index'],
+      [2528, '行业动态', 'subPackages_house/pages/industryDynamics/index'],
+      [2529, '培训园地', 'subPackages_house/pages/trainingGarden/index'],
+      [2530, '百问百答', 'subPackages_house/pages/questionsAnswers/index'],
+      [2541, '失物发布', 'subPackages_hospital/pages/lostPublish/index'],
     ],
   ],
   [2600, 'cockpit-service', '数据驾驶舱', [[2601, '数据统计', 'subPackages_cockpit/pages/cockpitData/index']]],
@@ -126,7 +136,7 @@ const ROLE_ENTRIES = new Map<number, (user: UserRow) => boolean>([
   [2203, (user) => seededRoles.manages(user.userId)],
   [2204, (user) => seededRoles.dispatches(user.userId)],
   [2205, (user) => seededRoles.repairs(user.userId)],
-  [2521, (user) => isLostAdministrator(user.userId)],
+  [2541, (user) => isLostAdministrator(user.userId)],
 ])
 
 const holdsRole =
