@@ -109,6 +109,9 @@ const QUERIES: Record<string, () => string | Promise<string>> = {
   'subPackages_healthy/pages/healthCheckPackageDetail/index': () => '?id=11',
   // 张晓明's booking that may still be changed: both buttons
   'subPackages_healthy/pages/healthCheckDetail/index': () => '?id=801',
+  // 张晓明's passed post with comments of users and a manager; a post awaiting review: both buttons
+  'subPackages_hospital/pages/user/detail/index': () => '?id=7002&typeId=1',
+  'subPackages_hospital/pages/manager/detail/index': () => '?id=7006',
   // the lost-and-found message's item; an unclaimed item with all three buttons
   'subPackages_hospital/pages/lostFound/detail/index': () => '?id=7301',
   'subPackages_hospital/pages/lostPublish/detail/index': () => `?model=${json({ id: 7303, lostStatus: 1 })}`,
@@ -121,10 +124,12 @@ const AUDITED_AS: Record<string, [mobile: string, name: string]> = {
   'subPackages_cockpit/pages/cockpitData/index': ['13800009540', '刘建国'],
   'subPackages_healthy/pages/gymReservePresent/index': ['13800003801', '孙健'],
   'subPackages_healthy/pages/gymRecordDetail/index': ['13800003801', '孙健'],
-  'subPackages_hospital/pages/lostPublish/index': ['13800004301', '吴芳'],
-  'subPackages_hospital/pages/lostPublish/detail/index': ['13800004301', '吴芳'],
-  'subPackages_hospital/pages/lostPublish/register/index': ['13800004301', '吴芳'],
-  'subPackages_hospital/pages/lostPublish/registration/index': ['13800004301', '吴芳'],
+  'subPackages_hospital/pages/manager/index/index': ['13800004101', '吴芳'],
+  'subPackages_hospital/pages/manager/detail/index': ['13800004101', '吴芳'],
+  'subPackages_hospital/pages/lostPublish/index': ['13800004301', '邱岚'],
+  'subPackages_hospital/pages/lostPublish/detail/index': ['13800004301', '邱岚'],
+  'subPackages_hospital/pages/lostPublish/register/index': ['13800004301', '邱岚'],
+  'subPackages_hospital/pages/lostPublish/registration/index': ['13800004301', '邱岚'],
 }
 
 /**

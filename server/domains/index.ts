@@ -27,6 +27,7 @@ import { visitRoutes } from './visits/routes'
 import { walletRoutes } from './wallet/routes'
 import { dashboardRoutes } from './dashboard/routes'
 import { checkupRoutes } from './checkups/routes'
+import { postRoutes } from './posts/routes'
 import { lostFoundRoutes } from './lostFound/routes'
 
 export const DOMAINS: readonly RouteModule[] = [
@@ -58,5 +59,6 @@ export const DOMAINS: readonly RouteModule[] = [
   dashboardRoutes,
   propertyRoutes,
   checkupRoutes,
+  postRoutes,
   lostFoundRoutes,
 ]

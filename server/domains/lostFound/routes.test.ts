@@ -52,7 +52,7 @@ describe('the lost-and-found lists and items', () => {
   })
 
   it.each<[string, Who, number, Record<string, unknown>]>([
-    ['a taken-down item to a user: no take-down number', 'staff', 7302, { lostStatus: 3, offName: '吴芳' }],
+    ['a taken-down item to a user: no take-down number', 'staff', 7302, { lostStatus: 3, offName: '邱岚' }],
     ['a taken-down item to an administrator', 'admin', 7302, { lostStatus: 3, offPhone: '13800004301' }],
     [
       'an item with two pictures',
@@ -161,7 +161,7 @@ describe('publishing', () => {
 describe('the moves of an item', () => {
   it('takes an unclaimed item down in the name of the token’s user, whatever the body names', async () => {
     expect(await call('second', E.DOWN_LOST, { ids: 7304, offName: '张晓明', offPhone: '13800000001' })).toMatchObject({ code: 200 })
-    expect(item(7304)).toMatchObject({ lostStatus: 3, offName: '冯涛', offPhone: '13800004302', offTime: '2024-03-05 16:00:00' })
+    expect(item(7304)).toMatchObject({ lostStatus: 3, offName: '袁航', offPhone: '13800004302', offTime: '2024-03-05 16:00:00' })
     expect(ids(await list('staff', { pageSize: 50 }))).not.toContain(7304)
   })
 

@@ -1,7 +1,7 @@
 /**
  * Seeded found items: unclaimed ones over two pages, claimed and taken-down ones, with none to
  * two pictures each, published over the last five months; 7301 and 7302 are the items that
- * 张晓明's lost-and-found messages name. 吴芳 and 冯涛 are the lost-and-found administrators.
+ * 张晓明's lost-and-found messages name. 邱岚 and 袁航 are the lost-and-found administrators.
  */
 import { zoneParts, zoneTime, zoneTimeText } from '../../clock'
 
@@ -33,7 +33,7 @@ export const LOST_ADMINISTRATORS: ReadonlySet<number> = new Set([4301, 4302])
 export const isLostAdministrator = (userId: number) => LOST_ADMINISTRATORS.has(userId)
 
 /** The contact person of the users' item page (contact type 4). */
-export const LOST_CONTACT = { contacts: '吴芳', telphone: '0571-88000126' }
+export const LOST_CONTACT = { contacts: '邱岚', telphone: '0571-88000126' }
 
 /** The unclaimed and the withdrawn item of the message box. */
 export const MESSAGE_ITEMS = { unclaimed: 7301, withdrawn: 7302 } as const
@@ -102,7 +102,7 @@ export function seedLostItems(now: number): StoredLostItem[] {
       createBy: publisher,
     }
     if (lostStatus === 2) Object.assign(item, CLAIMS[id], { verbTime: later(26), verbBy: publisher })
-    if (lostStatus === 3) Object.assign(item, { offName: '吴芳', offPhone: '13800004301', offTime: later(50) })
+    if (lostStatus === 3) Object.assign(item, { offName: '邱岚', offPhone: '13800004301', offTime: later(50) })
     return item
   })
 }

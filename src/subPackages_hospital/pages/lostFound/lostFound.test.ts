@@ -278,7 +278,7 @@ describe('the users’ item page', () => {
     ['answered without a contact', (app) => app.server.on('GET', '*/integral/tLinkman/selectOne', { code: 200, msg: '操作成功' })],
     [
       'answered with an empty number',
-      (app) => app.server.on('GET', '*/integral/tLinkman/selectOne', { code: 200, data: { contacts: '吴芳', telphone: '' } }),
+      (app) => app.server.on('GET', '*/integral/tLinkman/selectOne', { code: 200, data: { contacts: '邱岚', telphone: '' } }),
     ],
   ])('has no call bar when the lookup is %s', async (_case, prepare) => {
     t = await openTestPage(ITEM, { query: { id: 7301 }, prepare, shown: '.lost-item' })

@@ -174,7 +174,7 @@ describe('the administrators’ item page', () => {
     ['an unclaimed item', 7303, ['删除失物', '下架失物', '认领登记'], undefined, []],
     ['a claimed item with a remark', 7314, [], '认领信息', ['人员姓名陈静', '手机号码13800000006', '认领时间', '备注已核对文件内容']],
     ['a claimed item without a remark', 7315, [], '认领信息', ['人员姓名周文', '手机号码13800000032', '认领时间']],
-    ['a taken-down item', 7317, ['删除失物', '重新上架'], '下架信息', ['下架人员吴芳', '手机号码13800004301', '下架时间']],
+    ['a taken-down item', 7317, ['删除失物', '重新上架'], '下架信息', ['下架人员邱岚', '手机号码13800004301', '下架时间']],
   ])('%s: buttons and block', async (_case, id, shown, title, rows) => {
     await open(id)
     expect(buttons()).toEqual(shown)
