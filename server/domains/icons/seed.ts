@@ -46,6 +46,8 @@ export const MENU_ICONS: Record<number, string> = {
   2302: 'car',
   2303: 'package',
   2304: 'file-check',
+  2305: 'calendar-clock',
+  2306: 'calendar-search',
   2400: 'heart-pulse',
   2401: 'stethoscope',
   2402: 'dumbbell',

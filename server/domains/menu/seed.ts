@@ -3,6 +3,7 @@ import type { UserRow } from '../../users'
 import { isGymManager, isGymStaff } from '../gym/seed'
 import { isDashboardManager } from '../dashboard/managers'
 import { seededRoles } from '../property/seed'
+import { managesAnyRoom, usesMeetingApproval } from '../meetings/seed'
 import { isPostReviewer } from '../posts/reviewers'
 import { isLostAdministrator } from '../lostFound/seed'
 
@@ -64,6 +65,8 @@ const GROUPS: [menuId: number, name: string, title: string, entries: Entry[]][] 
       [2302, '用车申请', 'subPackages_office/pages/vehicleApplication/index'],
       [2303, '物资申领', 'subPackages_office/pages/foodApply/index'],
       [2304, '会议审批', 'subPackages_office/pages/meetingApprove/index'],
+      [2305, '会议记录', 'subPackages_office/pages/meetingList/index'],
+      [2306, '会议查看', 'subPackages_office/pages/meetingList/index?type=1'],
     ],
   ],
   [
@@ -114,8 +117,9 @@ const GROUPS: [menuId: number, name: string, title: string, entries: Entry[]][] 
 
 export const menuIcon = (menuId: number) => `/profile/menu/${menuId}.png`
 
-/** Entries a user sees but may not use: their path is the text "null". */
-const WITHOUT_RIGHT = new Set([2304])
+/** Entries a user sees but may not use (their path is the text "null"), unless the user holds their right. */
+const WITHOUT_RIGHT = new Map<number, (user: UserRow) => boolean>([[2304, (user) => usesMeetingApproval(user.userId)]])
+const withoutRight = (entryId: number, user: UserRow) => WITHOUT_RIGHT.has(entryId) && !WITHOUT_RIGHT.get(entryId)!(user)
 
 /** The own list of a user who has saved none: these entries of the tree, in this order. */
 const FIRST_OWN_LIST = [2601, 2001, 2002, 2101, 2103, 2104, 2505, 2506, 2304, 2301]
@@ -138,6 +142,7 @@ const ROLE_ENTRIES = new Map<number, (user: UserRow) => boolean>([
   [2203, (user) => seededRoles.manages(user.userId)],
   [2204, (user) => seededRoles.dispatches(user.userId)],
   [2205, (user) => seededRoles.repairs(user.userId)],
+  [2306, (user) => managesAnyRoom(user.userId)],
   [2509, (user) => isPostReviewer(user.userId)],
   [2541, (user) => isLostAdministrator(user.userId)],
 ])
@@ -165,7 +170,7 @@ export function menuTreeOf(user: UserRow): MenuNode[] {
       title,
       `/${name}`,
       'X',
-      visible.get(id)!.map(([entryId, t, page]) => node(entryId, page, t, WITHOUT_RIGHT.has(entryId) ? 'null' : `/${page}`, 'C')),
+      visible.get(id)!.map(([entryId, t, page]) => node(entryId, page, t, withoutRight(entryId, user) ? 'null' : `/${page}`, 'C')),
     ),
   )
 }
