@@ -28,6 +28,8 @@ import { walletRoutes } from './wallet/routes'
 import { dashboardRoutes } from './dashboard/routes'
 import { checkupRoutes } from './checkups/routes'
 import { postRoutes } from './posts/routes'
+import { medicineRoutes } from './medicine/routes'
+import { medicalServiceRoutes } from './medicalService/routes'
 import { lostFoundRoutes } from './lostFound/routes'
 
 export const DOMAINS: readonly RouteModule[] = [
@@ -60,5 +62,7 @@ export const DOMAINS: readonly RouteModule[] = [
   propertyRoutes,
   checkupRoutes,
   postRoutes,
+  medicineRoutes,
+  medicalServiceRoutes,
   lostFoundRoutes,
 ]
