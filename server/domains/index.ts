@@ -31,6 +31,7 @@ import { garbageSortingRoutes } from './garbageSorting/routes'
 import { postRoutes } from './posts/routes'
 import { medicineRoutes } from './medicine/routes'
 import { medicalServiceRoutes } from './medicalService/routes'
+import { lostFoundRoutes } from './lostFound/routes'
 import { questionnaireRoutes } from './questionnaires/routes'
 import { haircutRoutes } from './haircut/routes'
 
@@ -67,6 +68,7 @@ export const DOMAINS: readonly RouteModule[] = [
   postRoutes,
   medicineRoutes,
   medicalServiceRoutes,
+  lostFoundRoutes,
   questionnaireRoutes,
   haircutRoutes,
 ]

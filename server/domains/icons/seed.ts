@@ -83,6 +83,7 @@ export const MENU_ICONS: Record<number, string> = {
   2528: 'trending-up',
   2529: 'graduation-cap',
   2530: 'message-circle-question',
+  2541: 'package-plus',
   2561: 'clipboard-list',
   2562: 'calendar-search',
   2600: 'layout-dashboard',
@@ -154,6 +155,11 @@ const LINE_ICONS: [path: string, icon: string, colour: string][] = [
   [record.addIcon, 'plus', '#ffffff'],
   [record.adminAnswer, 'shield-check', '#478aff'],
   [property.camera, 'camera', '#999999'],
+  // the lost-and-found badges, order toggle and publish button
+  [find.unuseItemIcon, 'package-search', '#ff8c3c'],
+  [find.useItemIcon, 'package-check', '#9a9a9a'],
+  [find.sortIcon, 'arrow-down-wide-narrow', '#478aff'],
+  [find.lostPublishIcon, 'plus', '#ffffff'],
 ]
 
 const BANNER_LOOKS: Record<number, Pick<TitledPicture, 'icon' | 'colour' | 'subtitle'>> = {
