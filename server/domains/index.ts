@@ -27,7 +27,10 @@ import { visitRoutes } from './visits/routes'
 import { walletRoutes } from './wallet/routes'
 import { dashboardRoutes } from './dashboard/routes'
 import { checkupRoutes } from './checkups/routes'
+import { garbageSortingRoutes } from './garbageSorting/routes'
 import { postRoutes } from './posts/routes'
+import { medicineRoutes } from './medicine/routes'
+import { medicalServiceRoutes } from './medicalService/routes'
 
 export const DOMAINS: readonly RouteModule[] = [
   iconRoutes,
@@ -58,5 +61,8 @@ export const DOMAINS: readonly RouteModule[] = [
   dashboardRoutes,
   propertyRoutes,
   checkupRoutes,
+  garbageSortingRoutes,
   postRoutes,
+  medicineRoutes,
+  medicalServiceRoutes,
 ]
