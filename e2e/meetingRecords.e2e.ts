@@ -42,7 +42,7 @@ describe('meeting records and decisions in the browser', () => {
           if (await pass.isVisible()) await pass.click()
           return detail.locator('.title-text').textContent()
         },
-        { intervals: [1200] },
+        { interval: 1200 },
       )
       .toBe('未开始')
     await expect.poll(() => detail.locator('.action-bar').count()).toBe(0)
