@@ -17,6 +17,7 @@ import { recordState, SEEDED_REFUND_RECORDS, type PayRecord } from './records'
 import { walletOf } from './state'
 import { serve } from '../../protocol/endpoints'
 import * as WALLET from '../../../src/utils/api/endpoints/wallet'
+import { LOST_CONTACT } from '../lostFound/seed'
 
 const REFUSED = 500
 /** How long the stand-in's administrator takes to decide a request. */
@@ -56,6 +57,7 @@ export interface RefundsState {
 export const REQUEST_CONTACTS: Readonly<Record<string, { contacts: string; telphone: string }>> = {
   '1': { contacts: '陈出纳', telphone: '0571-88000124' },
   '3': { contacts: '周餐管', telphone: '0571-88000125' },
+  '4': LOST_CONTACT,
 }
 
 function seedRequests(now: number): ApprovalRequest[] {
