@@ -27,6 +27,8 @@ import { visitRoutes } from './visits/routes'
 import { walletRoutes } from './wallet/routes'
 import { dashboardRoutes } from './dashboard/routes'
 import { checkupRoutes } from './checkups/routes'
+import { suppliesRoutes } from './supplies/routes'
+import { carUseRoutes } from './cars/routes'
 
 export const DOMAINS: readonly RouteModule[] = [
   iconRoutes,
@@ -57,4 +59,6 @@ export const DOMAINS: readonly RouteModule[] = [
   dashboardRoutes,
   propertyRoutes,
   checkupRoutes,
+  suppliesRoutes,
+  carUseRoutes,
 ]
