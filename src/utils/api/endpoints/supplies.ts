@@ -29,7 +29,7 @@ export interface GoodsType {
 }
 
 /** The supplies cart as it is stored and submitted. */
-export interface SuppliesCart {
+export type SuppliesCart = {
   applyDetailList: GoodsInfo[]
   count: number
   /** Two decimals as text, or the number 0 while nothing is chosen. */
