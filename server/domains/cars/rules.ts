@@ -32,6 +32,8 @@ export function chainAnswer(a: StoredCarUse) {
   const nodes = a.chain.map((n, i) => ({ ...n, userIds: n.userIds.join(','), approvalNodeName: a.nodeNames[i] ?? `审批${i + 1}` }))
   const finished = a.approvalState === 1 || a.approvalState === 2
   const total = a.chain.length + 1
+  // a finished chain's closing node carries the last decision's time and opinion
+  const last = finished ? a.chain.filter((n) => n.approvalStatus === 2).at(-1) : undefined
   return [
     ...nodes.map((n) => ({ ...n, totalNode: total })),
     {
@@ -45,8 +47,8 @@ export function chainAnswer(a: StoredCarUse) {
       approvalResults: a.approvalState === 1 ? 1 : 0,
       userIds: '',
       approverName: '',
-      approvalTime: '',
-      comments: '',
+      approvalTime: last?.approvalTime ?? '',
+      comments: last?.comments ?? '',
     },
   ]
 }
