@@ -39,6 +39,7 @@ function formRefusal(body: Record<string, unknown>, now: number): string | undef
 
 export const carUseRoutes: RouteModule = (router, world) => {
   const domain = () => carUseState(world)
+  const nameOf = (userId: number) => world.users.find((u) => u.userId === userId)?.nickName ?? ''
   const byId = (id: unknown) => domain().applications.find((a) => String(a.id) === textField(id))
   const newestFirst = (a: StoredCarUse, b: StoredCarUse) => b.applyTime.localeCompare(a.applyTime) || b.id - a.id
 
@@ -96,7 +97,7 @@ export const carUseRoutes: RouteModule = (router, world) => {
       const a = byId(ctx.query.id)
       if (!a) return refusal('用车申请不存在')
       if (!maySee(a, user)) return refusal('无权查看该用车申请')
-      return okData({ list: chainAnswer(a), tcarApproval: carUseAnswer(a, user.userId) })
+      return okData({ list: chainAnswer(a, nameOf), tcarApproval: carUseAnswer(a, user.userId) })
     }),
   )
 

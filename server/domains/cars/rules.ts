@@ -1,5 +1,5 @@
 /** Car use: which applications a list tab holds, the records as the phone receives them, and the decision. */
-import { currentNode, decideNode } from '../../approvals/chain'
+import { currentNode, decideNode, nodeAnswer } from '../../approvals/chain'
 import { textField } from '../../protocol/fields'
 import type { UserRow } from '../../users'
 import type { StoredCarUse } from './state'
@@ -28,8 +28,8 @@ export function carUseAnswer(a: StoredCarUse, userId: number) {
 }
 
 /** The chain with its names, and the closing node "完成", decided once the application is. */
-export function chainAnswer(a: StoredCarUse) {
-  const nodes = a.chain.map((n, i) => ({ ...n, userIds: n.userIds.join(','), approvalNodeName: a.nodeNames[i] ?? `审批${i + 1}` }))
+export function chainAnswer(a: StoredCarUse, nameOf: (userId: number) => string) {
+  const nodes = a.chain.map((n, i) => ({ ...nodeAnswer(n, nameOf), approvalNodeName: a.nodeNames[i] ?? `审批${i + 1}` }))
   const finished = a.approvalState === 1 || a.approvalState === 2
   const total = a.chain.length + 1
   // a finished chain's closing node carries the last decision's time and opinion
@@ -46,6 +46,7 @@ export function chainAnswer(a: StoredCarUse) {
       approvalStatus: finished ? 2 : 0,
       approvalResults: a.approvalState === 1 ? 1 : 0,
       userIds: '',
+      userName: '',
       approverName: '',
       approvalTime: last?.approvalTime ?? '',
       comments: last?.comments ?? '',

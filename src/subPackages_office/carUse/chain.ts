@@ -1,4 +1,7 @@
-/** A car-use chain as timeline entries: numbered nodes, each but the closing "完成" with its time, mark and approver. */
+/**
+ * A car-use chain as timeline entries: numbered nodes, each but the closing "完成" with its time,
+ * mark and approver (who may decide it, while nobody has).
+ */
 import type { TimelineEntry, TimelinePicture } from '@/components/approvalTimeline/timelineEntry'
 import { PASSED, REJECTED, UNDER_APPROVAL, type ApprovalNode } from '@/utils/approval'
 import { fileMapper } from '@/utils/fileMapper'
@@ -22,7 +25,9 @@ export function carUseEntries(chain: readonly ApprovalNode[]): TimelineEntry[] {
       key: `node-${node.id ?? i}`,
       mark: { number: i + 1 },
       label: node.approvalNodeName ?? '',
-      ...(closing ? {} : { time: node.approvalTime ?? '', who: { name: node.approverName ?? '', ...(picture ? { picture } : {}) } }),
+      ...(closing
+        ? {}
+        : { time: node.approvalTime ?? '', who: { name: node.approverName || node.userName || '', ...(picture ? { picture } : {}) } }),
       ...(i < chain.length - 1 ? { line: LINE } : {}),
     }
   })
