@@ -118,6 +118,9 @@ const QUERIES: Record<string, () => string | Promise<string>> = {
     `?orderNo=SL202401012101&applyTime=${encodeURIComponent('2024-01-01 09:00:00')}&nickName=${encodeURIComponent('张晓明')}&id=2101`,
   'subPackages_office/pages/vehicleApplicationDetail/index': () => '?id=1203&status=2',
   'subPackages_office/pages/vehicleApprovalDetail/index': () => '?id=1212',
+  // 张晓明's passed post with comments of users and a manager; a post awaiting review: both buttons
+  'subPackages_hospital/pages/user/detail/index': () => '?id=7002&typeId=1',
+  'subPackages_hospital/pages/manager/detail/index': () => '?id=7006',
 }
 
 /** Pages audited as the seeded user who holds their role, in place of 张晓明. */
@@ -126,6 +129,8 @@ const AUDITED_AS: Record<string, [mobile: string, name: string]> = {
   'subPackages_healthy/pages/gymReservePresent/index': ['13800003801', '孙健'],
   'subPackages_healthy/pages/gymRecordDetail/index': ['13800003801', '孙健'],
   'subPackages_office/pages/foodGetAndOut/index': ['13800003403', '韩梅'],
+  'subPackages_hospital/pages/manager/index/index': ['13800004101', '吴芳'],
+  'subPackages_hospital/pages/manager/detail/index': ['13800004101', '吴芳'],
 }
 
 /**

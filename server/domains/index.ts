@@ -29,6 +29,7 @@ import { dashboardRoutes } from './dashboard/routes'
 import { checkupRoutes } from './checkups/routes'
 import { suppliesRoutes } from './supplies/routes'
 import { carUseRoutes } from './cars/routes'
+import { postRoutes } from './posts/routes'
 
 export const DOMAINS: readonly RouteModule[] = [
   iconRoutes,
@@ -61,4 +62,5 @@ export const DOMAINS: readonly RouteModule[] = [
   checkupRoutes,
   suppliesRoutes,
   carUseRoutes,
+  postRoutes,
 ]

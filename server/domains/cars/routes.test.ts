@@ -39,7 +39,7 @@ describe('a car-use application', () => {
   it('is taken in the name of who signed in', async () => {
     expect((await call('applicant', E.ADD_VEHICLE_APPLICATION, FORM())).code).toBe(200)
     id = Math.max(...carUseState(c.world).applications.map((a) => a.id))
-    expect(stored(id)).toMatchObject({ applicantId: 3401, applyName: '吴芳', phone: '13800003401', deptName: '人事处', approvalState: 0 })
+    expect(stored(id)).toMatchObject({ applicantId: 3401, applyName: '钟琳', phone: '13800003401', deptName: '人事处', approvalState: 0 })
   })
 
   it.each([

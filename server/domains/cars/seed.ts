@@ -2,7 +2,7 @@
  * Seeded car-use applications. 张晓明 (1001) has his own waiting, passed, rejected and cancelled,
  * and a dozen decided ones over two pages; 1212, behind his type-12 to-do, waits for him at its
  * first node, he decided 1205 and 1207, and 1206 was cancelled while it waited for him. A new
- * application goes to 冯涛 (3402) and then to 张晓明 (his own to 陈静); 吴芳 (3401) applies in the end-to-end run.
+ * application goes to 唐军 (3402) and then to 张晓明 (his own to 陈静); 钟琳 (3401) applies in the end-to-end run.
  */
 import { seededChain, type SeededDecision } from '../../approvals/seededChain'
 import { zoneDayText, zoneTimeText } from '../../clock'
@@ -11,7 +11,7 @@ import type { StoredCarUse } from './state'
 export const STAFF_ID = 1001
 export const APPROVER_ID = 3402
 const ZHANG = { userId: STAFF_ID, nickName: '张晓明' }
-const FENG = { userId: APPROVER_ID, nickName: '冯涛' }
+const FENG = { userId: APPROVER_ID, nickName: '唐军' }
 
 const CHEN_ID = 1005
 const CHEN_JING = { userId: CHEN_ID, nickName: '陈静' }

@@ -45,10 +45,10 @@ describe('a requisition from submission to issue', () => {
     ])
     expect(answer.code).toBe(200)
     id = answer.data.id
-    expect(answer.data).toMatchObject({ nickName: '吴芳', orderNo: expect.stringMatching(/^SL\d{12}$/) })
+    expect(answer.data).toMatchObject({ nickName: '钟琳', orderNo: expect.stringMatching(/^SL\d{12}$/) })
     const detail = (await call('applicant', E.APPROVAL_DETAIL, { id })).data as E.GoodsApply
     expect(detail).toMatchObject({
-      nickName: '吴芳',
+      nickName: '钟琳',
       phonenumber: '13800003401',
       deptName: '人事处',
       approvalStatus: 0,

@@ -2,8 +2,8 @@
  * Seeded supplies: six goods types (电脑耗材 without goods), stock from none to plenty, goods
  * with and without a supplier. 张晓明 (1001) has a requisition in every state; he approves the
  * first node of others' (1901 waits for him, behind his type-19 message) and 2101 (passed) is
- * behind his type-21 notice. 冯涛 (3402) approves, 韩梅 (3403) issues, and 吴芳 (3401) applies
- * in the end-to-end run. A new requisition goes to 冯涛 and then to 张晓明 (his own to 陈静).
+ * behind his type-21 notice. 唐军 (3402) approves, 韩梅 (3403) issues, and 钟琳 (3401) applies
+ * in the end-to-end run. A new requisition goes to 唐军 and then to 张晓明 (his own to 陈静).
  */
 import { seededChain, type SeededDecision } from '../../approvals/seededChain'
 import { zoneTimeText } from '../../clock'
@@ -15,7 +15,7 @@ export const ISSUER_ID = 3403
 export const E2E_APPLICANT_ID = 3401
 
 const ZHANG = { userId: STAFF_ID, nickName: '张晓明' }
-const FENG = { userId: APPROVER_ID, nickName: '冯涛' }
+const FENG = { userId: APPROVER_ID, nickName: '唐军' }
 
 const CHEN_ID = 1005
 const CHEN_JING = { userId: CHEN_ID, nickName: '陈静' }

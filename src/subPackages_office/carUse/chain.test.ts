@@ -23,7 +23,7 @@ const node = (
 
 describe('the car-use chain', () => {
   const chain = [
-    node(1, '部门审批', 2, 1, { approverName: '冯涛', approvalTime: '2024-03-05 10:00:00', comments: '同意' }),
+    node(1, '部门审批', 2, 1, { approverName: '唐军', approvalTime: '2024-03-05 10:00:00', comments: '同意' }),
     node(2, '办公室审批', 1, 0, { approverName: '' }),
     node(3, '完成', 0, 0),
   ]

@@ -44,7 +44,7 @@ describe('the requisition confirm page', () => {
     expect(t.top().text()).toContain('回形针')
     expect(t.top().text()).toContain('4份')
     expect(t.top().text()).toContain('￥25.03')
-    expect(t.top().text()).toContain('吴芳')
+    expect(t.top().text()).toContain('钟琳')
     await reason('   ')
     await submit()
     expect(toasts().at(-1)).toBe('请输入申领事由')
@@ -69,7 +69,7 @@ describe('the requisition confirm page', () => {
     expect(t.storage.keys()).not.toContain('GOODS_ORDERS')
     expect(t.top().text()).toContain('已提交申领')
     expect(t.top().text()).toContain(made.orderNo)
-    expect(t.top().text()).toContain('吴芳')
+    expect(t.top().text()).toContain('钟琳')
   })
 
   it.each([

@@ -47,7 +47,7 @@ describe('the car-use form', () => {
     await field('用车事由').find('textarea').setValue('赴市政府开会')
     await submit()
     const sent = lastRequestTo(t.server, ADD_VEHICLE_APPLICATION).values as Record<string, string>
-    expect(sent).toMatchObject({ applyName: '吴芳', phone: '13800003401', deptName: '人事处', approNum: '7', desc: '赴市政府开会' })
+    expect(sent).toMatchObject({ applyName: '钟琳', phone: '13800003401', deptName: '人事处', approNum: '7', desc: '赴市政府开会' })
     expect(sent.beginTime).toMatch(/^\d{4}-\d{2}-\d{2} 08:00$/)
     expect(sent.endTime).toBe(sent.beginTime.replace('08:00', '12:00'))
     expect(sent).not.toHaveProperty('mark')
