@@ -65,6 +65,10 @@ const QUERIES: Record<string, () => string | Promise<string>> = {
   'subPackages_others/pages/findBannerDetail/index': () => `?url=${encodeURIComponent(`${inject('baseUrl')}/shop/index`)}`,
   // tomorrow in the compounds' zone, in a room with approvers to choose
   'subPackages_office/pages/meetingOrder/index': () => `?date=${new Date(Date.now() + 32 * 3_600_000).toISOString().slice(0, 10)}&id=1`,
+  // 张晓明's booking with a settlement, the booking waiting for his decision, a room of his under way
+  'subPackages_office/pages/meetingDetail/index': () => '?id=1414&meetingRoomId=1',
+  'subPackages_office/pages/meetingApproveDetail/index': () => '?id=2401',
+  'subPackages_office/pages/managerDetail/index': () => '?id=5060&meetingRoomId=3',
   // the aggregate-pay page takes its address as it arrives, not encoded
   'subPackages_purse/pages/JumpToICBC/index': () => `?url=${inject('baseUrl')}/shop/index`,
   'subPackages_catering/pages/dayMenuDetail/index': () => `?detail=${json({ ...dish, showDetail: false })}`,

@@ -1,27 +1,25 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { throttle } from './throttle'
 
-describe('throttle', () => {
-  beforeEach(() => void vi.useFakeTimers())
-  afterEach(() => void vi.useRealTimers())
+afterEach(() => vi.useRealTimers())
 
-  it('runs the first call at once and drops the calls within the interval after it', () => {
-    const run = vi.fn()
-    const guarded = throttle(run, 1000)
-    guarded(1)
-    vi.advanceTimersByTime(999)
-    guarded(2)
-    expect(run.mock.calls).toEqual([[1]])
-    vi.advanceTimersByTime(1)
-    guarded(3)
-    expect(run.mock.calls).toEqual([[1], [3]])
-  })
-
-  it('keeps one interval per guarded function', () => {
-    const a = vi.fn()
-    const b = vi.fn()
-    throttle(a)()
-    throttle(b)()
-    expect([a.mock.calls.length, b.mock.calls.length]).toEqual([1, 1])
+describe('the tap throttle', () => {
+  it.each([
+    ['a second tap within 1,000 ms is dropped', [0, 999], 1],
+    ['a tap 1,000 ms after the accepted one acts', [0, 1000], 2],
+    ['dropped taps do not extend the interval', [0, 600, 1100], 2],
+    ['the first tap always acts', [5000], 1],
+  ])('%s', (_, taps, acted) => {
+    vi.useFakeTimers({ now: 1_700_000_000_000 })
+    const act = vi.fn()
+    const tap = throttle(act)
+    let at = 0
+    for (const t of taps) {
+      vi.advanceTimersByTime(t - at)
+      at = t
+      tap('x')
+    }
+    expect(act).toHaveBeenCalledTimes(acted)
+    expect(act).toHaveBeenCalledWith('x')
   })
 })

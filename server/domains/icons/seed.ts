@@ -51,6 +51,8 @@ export const MENU_ICONS: Record<number, string> = {
   2322: 'history',
   2323: 'list-checks',
   2324: 'package-open',
+  2305: 'calendar-clock',
+  2306: 'calendar-search',
   2400: 'heart-pulse',
   2401: 'stethoscope',
   2402: 'dumbbell',

@@ -5,6 +5,7 @@ import { isDashboardManager } from '../dashboard/managers'
 import { seededRoles } from '../property/seed'
 import { CAR_APPROVERS } from '../cars/seed'
 import { STORE_ISSUERS, SUPPLIES_APPROVERS } from '../supplies/seed'
+import { managesAnyRoom, usesMeetingApproval } from '../meetings/seed'
 import { isPostReviewer } from '../posts/reviewers'
 
 export interface MenuNode {
@@ -70,6 +71,8 @@ const GROUPS: [menuId: number, name: string, title: string, entries: Entry[]][] 
       [2322, '申领记录', 'subPackages_office/pages/foodApplyRecord/index'],
       [2323, '申领审批', 'subPackages_office/pages/foodApplyApproval/index'],
       [2324, '领取发放', 'subPackages_office/pages/foodGetAndOut/index'],
+      [2305, '会议记录', 'subPackages_office/pages/meetingList/index'],
+      [2306, '会议查看', 'subPackages_office/pages/meetingList/index?type=1'],
     ],
   ],
   [
@@ -119,8 +122,9 @@ const GROUPS: [menuId: number, name: string, title: string, entries: Entry[]][] 
 
 export const menuIcon = (menuId: number) => `/profile/menu/${menuId}.png`
 
-/** Entries a user sees but may not use: their path is the text "null". */
-const WITHOUT_RIGHT = new Set([2304])
+/** Entries a user sees but may not use (their path is the text "null"), unless the user holds their right. */
+const WITHOUT_RIGHT = new Map<number, (user: UserRow) => boolean>([[2304, (user) => usesMeetingApproval(user.userId)]])
+const withoutRight = (entryId: number, user: UserRow) => WITHOUT_RIGHT.has(entryId) && !WITHOUT_RIGHT.get(entryId)!(user)
 
 /** The own list of a user who has saved none: these entries of the tree, in this order. */
 const FIRST_OWN_LIST = [2601, 2001, 2002, 2101, 2103, 2104, 2505, 2506, 2304, 2301]
@@ -146,6 +150,7 @@ const ROLE_ENTRIES = new Map<number, (user: UserRow) => boolean>([
   [2321, (user) => CAR_APPROVERS.has(user.userId)],
   [2323, (user) => SUPPLIES_APPROVERS.has(user.userId)],
   [2324, (user) => STORE_ISSUERS.has(user.userId)],
+  [2306, (user) => managesAnyRoom(user.userId)],
   [2509, (user) => isPostReviewer(user.userId)],
 ])
 
@@ -172,7 +177,7 @@ export function menuTreeOf(user: UserRow): MenuNode[] {
       title,
       `/${name}`,
       'X',
-      visible.get(id)!.map(([entryId, t, page]) => node(entryId, page, t, WITHOUT_RIGHT.has(entryId) ? 'null' : `/${page}`, 'C')),
+      visible.get(id)!.map(([entryId, t, page]) => node(entryId, page, t, withoutRight(entryId, user) ? 'null' : `/${page}`, 'C')),
     ),
   )
 }
