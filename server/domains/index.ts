@@ -29,7 +29,10 @@ import { dashboardRoutes } from './dashboard/routes'
 import { checkupRoutes } from './checkups/routes'
 import { suppliesRoutes } from './supplies/routes'
 import { carUseRoutes } from './cars/routes'
+import { garbageSortingRoutes } from './garbageSorting/routes'
 import { postRoutes } from './posts/routes'
+import { medicineRoutes } from './medicine/routes'
+import { medicalServiceRoutes } from './medicalService/routes'
 
 export const DOMAINS: readonly RouteModule[] = [
   iconRoutes,
@@ -62,5 +65,8 @@ export const DOMAINS: readonly RouteModule[] = [
   checkupRoutes,
   suppliesRoutes,
   carUseRoutes,
+  garbageSortingRoutes,
   postRoutes,
+  medicineRoutes,
+  medicalServiceRoutes,
 ]
