@@ -33,6 +33,7 @@ import { garbageSortingRoutes } from './garbageSorting/routes'
 import { postRoutes } from './posts/routes'
 import { medicineRoutes } from './medicine/routes'
 import { medicalServiceRoutes } from './medicalService/routes'
+import { lostFoundRoutes } from './lostFound/routes'
 
 export const DOMAINS: readonly RouteModule[] = [
   iconRoutes,
@@ -69,4 +70,5 @@ export const DOMAINS: readonly RouteModule[] = [
   postRoutes,
   medicineRoutes,
   medicalServiceRoutes,
+  lostFoundRoutes,
 ]

@@ -86,7 +86,7 @@ describe('a requisition from submission to issue', () => {
     expect((await call('issuer', E.USER_APPLY, { id })).code).toBe(200)
     expect((await call('issuer', E.USER_APPLY, { id })).msg).toBe('该申领单已发放')
     expect(goods(103).inventoryNum).toBe(before - 3)
-    expect(requisition(id)).toMatchObject({ approvalStatus: 4, receiveNickName: '韩梅' })
+    expect(requisition(id)).toMatchObject({ approvalStatus: 4, receiveNickName: '葛伟' })
     const records = (await call('applicant', E.APPLY_RECORD, { approvalStatus: '1,4,5,6' })).data as E.GoodsApply[]
     expect(records.map((r) => [r.id, r.approvalStatus])).toEqual([[id, 4]])
   })

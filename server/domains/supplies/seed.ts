@@ -2,7 +2,7 @@
  * Seeded supplies: six goods types (电脑耗材 without goods), stock from none to plenty, goods
  * with and without a supplier. 张晓明 (1001) has a requisition in every state; he approves the
  * first node of others' (1901 waits for him, behind his type-19 message) and 2101 (passed) is
- * behind his type-21 notice. 唐军 (3402) approves, 韩梅 (3403) issues, and 钟琳 (3401) applies
+ * behind his type-21 notice. 唐军 (3402) approves, 葛伟 (3403) issues, and 钟琳 (3401) applies
  * in the end-to-end run. A new requisition goes to 唐军 and then to 张晓明 (his own to 陈静).
  */
 import { seededChain, type SeededDecision } from '../../approvals/seededChain'
@@ -272,7 +272,7 @@ export function seedRequisitions(now: number): Requisition[] {
       endTime: row.state === 3 ? zoneTimeText(now - (row.daysAgo - 1) * DAY) : '',
       lines: row.lines,
       chain: seededChain(row.id, row.chain, row.decisions, now, row.state === 0),
-      receiveNickName: issued ? '韩梅' : '',
+      receiveNickName: issued ? '葛伟' : '',
       receivePhonenumber: issued ? '13800003403' : '',
       grantTime: issued ? zoneTimeText(now - (row.daysAgo - 2) * DAY) : '',
     }

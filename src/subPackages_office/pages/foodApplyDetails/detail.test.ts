@@ -148,7 +148,7 @@ describe('the actions', () => {
     await t.quiet()
     expect(requestsTo(t.server, USER_APPLY)).toHaveLength(1)
     expect([stateOf(2101), paper()]).toEqual([4, before - 2])
-    expect(t.top().text()).toContain('韩梅')
+    expect(t.top().text()).toContain('葛伟')
     expect(buttons()).toEqual([])
   })
 
