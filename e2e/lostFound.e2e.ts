@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page, Request } from 'playwright-core'
-import type { PagePath } from '../src/config/pageAddress'
 import { launchBrowser, openApp, pageSelector, signedInStorage, type AppPage } from './browser'
 
 // this file's own users: 袁航 administers lost and found, 韩雪 looks for her umbrella
@@ -29,7 +28,7 @@ async function openAs(user: typeof ADMIN, address: string) {
 }
 
 /** The page of the table as the shell shows it on top; pages below stay in the document, hidden. */
-const shown = (page: Page, path: PagePath) => page.locator(`${pageSelector(path)}:visible`)
+const shown = (page: Page, path: Parameters<typeof pageSelector>[0]) => page.locator(`${pageSelector(path)}:visible`)
 
 /** The list requests the page sends from now on, with their bodies and when they went out. */
 function listRequests(page: Page) {
