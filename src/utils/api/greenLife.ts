@@ -4,8 +4,9 @@
  * with a fixed path and passes its payload on unchanged, but two: `GET_EMPTY_DETAIL` places its
  * id (encoded) into the path and `GET_BANNER_CARBON` sends nothing.
  */
-import { get, post, type RequestBody, type RequestParams, type ResponseEnvelope } from '../request'
+import { get, post, requester, type RequestBody, type RequestParams, type ResponseEnvelope } from '../request'
 import { GET_CARBON_COUNT } from './account'
+import * as Waste from './endpoints/wasteArticles'
 
 type Answer<T = unknown> = Promise<ResponseEnvelope<T>>
 type Params = RequestParams
@@ -29,7 +30,7 @@ export const GET_BANNER_CARBON = (_payload?: unknown): Answer => get('/manage/ba
 export const GET_GATBAGE_SORT = (params: Params = {}): Answer => get('/manage/rubbish/miniList', params)
 export const GET_ALL_RUBBISH = (params: Params = {}): Answer => get('/manage/rubbish/miniTypeList', params)
 export const POST_RUBBISH_CLASSIFIABLE_LIST = (body: Body = {}): Answer => post('/supplies/rubbish/classifiable/mini/list', body)
-export const GET_RUBBISH_CLASSIFIABLE_DETAIL = (params: Params = {}): Answer => get('/supplies/rubbish/classifiable/mini/detail', params)
+export const GET_RUBBISH_CLASSIFIABLE_DETAIL = requester(Waste.GET_RUBBISH_CLASSIFIABLE_DETAIL)
 export const POST_RUBBISH_RECOVER_LIST = (body: Body = {}): Answer => post('/supplies/rubbish/recover/mini/list', body)
 export const GET_COUNTYANDTOWNLIST = (params: Params = {}): Answer => get('/manage/village/countyAndTownList', params)
 export const GETVERBTYPELIST = (params: Params = {}): Answer => get('/manage/rubbish/recover/getVerbTypeList', params)

@@ -7,6 +7,7 @@
 import { get, post, postJson, requester, requesterWith, type RequestBody, type RequestParams, type ResponseEnvelope } from '../request'
 import * as OneCard from './endpoints/oneCard'
 import * as Articles from './endpoints/compoundArticles'
+import * as Content from './endpoints/compoundContent'
 import { contactPerson, type ContactPerson } from './contactPerson'
 
 type Answer<T = unknown> = Promise<ResponseEnvelope<T>>
@@ -18,17 +19,18 @@ const segment = (value: unknown) => encodeURIComponent(String(value))
 
 export type { OneCardApplication, OneCardChainItem, OneCardDecision, OneCardForm } from './endpoints/oneCard'
 export type { ArticleAttachment, ArticleDetail, ArticleFile, ArticleRow } from './endpoints/compoundArticles'
+export type { AnnounceFileRow, BannerRow, FileEntry, NoticeRow, QuestionArticle, QuestionCategory } from './endpoints/compoundContent'
 
 // Announcements, notices, files and contents
 
-export const GET_BANNER_LIST = (body: Body = {}): Answer => postJson('/business/system/banner/miniList', body)
-export const GET_NOTICE_LIST = (params: Params = {}): Answer => get('/office/notice/mini/list', params)
-export const NOTICE_CHECK = (params: Params = {}): Answer => get('/office/notice/mini/check', params)
-export const GET_FILELOOK_LIST = (params: Params = {}): Answer => get('/office/files/mini/list', params)
-export const GET_POLICYCONTENT_LIST = (params: Params = {}): Answer => get('/office/content/mini/list', params)
-export const GET_POLICYCONTENT_DETAILS_LIST = (params: Params = {}): Answer => get('/office/content/detail', params)
-export const GET_HOUSINGPOLICY_DETAILS_LIST = (params: Params = {}): Answer => get('/manage/office/content/mini/detail', params)
-export const GET_HEALTHY_HOUSING_DETAILS = (params: Params = {}): Answer => get('/office/house/message/selectOne', params)
+export const GET_BANNER_LIST = requester(Content.GET_BANNER_LIST)
+export const GET_NOTICE_LIST = requester(Content.GET_NOTICE_LIST)
+export const NOTICE_CHECK = requester(Content.NOTICE_CHECK)
+export const GET_FILELOOK_LIST = requester(Content.GET_FILELOOK_LIST)
+export const GET_POLICYCONTENT_LIST = requester(Content.GET_POLICYCONTENT_LIST)
+export const GET_POLICYCONTENT_DETAILS_LIST = requester(Content.GET_POLICYCONTENT_DETAILS_LIST)
+export const GET_HOUSINGPOLICY_DETAILS_LIST = requester(Content.GET_HOUSINGPOLICY_DETAILS_LIST)
+export const GET_HEALTHY_HOUSING_DETAILS = requester(Content.GET_HEALTHY_HOUSING_DETAILS)
 
 // Photo posts and problem reports
 
