@@ -303,6 +303,49 @@ export function seedUsers(): UserRow[] {
       tenantName: '岚栖市机关事务管理局',
       workAreaId: 1,
     },
+    // reviews photo posts ("随手拍管理")
+    {
+      ...base,
+      userId: 4101,
+      nickName: '吴芳',
+      phonenumber: '13800004101',
+      uuid: 'a1f0c2d4-4101-4b6e-9a10-000000004101',
+      dept: { deptId: 112, deptName: '后勤服务中心' },
+      rootDeptName: '岚栖市机关事务管理局',
+      sex: '1',
+      userName: 'wufang',
+      tenantId: 101,
+      tenantName: '岚栖市机关事务管理局',
+      workAreaId: 1,
+    },
+    // posts photos in the end-to-end tests
+    {
+      ...base,
+      userId: 4102,
+      nickName: '许诺',
+      phonenumber: '13800004102',
+      uuid: 'a1f0c2d4-4102-4b6e-9a10-000000004102',
+      dept: { deptId: 110, deptName: '办公室' },
+      rootDeptName: '岚栖市机关事务管理局',
+      userName: 'xunuo',
+      tenantId: 101,
+      tenantName: '岚栖市机关事务管理局',
+      workAreaId: 1,
+    },
+    // likes and comments on photo posts in the end-to-end tests
+    {
+      ...base,
+      userId: 4103,
+      nickName: '冯涛',
+      phonenumber: '13800004103',
+      uuid: 'a1f0c2d4-4103-4b6e-9a10-000000004103',
+      dept: { deptId: 111, deptName: '财务处' },
+      rootDeptName: '岚栖市机关事务管理局',
+      userName: 'fengtao',
+      tenantId: 101,
+      tenantName: '岚栖市机关事务管理局',
+      workAreaId: 1,
+    },
   ]
 }
 

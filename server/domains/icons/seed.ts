@@ -10,7 +10,7 @@ import { FIND_PICTURE_COUNT, findPicture } from '../find/seed'
 import { ALL_MENU_IDS, menuIcon } from '../menu/seed'
 import { drawnOnce, titledFile, type StoredFile, type TitledPicture } from './pictures'
 
-const { main, carbon, diningDynamics, other, find, sign, housing, property, personal, file } = fileMapper
+const { main, carbon, diningDynamics, other, find, sign, housing, property, personal, file, record } = fileMapper
 
 const GROUP_COLOURS: Record<number, string> = {
   2000: '#4c8df6',
@@ -46,6 +46,8 @@ export const MENU_ICONS: Record<number, string> = {
   2302: 'car',
   2303: 'package',
   2304: 'file-check',
+  2305: 'calendar-clock',
+  2306: 'calendar-search',
   2400: 'heart-pulse',
   2401: 'stethoscope',
   2402: 'dumbbell',
@@ -65,6 +67,7 @@ export const MENU_ICONS: Record<number, string> = {
   2506: 'shopping-bag',
   2507: 'file-clock',
   2508: 'badge-check',
+  2509: 'clipboard-check',
   2521: 'baby',
   2522: 'book-open',
   2523: 'lightbulb',
@@ -144,6 +147,14 @@ const LINE_ICONS: [path: string, icon: string, colour: string][] = [
   [file.txtIcon, 'file-text', '#8a97ad'],
   [file.imageIcon, 'file-image', '#9c4dcc'],
   [file.qtIcon, 'file', '#8a97ad'],
+  // the photo posts' bottom switch, add button, handling heading and the post page's add tile
+  [record.userLight, 'images', '#478aff'],
+  [record.userGrey, 'images', '#999999'],
+  [record.problemLight, 'message-square-warning', '#478aff'],
+  [record.problemGrey, 'message-square-warning', '#999999'],
+  [record.addIcon, 'plus', '#ffffff'],
+  [record.adminAnswer, 'shield-check', '#478aff'],
+  [property.camera, 'camera', '#999999'],
 ]
 
 const BANNER_LOOKS: Record<number, Pick<TitledPicture, 'icon' | 'colour' | 'subtitle'>> = {

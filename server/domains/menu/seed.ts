@@ -3,6 +3,8 @@ import type { UserRow } from '../../users'
 import { isGymManager, isGymStaff } from '../gym/seed'
 import { isDashboardManager } from '../dashboard/managers'
 import { seededRoles } from '../property/seed'
+import { managesAnyRoom, usesMeetingApproval } from '../meetings/seed'
+import { isPostReviewer } from '../posts/reviewers'
 
 export interface MenuNode {
   name: string
@@ -62,6 +64,8 @@ const GROUPS: [menuId: number, name: string, title: string, entries: Entry[]][] 
       [2302, '用车申请', 'subPackages_office/pages/vehicleApplication/index'],
       [2303, '物资申领', 'subPackages_office/pages/foodApply/index'],
       [2304, '会议审批', 'subPackages_office/pages/meetingApprove/index'],
+      [2305, '会议记录', 'subPackages_office/pages/meetingList/index'],
+      [2306, '会议查看', 'subPackages_office/pages/meetingList/index?type=1'],
     ],
   ],
   [
@@ -93,6 +97,7 @@ const GROUPS: [menuId: number, name: string, title: string, entries: Entry[]][] 
       [2506, '内购商城', 'subPackages_others/pages/productIntroduction/index'],
       [2507, '申请记录', 'subPackages_hospital/pages/applicationList/index'],
       [2508, '一卡通审批', 'subPackages_hospital/pages/oneCardApproval/index'],
+      [2509, '随手拍管理', 'subPackages_hospital/pages/manager/index/index'],
       [2521, '幼儿园服务', 'subPackages_hospital/pages/kindergarten/index'],
       [2522, '后勤管理制度', 'subPackages_hospital/pages/policysystem/index'],
       [2523, '节能宣传', 'subPackages_hospital/pages/energy/index'],
@@ -110,8 +115,9 @@ const GROUPS: [menuId: number, name: string, title: string, entries: Entry[]][] 
 
 export const menuIcon = (menuId: number) => `/profile/menu/${menuId}.png`
 
-/** Entries a user sees but may not use: their path is the text "null". */
-const WITHOUT_RIGHT = new Set([2304])
+/** Entries a user sees but may not use (their path is the text "null"), unless the user holds their right. */
+const WITHOUT_RIGHT = new Map<number, (user: UserRow) => boolean>([[2304, (user) => usesMeetingApproval(user.userId)]])
+const withoutRight = (entryId: number, user: UserRow) => WITHOUT_RIGHT.has(entryId) && !WITHOUT_RIGHT.get(entryId)!(user)
 
 /** The own list of a user who has saved none: these entries of the tree, in this order. */
 const FIRST_OWN_LIST = [2601, 2001, 2002, 2101, 2103, 2104, 2505, 2506, 2304, 2301]
@@ -134,6 +140,8 @@ const ROLE_ENTRIES = new Map<number, (user: UserRow) => boolean>([
   [2203, (user) => seededRoles.manages(user.userId)],
   [2204, (user) => seededRoles.dispatches(user.userId)],
   [2205, (user) => seededRoles.repairs(user.userId)],
+  [2306, (user) => managesAnyRoom(user.userId)],
+  [2509, (user) => isPostReviewer(user.userId)],
 ])
 
 const holdsRole =
@@ -141,10 +149,10 @@ const holdsRole =
   ([id]: Entry) =>
     ROLE_ENTRIES.get(id)?.(user) ?? true
 
-/** Which groups each kind of user sees: a guest only a part of life services, tenant 209 property services, the dashboards only their manager. */
+/** Which groups each kind of user sees: a guest only the shop of life services, tenant 209 property services, the dashboards only their manager. */
 function visibleEntries(user: UserRow): Map<number, Entry[]> {
   const all = new Map(GROUPS.map(([id, , , entries]) => [id, entries]))
-  if (user.tenantId === -1) return new Map([[2500, all.get(2500)!.filter(([id]) => id === 2501 || id === 2506)]])
+  if (user.tenantId === -1) return new Map([[2500, all.get(2500)!.filter(([id]) => id === 2506)]])
   if (user.tenantId === 209) return new Map([[2200, all.get(2200)!.filter(holdsRole(user))]])
   if (!isDashboardManager(user)) all.delete(2600)
   return new Map([...all].map(([id, entries]) => [id, entries.filter(holdsRole(user))]))
@@ -159,7 +167,7 @@ export function menuTreeOf(user: UserRow): MenuNode[] {
       title,
       `/${name}`,
       'X',
-      visible.get(id)!.map(([entryId, t, page]) => node(entryId, page, t, WITHOUT_RIGHT.has(entryId) ? 'null' : `/${page}`, 'C')),
+      visible.get(id)!.map(([entryId, t, page]) => node(entryId, page, t, withoutRight(entryId, user) ? 'null' : `/${page}`, 'C')),
     ),
   )
 }
