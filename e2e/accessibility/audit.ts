@@ -116,6 +116,18 @@ const QUERIES: Record<string, () => string | Promise<string>> = {
   // 张晓明's passed post with comments of users and a manager; a post awaiting review: both buttons
   'subPackages_hospital/pages/user/detail/index': () => '?id=7002&typeId=1',
   'subPackages_hospital/pages/manager/detail/index': () => '?id=7006',
+  'subPackages_healthy/pages/drugDetail/index': () => '?id=103',
+  'subPackages_healthy/pages/drugConfirm/index': () =>
+    `?drugInfoList=${json([
+      { id: 201, productquantity: 3 },
+      { id: 202, productquantity: 1 },
+    ])}&totalMoney=6.6&totalNum=4`,
+  // 张晓明's waiting order: every block and the cancel button
+  'subPackages_healthy/pages/drugReserveDetail/index': () => '?id=7101',
+  // a written-off order, as the medicine room sees it
+  'subPackages_healthy/pages/drugWriteOffDetail/index': () => '?id=7102',
+  'subPackages_healthy/pages/drugSearchDetail/index': () => '?id=101',
+  'subPackages_healthy/pages/medicalServiceDetails/index': () => '?id=1',
 }
 
 /** Pages audited as the seeded user who holds their role, in place of 张晓明. */
@@ -125,6 +137,8 @@ const AUDITED_AS: Record<string, [mobile: string, name: string]> = {
   'subPackages_healthy/pages/gymRecordDetail/index': ['13800003801', '孙健'],
   'subPackages_hospital/pages/manager/index/index': ['13800004101', '吴芳'],
   'subPackages_hospital/pages/manager/detail/index': ['13800004101', '吴芳'],
+  'subPackages_healthy/pages/drugWriteOffList/index': ['13800003901', '韩梅'],
+  'subPackages_healthy/pages/drugWriteOffDetail/index': ['13800003901', '韩梅'],
 }
 
 /**

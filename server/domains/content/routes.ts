@@ -14,6 +14,7 @@ import { titledFile } from '../icons/pictures'
 import { documentFile } from '../articles/documents'
 import { HOUSING_FILES } from '../housing/seed'
 import { BANNERS } from '../menu/content'
+import { POLICY_ARTICLES as WASTE_ARTICLES } from '../garbageSorting/seed'
 import * as C from '../../../src/utils/api/endpoints/compoundContent'
 import * as H from '../../../src/utils/api/endpoints/housingInfo'
 import * as W from '../../../src/utils/api/endpoints/wasteArticles'
@@ -26,7 +27,7 @@ import {
   POLICY_FILES,
   QUESTION_ARTICLES,
   QUESTION_TREE,
-  WASTE_ARTICLES,
+  wasteArticleText,
   type ContentArticle,
   type NoticeSeed,
 } from './seed'
@@ -36,13 +37,29 @@ const PICTURE_FILES = CONTENT_PICTURES.map(
   ([path, title, icon, colour]) => [path, titledFile({ width: 1200, height: 600, title, icon, colour })] as const,
 )
 
+/** The garbage-sorting policy articles of the sorting pages' list, with their text and their files in the file list's shape. */
+const WASTE_DETAILS: ContentArticle[] = WASTE_ARTICLES.map((article, i) => ({
+  id: Number(article.id),
+  title: article.title,
+  content: (host) => wasteArticleText(host, article.title, i === 0),
+  ...(article.filesDetailVOS
+    ? {
+        filesDetailVOS: article.filesDetailVOS.map((f) => ({
+          name: f.fileName ?? '',
+          url: f.fileUrl ?? '',
+          fileType: /\.(\w+)$/.exec(f.fileUrl ?? '')?.[1] ?? '',
+        })),
+      }
+    : {}),
+}))
+
 /** Every attached file of the seeds, served as a small real file of its type (pictures as pictures). */
 const ATTACHED_FILES = [
   ...NOTICES.flatMap((n) => [...(n.filesDetailVOS ?? []), ...(n.noticeDetailVOS ?? [])]),
   ...ANNOUNCE_FILES.flatMap((f) => f.files),
   ...POLICY_FILES.flatMap((f) => f.files),
   ...HOUSING_FILES.flatMap((f) => f.filesDetailVOS),
-  ...[...QUESTION_ARTICLES, ...HOUSING_POLICY_ARTICLES, ...HOUSING_MESSAGES, ...WASTE_ARTICLES].flatMap((a) => a.filesDetailVOS ?? []),
+  ...[...QUESTION_ARTICLES, ...HOUSING_POLICY_ARTICLES, ...HOUSING_MESSAGES, ...WASTE_DETAILS].flatMap((a) => a.filesDetailVOS ?? []),
 ].map(
   (file) =>
     [
@@ -256,6 +273,6 @@ export const contentRoutes: RouteModule = (router, world) => {
   serve(
     router,
     W.GET_RUBBISH_CLASSIFIABLE_DETAIL,
-    signedIn(world, (ctx) => articleDetail(world, WASTE_ARTICLES, ctx)),
+    signedIn(world, (ctx) => articleDetail(world, WASTE_DETAILS, ctx)),
   )
 }

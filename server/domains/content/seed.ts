@@ -257,13 +257,13 @@ export const HOUSING_MESSAGES: ContentArticle[] = [
   { id: 3002, title: '周转房到期提醒', content: () => '<p>您租住的周转房将于下月到期，请及时办理续租或退房。</p>' },
 ]
 
-/** Garbage-sorting policy articles (the sign "waste"). */
-export const WASTE_ARTICLES: ContentArticle[] = [
-  {
-    id: 3101,
-    title: '岚栖市生活垃圾分类管理条例',
-    content: (host) => `<p>生活垃圾分为可回收物、有害垃圾、厨余垃圾和其他垃圾四类。</p>\n<img src="${picture(host, 5)}" alt="四分类">`,
-    filesDetailVOS: [pdf('生活垃圾分类管理条例', 'waste-3101')],
-  },
-  { id: 3102, title: '园区垃圾分类投放时间', content: () => '<p>每日 7:00—9:00、18:00—20:00 定时定点投放。</p>' },
-]
+/** The text of a garbage-sorting policy article (the sign "waste"); the first shows the sorting picture. */
+export function wasteArticleText(host: string, title: string, first: boolean): string {
+  return [
+    `<p style="text-indent:2em;">${title}。生活垃圾分为可回收物、有害垃圾、厨余垃圾和其他垃圾四类。</p>`,
+    first ? `<img src="${picture(host, 5)}" alt="四分类">` : '',
+    '<p>园区每日 7:00—9:00、18:00—20:00 定时定点投放。</p>',
+  ]
+    .filter(Boolean)
+    .join('\n')
+}

@@ -1,6 +1,7 @@
 /** The menu tree of the stand-in: service groups and their entries, by kind of user. */
 import type { UserRow } from '../../users'
 import { isGymManager, isGymStaff } from '../gym/seed'
+import { isMedicineStaff } from '../medicine/seed'
 import { isDashboardManager } from '../dashboard/managers'
 import { seededRoles } from '../property/seed'
 import { managesAnyRoom, usesMeetingApproval } from '../meetings/seed'
@@ -82,6 +83,11 @@ const GROUPS: [menuId: number, name: string, title: string, entries: Entry[]][] 
       [2406, '预约查看', 'subPackages_healthy/pages/gymReserveLook/index'],
       [2407, '健康上报', 'subPackages_healthy/pages/healthy/index'],
       [2408, '上报记录', 'subPackages_healthy/pages/dataHistory/index'],
+      [2410, '订药记录', 'subPackages_healthy/pages/drugRecord/index'],
+      [2411, '药品核销', 'subPackages_healthy/pages/drugWriteOffList/index'],
+      [2412, '药品查询', 'subPackages_healthy/pages/drugSearch/index'],
+      [2413, '健康园地', 'subPackages_healthy/pages/healthGarden/index'],
+      [2414, '医疗服务', 'subPackages_healthy/pages/medicalService/index'],
     ],
   ],
   [
@@ -142,6 +148,7 @@ const ROLE_ENTRIES = new Map<number, (user: UserRow) => boolean>([
   [2205, (user) => seededRoles.repairs(user.userId)],
   [2306, (user) => managesAnyRoom(user.userId)],
   [2509, (user) => isPostReviewer(user.userId)],
+  [2411, (user) => isMedicineStaff(user.userId)],
 ])
 
 const holdsRole =

@@ -7,6 +7,7 @@
 import { get, post, requester, type RequestBody, type RequestParams, type ResponseEnvelope } from '../request'
 import { GET_CARBON_COUNT } from './account'
 import * as Waste from './endpoints/wasteArticles'
+import * as Sorting from './endpoints/garbageSorting'
 
 type Answer<T = unknown> = Promise<ResponseEnvelope<T>>
 type Params = RequestParams
@@ -27,10 +28,10 @@ export const GET_EMPTY_DETAIL = (id: string | number): Answer =>
 export const COIN_LIST_POST = (body: Body = {}): Answer => post('/supplies/carbon/detail/webList', body)
 /** Sends no payload, whatever it is given. */
 export const GET_BANNER_CARBON = (_payload?: unknown): Answer => get('/manage/banner/miniList')
-export const GET_GATBAGE_SORT = (params: Params = {}): Answer => get('/manage/rubbish/miniList', params)
-export const GET_ALL_RUBBISH = (params: Params = {}): Answer => get('/manage/rubbish/miniTypeList', params)
-export const POST_RUBBISH_CLASSIFIABLE_LIST = (body: Body = {}): Answer => post('/supplies/rubbish/classifiable/mini/list', body)
+export const GET_GATBAGE_SORT = requester(Sorting.GET_GATBAGE_SORT)
+export const GET_ALL_RUBBISH = requester(Sorting.GET_ALL_RUBBISH)
+export const POST_RUBBISH_CLASSIFIABLE_LIST = requester(Sorting.POST_RUBBISH_CLASSIFIABLE_LIST)
 export const GET_RUBBISH_CLASSIFIABLE_DETAIL = requester(Waste.GET_RUBBISH_CLASSIFIABLE_DETAIL)
-export const POST_RUBBISH_RECOVER_LIST = (body: Body = {}): Answer => post('/supplies/rubbish/recover/mini/list', body)
-export const GET_COUNTYANDTOWNLIST = (params: Params = {}): Answer => get('/manage/village/countyAndTownList', params)
-export const GETVERBTYPELIST = (params: Params = {}): Answer => get('/manage/rubbish/recover/getVerbTypeList', params)
+export const POST_RUBBISH_RECOVER_LIST = requester(Sorting.POST_RUBBISH_RECOVER_LIST)
+export const GET_COUNTYANDTOWNLIST = requester(Sorting.GET_COUNTYANDTOWNLIST)
+export const GETVERBTYPELIST = requester(Sorting.GETVERBTYPELIST)

@@ -28,7 +28,7 @@ const SIGNS: [sign: string | undefined, request: EndpointRef, id: string, titled
   ['kindergarten', life.KINDERDETAIL_GET, '1', true, ['报名登记表.docx', '招生简章.pdf', '园区平面图.png']],
   ['policy', life.POLICY_DETAIL_GET, '5', true, ['就餐管理规定.pdf', '供餐时间表.txt']],
   ['announce', GET_BANNER_DETAIL, '1', true, ['春季菜单.txt']],
-  ['waste', greenLife.GET_RUBBISH_CLASSIFIABLE_DETAIL, '3101', false, ['生活垃圾分类管理条例.pdf']],
+  ['waste', greenLife.GET_RUBBISH_CLASSIFIABLE_DETAIL, '3101', false, ['岚栖市生活垃圾分类管理条例.pdf', '分类指南图解.pdf']],
   [undefined, life.GET_POLICYCONTENT_DETAILS_LIST, '2902', false, 'none'],
   ['unknown', life.GET_POLICYCONTENT_DETAILS_LIST, '2901', false, ['住房补贴申请条件.pdf']],
 ]
