@@ -27,6 +27,7 @@ import { visitRoutes } from './visits/routes'
 import { walletRoutes } from './wallet/routes'
 import { dashboardRoutes } from './dashboard/routes'
 import { checkupRoutes } from './checkups/routes'
+import { greenLifeRoutes } from './greenLife/routes'
 
 export const DOMAINS: readonly RouteModule[] = [
   iconRoutes,
@@ -57,4 +58,5 @@ export const DOMAINS: readonly RouteModule[] = [
   dashboardRoutes,
   propertyRoutes,
   checkupRoutes,
+  greenLifeRoutes,
 ]
