@@ -50,7 +50,10 @@ function pictures(): [string, StoredFile][] {
     [carbon.coinRank, tile('trophy', '#478aff')],
     [carbon.greenTravel, tile('footprints', '#2bb673')],
     [carbon.emptyPlate, tile('utensils', '#ff9f43')],
-    [carbon.garbageSort, titledFile({ width: 702, height: 180, title: '生活垃圾分类查询', subtitle: '查一查 该扔哪个桶', icon: 'recycle', colour: '#2bb673' })],
+    [
+      carbon.garbageSort,
+      titledFile({ width: 702, height: 180, title: '生活垃圾分类查询', subtitle: '查一查 该扔哪个桶', icon: 'recycle', colour: '#2bb673' }),
+    ],
     [carbon.collectionPointBg, ground(336, 150, '#e7f6ee', '#c9ecd8')],
     [carbon.collectionPointIcon, icon('map-pin', '#2bb673')],
     [carbon.wasteSortingBg, ground(336, 150, '#e8f1fe', '#cfe0fb')],
@@ -65,13 +68,19 @@ function pictures(): [string, StoredFile][] {
     [carbon.exchange_img, tile('shopping-bag', '#f25c7a')],
     [carbon.return_img, tile('undo-2', '#478aff')],
     [carbon.rank_bg, ground(750, 420, '#478aff', '#8fb8ff', 'trophy')],
-    [carbon.coinIntroduct, titledFile({ width: 750, height: 400, title: '碳币攻略', subtitle: '绿色出行 · 光盘打卡 赚碳币', icon: 'sprout', colour: '#49b677' })],
+    [
+      carbon.coinIntroduct,
+      titledFile({ width: 750, height: 400, title: '碳币攻略', subtitle: '绿色出行 · 光盘打卡 赚碳币', icon: 'sprout', colour: '#49b677' }),
+    ],
     [carbon.green_bg, ground(320, 72, '#2bb673', '#5cc990', undefined, 36)],
     [carbon.yellow_bg, ground(320, 72, '#f5a623', '#f8c35c', undefined, 36)],
     [carbon.green_todaycoin, ground(690, 150, '#e7f6ee', '#c9ecd8', 'coins', 20)],
     [carbon.greenTravel_bg, ground(750, 480, '#2bb673', '#9be0b7', 'footprints')],
     [carbon.plate_icon, tile('utensils', '#ff9f43')],
-    ...CARBON_BANNERS.map((b, i): [string, StoredFile] => [b.image, titledFile({ width: 702, height: 300, title: b.title, ...BANNER_LOOKS[i] })]),
+    ...CARBON_BANNERS.map((b, i): [string, StoredFile] => [
+      b.image,
+      titledFile({ width: 702, height: 300, title: b.title, ...BANNER_LOOKS[i] }),
+    ]),
     ...PLATE_PICTURES.map((path, i): [string, StoredFile] => [
       path,
       titledFile({ width: 600, height: 600, title: '光盘打卡', subtitle: `餐盘 ${i + 1}`, icon: 'utensils', colour: '#ff9f43' }),

@@ -21,7 +21,7 @@ import { greenLifeState } from './state'
 // the stand-in's clock stands at 16:00 of Tuesday 2024-03-05 in the compounds' zone
 const { c, tokens } = sharedStandIn({ zhang: '13800000001', chen: '13800000006', guest: '13800000002', wu: '13800004501' })
 type Who = keyof typeof tokens
-const call = <V,>(e: Endpoint<V>, values: V, who: Who = 'zhang') => c.call(e, values, { token: tokens[who] }).then((a) => a.envelope)
+const call = <V>(e: Endpoint<V>, values: V, who: Who = 'zhang') => c.call(e, values, { token: tokens[who] }).then((a) => a.envelope)
 const figures = (who: Who) => call(GET_CARBON_COUNT, {}, who).then((a) => a.data)
 const nowSeconds = () => Math.floor(c.world.now() / 1000)
 const ledger = (values: Partial<E.CoinListQuery>, who: Who = 'zhang') =>
@@ -103,7 +103,10 @@ describe('steps', () => {
     await call(E.GET_WX_STEP, { code: 'c-2', ...runDataOf([{ timestamp: nowSeconds(), step: 14_000 }]) }, 'wu')
     expect(await figures('wu')).toMatchObject({ todaySteps: 14_000, todayCarbonCoins: 5, totalCarbonCoins: 5 })
     const history = (await call(E.GET_WX_STEP_HISTORY, { pageNum: 1, pageSize: 30 }, 'wu')).data
-    expect(history).toEqual({ list: [{ historyStep: 14_000, createDate: zoneDayText(c.world.now()), historyCarbonCoins: 5 }], totalCount: 1 })
+    expect(history).toEqual({
+      list: [{ historyStep: 14_000, createDate: zoneDayText(c.world.now()), historyCarbonCoins: 5 }],
+      totalCount: 1,
+    })
   })
 
   it.each([

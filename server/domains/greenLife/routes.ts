@@ -61,7 +61,8 @@ export const greenLifeRoutes: RouteModule = (router, world) => {
   const tenantRanking = () => {
     const { ledger } = state()
     const totals = new Map<number, number>()
-    for (const p of people(world)) if (TENANT_NAMES[p.tenantId]) totals.set(p.tenantId, (totals.get(p.tenantId) ?? 0) + totalOf(ledger, p.userId))
+    for (const p of people(world))
+      if (TENANT_NAMES[p.tenantId]) totals.set(p.tenantId, (totals.get(p.tenantId) ?? 0) + totalOf(ledger, p.userId))
     return placed([...totals].map(([tenantId, total]) => ({ tenantId, total })))
   }
   const checkInsToday = (user: UserRow) => state().checkIns.filter((c) => c.userId === user.userId && isToday(c.createdAt)).length
@@ -70,7 +71,9 @@ export const greenLifeRoutes: RouteModule = (router, world) => {
   function figures(user: UserRow): E.CoinFigures {
     const { ledger } = state()
     const total = totalOf(ledger, user.userId)
-    const todayCoins = ledger.filter((r) => r.userId === user.userId && r.coinType !== 3 && isToday(r.at)).reduce((sum, r) => sum + r.coinsNum, 0)
+    const todayCoins = ledger
+      .filter((r) => r.userId === user.userId && r.coinType !== 3 && isToday(r.at))
+      .reduce((sum, r) => sum + r.coinsNum, 0)
     const place = personalRanking().find((r) => r.userId === user.userId)?.rank
     return {
       todayCarbonCoins: todayCoins,
@@ -96,7 +99,13 @@ export const greenLifeRoutes: RouteModule = (router, world) => {
       const rows = state()
         .ledger.filter((r) => r.userId === user.userId && (!day || zoneDayText(r.at) === day))
         .sort((a, b) => b.at - a.at || b.id - a.id)
-        .map((r): E.CoinRecord => ({ id: r.id, coinType: r.coinType, coinsNum: r.coinsNum, activityName: r.activityName, createTime: zoneTimeText(r.at) }))
+        .map((r): E.CoinRecord => ({
+          id: r.id,
+          coinType: r.coinType,
+          coinsNum: r.coinsNum,
+          activityName: r.activityName,
+          createTime: zoneTimeText(r.at),
+        }))
       return okData(pageOf(rows, body))
     }),
   )
@@ -107,7 +116,12 @@ export const greenLifeRoutes: RouteModule = (router, world) => {
     signedIn(world, (ctx) =>
       okData(
         pageOf(
-          personalRanking().map((r): E.CoinRankRow => ({ rank: r.rank, nickName: r.nickName, totalCarbonCoins: r.total, userIds: [r.userId] })),
+          personalRanking().map((r): E.CoinRankRow => ({
+            rank: r.rank,
+            nickName: r.nickName,
+            totalCarbonCoins: r.total,
+            userIds: [r.userId],
+          })),
           ctx.query,
         ),
       ),
@@ -119,9 +133,12 @@ export const greenLifeRoutes: RouteModule = (router, world) => {
     E.GET_DEPTCOIN_RANK,
     signedIn(world, () =>
       okData(
-        tenantRanking().map(
-          (r): E.CoinRankRow => ({ rank: r.rank, tenantId: r.tenantId, tenantName: TENANT_NAMES[r.tenantId], totalCarbonCoins: r.total }),
-        ),
+        tenantRanking().map((r): E.CoinRankRow => ({
+          rank: r.rank,
+          tenantId: r.tenantId,
+          tenantName: TENANT_NAMES[r.tenantId],
+          totalCarbonCoins: r.total,
+        })),
       ),
     ),
   )
@@ -150,7 +167,8 @@ export const greenLifeRoutes: RouteModule = (router, world) => {
     if (held) Object.assign(held, { steps, coins })
     else s.stepDays.push({ userId: user.userId, day, steps, coins })
     s.ledger = s.ledger.filter((r) => !(r.userId === user.userId && r.coinType === 1 && isToday(r.at)))
-    if (coins) s.ledger.push({ id: s.nextId++, userId: user.userId, coinType: 1, coinsNum: coins, activityName: '绿色出行', at: world.now() })
+    if (coins)
+      s.ledger.push({ id: s.nextId++, userId: user.userId, coinType: 1, coinsNum: coins, activityName: '绿色出行', at: world.now() })
     return { step: steps, todayStepCarbonCoins: coins }
   }
 

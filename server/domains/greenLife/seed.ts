@@ -157,4 +157,3 @@ export function seedGreenLife(now: number): GreenSeed {
 
 /** A record's coins as they count in the total: an exchange takes them away. */
 export const signed = (r: Pick<LedgerRow, 'coinType' | 'coinsNum'>) => (r.coinType === 3 ? -r.coinsNum : r.coinsNum)
-

@@ -87,12 +87,19 @@ export const GET_WX_STEP = endpoint<StepUpload, ResponseEnvelope<StepFigures>>('
 export const GET_WX_STEP_HISTORY = endpoint<Paged, ResponseEnvelope<PagedList<StepHistoryRow>>>('GET', '/supplies/sport/stepsHistory')
 export const GET_MYSELF_RANK = endpoint<Paged, ResponseEnvelope<PagedList<CoinRankRow>>>('GET', '/supplies/carbon/mini/list')
 export const GET_DEPTCOIN_RANK = endpoint<object, ResponseEnvelope<CoinRankRow[]>>('GET', '/supplies/carbon/mini/tenant/list')
-export const GET_EMPTY_LIST = endpoint<CheckInQuery, ResponseEnvelope<PagedList<PlateCheckIn>>>('GET', '/supplies/greenActivity/getMiniList')
+export const GET_EMPTY_LIST = endpoint<CheckInQuery, ResponseEnvelope<PagedList<PlateCheckIn>>>(
+  'GET',
+  '/supplies/greenActivity/getMiniList',
+)
 /** `type` 1: a clean-plate check-in. */
 export const EMPTY_IMG_POST = endpoint<{ image: string; type: 1 }, ResponseEnvelope<unknown>>('POST', '/supplies/greenActivity/save')
 /** The id travels in the path's query only, so the signature covers the time alone. */
-export const GET_EMPTY_DETAIL = endpoint<{ id: string | number }, ResponseEnvelope<PlateCheckIn>>('GET', '/supplies/greenActivity/getOneDetail', {
-  pathQuery: ['id'],
-})
+export const GET_EMPTY_DETAIL = endpoint<{ id: string | number }, ResponseEnvelope<PlateCheckIn>>(
+  'GET',
+  '/supplies/greenActivity/getOneDetail',
+  {
+    pathQuery: ['id'],
+  },
+)
 export const COIN_LIST_POST = endpoint<CoinListQuery, ResponseEnvelope<PagedList<CoinRecord>>>('POST', '/supplies/carbon/detail/webList')
 export const GET_BANNER_CARBON = endpoint<object, ResponseEnvelope<CarbonBanner[]>>('GET', '/manage/banner/miniList')
