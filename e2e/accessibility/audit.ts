@@ -55,6 +55,8 @@ async function staffOrder(id: number): Promise<string> {
 /** The query a page needs to show its content, as the page receives it (seeded records of the stand-in). */
 const QUERIES: Record<string, () => string | Promise<string>> = {
   'subPackages_others/pages/bannerDetail/index': () => '?id=1',
+  // 张晓明's approved check-in with a comment
+  'subPackages_others/pages/emptyPlateDetail/index': () => '?id=303',
   // 张晓明's application under approval, and one waiting for his decision
   'subPackages_hospital/pages/applicationDetail/index': () => '?id=1811',
   'subPackages_hospital/pages/approvalDetail/index': () => '?id=1801',
