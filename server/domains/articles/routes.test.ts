@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { sharedStandIn } from '../../testing'
 import { allDifferent, servedPicture } from '../icons/testing'
 import { SHOP_PAGE } from '../shop/routes'
+import * as E from '../../../src/utils/api/endpoints/compoundArticles'
 
 const { c, tokens } = sharedStandIn({ staff: '13800000001' })
 
@@ -62,6 +63,54 @@ describe('article details', () => {
     expect((await detail(path, '1', { sign: false })).body.code).toBe(401)
     expect((await detail(path, '1', { token: 'unknown' })).body.code).toBe(401)
     expect((await detail(path, '1', { token: tokens.staff, sign: false })).body).toEqual({ code: 400, msg: '缺少请求签名' })
+  })
+})
+
+describe('article lists', () => {
+  const ids = (rows: { id: number }[]) => rows.map((r) => r.id)
+
+  it.each([
+    ['kindergarten', E.KINDERLIST_POST, [1, 2, 3], [4, 7]],
+    ['logistics rules', E.POLICY_SYSTEM_LIST, [5, 6], [8]],
+    ['energy saving', E.ENERGYCONSERVATIONLIST, [21, 22, 23], [24]],
+  ])('%s: the whole list, closed articles among them, each row with its open state', async (_case, list, open, closed) => {
+    const rows = (await c.call(list, { title: '' }, { token: tokens.staff })).body.data as E.ArticleRow[]
+    expect(ids(rows.filter((r) => r.openState === 1))).toEqual(open)
+    expect(ids(rows.filter((r) => r.openState !== 1))).toEqual(closed)
+    expect(rows.every((r) => !('content' in r))).toBe(true)
+  })
+
+  it('finds by a part of the title, and nothing for a title found nowhere', async () => {
+    const call = (title: unknown) => c.call(E.KINDERLIST_POST, { title }, { token: tokens.staff })
+    expect(ids((await call('接送')).body.data)).toEqual([2])
+    expect((await call('没有这样的文章')).body).toMatchObject({ code: 200, data: [] })
+    expect(ids((await call({ $ne: 1 })).body.data)).toEqual([1, 2, 3, 4, 7])
+  })
+
+  it('pages the health garden’s open articles 10, 10 and 3, then none', async () => {
+    const page = async (pageNum: number) =>
+      (await c.call(E.HEALTH_GARDEN_GET, { openState: 1, pageNum, pageSize: 10 }, { token: tokens.staff })).body.data
+    const pages = await Promise.all([1, 2, 3, 4].map(page))
+    expect(pages.map((p) => p.list.length)).toEqual([10, 10, 3, 0])
+    expect(pages.every((p) => p.totalCount === 23)).toBe(true)
+    expect(pages.flatMap((p) => p.list).every((r: E.ArticleRow) => r.openState === 1)).toBe(true)
+  })
+
+  it('opens every health garden row of the list', async () => {
+    const { list } = (await c.call(E.HEALTH_GARDEN_GET, { openState: 1, pageNum: 3, pageSize: 10 }, { token: tokens.staff })).body.data
+    for (const row of list) expect((await detail(HEALTH, String(row.id))).body.data.title).toBe(row.title)
+  })
+
+  it('serves the articles’ attached files', async () => {
+    const files = [
+      ...(await detail(KINDER, '1')).body.data.tattachments,
+      ...(await detail(POLICY, '5')).body.data.tattachments,
+      ...(await c.call(E.ENERGYCONSERVATIONSELECTONE, { id: 21, type: 1 }, { token: tokens.staff })).body.data.tattachments,
+    ]
+    for (const file of files) expect((await c.file(file.fileUrl)).status, file.fileUrl).toBe(200)
+    const pdf = await c.file('/profile/article/files/canteen-rules.pdf')
+    expect(pdf.headers.get('content-type')).toBe('application/pdf')
+    expect((await pdf.text()).startsWith('%PDF-1.4')).toBe(true)
   })
 })
 

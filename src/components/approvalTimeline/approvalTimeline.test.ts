@@ -45,6 +45,23 @@ describe('the approval timeline', () => {
     expect(steps[2].find('.who').exists()).toBe(false)
   })
 
+  it('draws a line of its own above a mark that has one, and the content level with the mark', () => {
+    const w = mount(ApprovalTimeline, {
+      props: {
+        entries: [
+          { key: 'end', mark: { dot: true }, label: '结束', lineAbove: '#E5E5E5' },
+          { key: 'plain', mark: { dot: true }, label: '无' },
+        ],
+      },
+    })
+    const [end, plain] = w.findAll('.step')
+    expect(end.classes()).toContain('after-line')
+    expect(end.find('.rail').element.firstElementChild?.className).toBe('line above')
+    expect(end.find('.line.above').attributes('style')).toMatch(/background: (#e5e5e5|rgb\(229, 229, 229\))/i)
+    expect(plain.find('.line').exists()).toBe(false)
+    expect(plain.classes()).not.toContain('after-line')
+  })
+
   it('draws no title without one', () => {
     expect(
       mount(ApprovalTimeline, { props: { entries: [] } })

@@ -13,6 +13,8 @@ export interface TimelineEntry {
   comments?: string
   /** The colour of the line down to the next entry; none: no line. */
   line?: string
+  /** A line of its own above the mark, where a chain draws the way into its end apart. */
+  lineAbove?: string
 }
 
 export interface TimelinePicture {

@@ -6,9 +6,10 @@
 import { postJson, requester } from '../request'
 import * as E from './endpoints/health'
 import * as U from './endpoints/healthUnserved'
+import * as A from './endpoints/compoundArticles'
 
 export type * from './endpoints/health'
-export type { HealthArticleRow } from './endpoints/healthUnserved'
+export type { HealthArticleRow } from './endpoints/compoundArticles'
 
 // daily health report
 export const GET_HEALTH_RECORDS = requester(E.GET_HEALTH_RECORDS)
@@ -48,7 +49,7 @@ export const GET_DRUG_QUERY_DETAIL = requester(U.GET_DRUG_QUERY_DETAIL)
 export const GET_DRUG_OPTION = requester(U.GET_DRUG_OPTION)
 
 // health articles
-export const HEALTH_GARDEN_GET = requester(U.HEALTH_GARDEN_GET)
+export const HEALTH_GARDEN_GET = requester(A.HEALTH_GARDEN_GET)
 /** The id itself is the argument; it fills its one path segment (encoded) and nothing else is sent. */
 const healthGardenDetail = requester(E.HEALTH_GARDEN_DETAIL_POST)
 export const HEALTH_GARDEN_DETAIL_POST = Object.assign((id: string | number) => healthGardenDetail({ id }), {

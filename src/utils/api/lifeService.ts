@@ -5,8 +5,8 @@
  * value into their path encode it, so that it stays inside its segment or query value.
  */
 import { get, post, postJson, requester, requesterWith, type RequestBody, type RequestParams, type ResponseEnvelope } from '../request'
-import type { Article } from './article'
 import * as OneCard from './endpoints/oneCard'
+import * as Articles from './endpoints/compoundArticles'
 import { contactPerson, type ContactPerson } from './contactPerson'
 
 type Answer<T = unknown> = Promise<ResponseEnvelope<T>>
@@ -17,6 +17,7 @@ type Body = RequestBody
 const segment = (value: unknown) => encodeURIComponent(String(value))
 
 export type { OneCardApplication, OneCardChainItem, OneCardDecision, OneCardForm } from './endpoints/oneCard'
+export type { ArticleAttachment, ArticleDetail, ArticleFile, ArticleRow } from './endpoints/compoundArticles'
 
 // Announcements, notices, files and contents
 
@@ -43,13 +44,12 @@ export const PROBLEMREPORTDETAIL_POST = (body: Body = {}): Answer => post('/offi
 
 // Articles
 
-export const KINDERLIST_POST = (body: Body = {}): Answer => postJson('/office/kindergarten/listForMini', body)
-export const KINDERDETAIL_GET = (params: { id: Id }): Answer<Article> => get('/office/kindergarten/selectOne', params)
-export const POLICY_SYSTEM_LIST = (body: Body = {}): Answer => post('/office/policySystem/listForMini', body)
-/** `data` carries `updateTime` too. */
-export const POLICY_DETAIL_GET = (params: { id: Id }): Answer<Article> => get('/office/policySystem/selectOne', params)
-export const ENERGYCONSERVATIONLIST = (body: Body = {}): Answer => post('/office/energyConservation/listForMini', body)
-export const ENERGYCONSERVATIONSELECTONE = (params: Params = {}): Answer => get('/office/energyConservation/selectOne', params)
+export const KINDERLIST_POST = requester(Articles.KINDERLIST_POST)
+export const KINDERDETAIL_GET = requester(Articles.KINDERDETAIL_GET)
+export const POLICY_SYSTEM_LIST = requester(Articles.POLICY_SYSTEM_LIST)
+export const POLICY_DETAIL_GET = requester(Articles.POLICY_DETAIL_GET)
+export const ENERGYCONSERVATIONLIST = requester(Articles.ENERGYCONSERVATIONLIST)
+export const ENERGYCONSERVATIONSELECTONE = requester(Articles.ENERGYCONSERVATIONSELECTONE)
 export const MEDICAL_SERVICE_LIST = (body: Body = {}): Answer => post('/office/medicalService/listForMini', body)
 export const MEDICAL_SERVICE_DETAILS = (params: Params = {}): Answer => get('/office/medicalService/selectOne', params)
 

@@ -1,19 +1,11 @@
 /**
  * Health endpoints that the stand-in does not serve yet: medicine reservation and write-off,
- * the medicine information search and the health article list. Each joins ./index.ts (and
- * its table's stand-in routes) with the pages that send it.
+ * and the medicine information search. Each joins ./index.ts (and its table's stand-in routes)
+ * with the pages that send it.
  */
-import { endpoint, type PagedList, type ResponseEnvelope } from '../../endpoint'
+import { endpoint, type ResponseEnvelope } from '../../endpoint'
 
 type Values = Record<string, unknown>
-
-export interface HealthArticleRow {
-  id: number
-  title: string
-  /** Server-relative picture path. */
-  picSrc?: string
-  updateTime?: string
-}
 
 export const GET_DRUGTYPE_LIST = endpoint<Values, ResponseEnvelope>('POST', '/office/drugType/selectTypeListForMini')
 export const GET_DRUG_LIST = endpoint<Values, ResponseEnvelope>('POST', '/office/drugInfo/listForMini')
@@ -28,7 +20,3 @@ export const CONFIRM_DRUGRESERVE = endpoint<Values, ResponseEnvelope>('POST', '/
 export const GET_DRUG_QUERY_LIST = endpoint<Values, ResponseEnvelope>('POST', '/office/queryDrugInfo/list')
 export const GET_DRUG_QUERY_DETAIL = endpoint<Values, ResponseEnvelope>('GET', '/office/queryDrugInfo/selectOne')
 export const GET_DRUG_OPTION = endpoint<Values, ResponseEnvelope>('POST', '/office/queryDrugType/selectAll')
-export const HEALTH_GARDEN_GET = endpoint<
-  { openState: 1; pageNum: number; pageSize: number },
-  ResponseEnvelope<PagedList<HealthArticleRow>>
->('GET', '/supplies/healthGarden/list')
