@@ -1,5 +1,5 @@
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig, loadEnv } from 'vite'
+import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -10,6 +10,26 @@ import { versionFile } from './tools/versionFile.ts'
 import { staticFolder } from './tools/staticFolder.ts'
 import { appIcons } from './tools/appIcons.ts'
 import packageJson from './package.json' with { type: 'json' }
+
+/** The modules that some code loads with `import()`: they stay chunks of their own, loaded when asked for. */
+const loadedOnDemand = new Set<string>()
+const onDemandImports: Plugin = {
+  name: 'on-demand-imports',
+  moduleParsed(info) {
+    for (const id of info.dynamicallyImportedIds) loadedOnDemand.add(id)
+  },
+}
+
+/**
+ * App code shared by the sub-packages: one chunk, so that a page waits on few files. The parts that
+ * bring a big library (charts, the HTML sanitiser) stay apart, for the pages that use them.
+ */
+const SHARED_APP_CODE = /\/src\/(components\/(?!chart\/|richText\/)|utils\/(?!richText\.)|platform\/)/
+const sharedAppCode = (id: string) => SHARED_APP_CODE.test(id) && !loadedOnDemand.has(id)
+
+/** What the toasts and modals draw with: loaded right after the first screen, so kept small. */
+const KIT_BASE =
+  /node_modules[\\/](@vant[\\/]use|vant[\\/]es[\\/](toast|loading|overlay|popup|icon|badge|utils|composables|dialog|button|action-bar|action-bar-button)[\\/])/
 
 /** Sub-package folders load on demand, one chunk each. */
 function subPackageChunk(id: string): string | null {
@@ -23,6 +43,7 @@ export default defineConfig(({ mode }) => {
   return {
     base: './',
     plugins: [
+      onDemandImports,
       vantIconFontAsFile(fileURLToPath(new URL('./node_modules/.cache/lanqitong', import.meta.url))),
       vue(),
       Components({ dts: false, resolvers: [VantResolver()] }),
@@ -48,6 +69,10 @@ export default defineConfig(({ mode }) => {
               { name: 'charts', test: /node_modules[\\/](echarts|zrender|tslib)[\\/]/, priority: 3 },
               // what the first page needs loads as one file
               { name: 'app', tags: ['$initial'], priority: 1 },
+              // the UI kit's and the app's shared parts that pages load on demand, each as one file
+              { name: 'kit-base', test: KIT_BASE, priority: 0.6 },
+              { name: 'kit', test: /node_modules[\\/](vant|@vant)[\\/]/, priority: 0.5 },
+              { name: 'shared', test: sharedAppCode, priority: 0.4 },
             ],
           },
         },

@@ -62,10 +62,8 @@ function runRequests(page: Page, mobile: string) {
       const params = { pageSize: 10, pageNum: 1 }
       const read = await login.GET_USER()
       const paged = await menu.GET_TYPE_GOODS_LIST({ id: 1, ...params })
-      const write = await menu.EDIT_CUSTOMIZE_LIST([
-        { menuId: 2506, orderNum: 1 },
-        { menuId: 2501, orderNum: 2 },
-      ])
+      // a guest's menus hold the shop alone
+      const write = await menu.EDIT_CUSTOMIZE_LIST([{ menuId: 2506, orderNum: 1 }])
       const own = await menu.GET_CUSTOMIZE_LIST()
       const enciphered = await login.VISITOR_NOMOBILE_GETCODE({ mobile: '12' })
       return {
@@ -99,7 +97,7 @@ describe('signed requests and enciphered answers in Chromium', () => {
         user: { code: 200, tenantId: -1, phonenumber: mobile },
         paged: { code: 200, rows: 10, totalCount: 25 },
         write: 200,
-        own: [2506, 2501],
+        own: [2506],
         enciphered: { code: 500, msg: '手机号格式不正确' },
       })
       const signed = () => answers.filter((a) => a.signature)

@@ -39,8 +39,10 @@ describe('start-up in the browser', () => {
     await goto('/pages/housing/index')
     const layer = page.locator('.wm')
     await expect.poll(() => layer.evaluate((el) => getComputedStyle(el).visibility)).toBe('visible')
-    expect(await layer.locator('.wm-cell').count()).toBe(500)
-    expect(await layer.locator('.wm-cell').first().textContent()).toBe('张三5678')
+    expect(await layer.getAttribute('data-text')).toBe('张三5678')
+    // drawn as one repeated picture: no text of it reaches the page's content
+    expect(await layer.evaluate((el) => el.textContent)).toBe('')
+    expect(await layer.locator('.wm-area').evaluate((el) => getComputedStyle(el).maskImage)).toContain('data:image/svg+xml')
 
     // the tab bar lies under the watermark: the tap must reach it
     const find = page.locator('[data-page="pages/housing/index"] .tab', { hasText: '发现' })

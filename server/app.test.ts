@@ -69,6 +69,14 @@ describe('stand-in server', () => {
     if (path !== '/logo.png') expect(res.vary).toBe('Accept-Encoding')
   })
 
+  it('compresses a file once, yet sends a changed file as it now is', async () => {
+    writeFileSync(join(appDir, 'changing.js'), 'console.log("first")')
+    expect(gunzipSync((await rawGet('/changing.js', 'gzip')).body).toString()).toBe('console.log("first")')
+    expect(gunzipSync((await rawGet('/changing.js', 'gzip')).body).toString()).toBe('console.log("first")')
+    writeFileSync(join(appDir, 'changing.js'), 'console.log("second, longer")')
+    expect(gunzipSync((await rawGet('/changing.js', 'gzip')).body).toString()).toBe('console.log("second, longer")')
+  })
+
   it('never serves a file outside the app folder', async () => {
     for (const path of ['/..%2f..%2fetc/passwd', '/%2e%2e/%2e%2e/etc/passwd']) {
       expect((await fetch(`${base}${path}`)).status).toBe(404)

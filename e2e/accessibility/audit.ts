@@ -111,6 +111,9 @@ const QUERIES: Record<string, () => string | Promise<string>> = {
   'subPackages_healthy/pages/healthCheckPackageDetail/index': () => '?id=11',
   // 张晓明's booking that may still be changed: both buttons
   'subPackages_healthy/pages/healthCheckDetail/index': () => '?id=801',
+  // 张晓明's passed post with comments of users and a manager; a post awaiting review: both buttons
+  'subPackages_hospital/pages/user/detail/index': () => '?id=7002&typeId=1',
+  'subPackages_hospital/pages/manager/detail/index': () => '?id=7006',
 }
 
 /** Pages audited as the seeded user who holds their role, in place of 张晓明. */
@@ -118,6 +121,8 @@ const AUDITED_AS: Record<string, [mobile: string, name: string]> = {
   'subPackages_cockpit/pages/cockpitData/index': ['13800009540', '刘建国'],
   'subPackages_healthy/pages/gymReservePresent/index': ['13800003801', '孙健'],
   'subPackages_healthy/pages/gymRecordDetail/index': ['13800003801', '孙健'],
+  'subPackages_hospital/pages/manager/index/index': ['13800004101', '吴芳'],
+  'subPackages_hospital/pages/manager/detail/index': ['13800004101', '吴芳'],
 }
 
 /**

@@ -28,6 +28,7 @@ import { walletRoutes } from './wallet/routes'
 import { dashboardRoutes } from './dashboard/routes'
 import { checkupRoutes } from './checkups/routes'
 import { greenLifeRoutes } from './greenLife/routes'
+import { postRoutes } from './posts/routes'
 
 export const DOMAINS: readonly RouteModule[] = [
   iconRoutes,
@@ -59,4 +60,5 @@ export const DOMAINS: readonly RouteModule[] = [
   propertyRoutes,
   checkupRoutes,
   greenLifeRoutes,
+  postRoutes,
 ]

@@ -108,7 +108,7 @@ describe('the sign-in state on a shown tab page', () => {
     await switchTab({ url: '/pages/housing/index' })
     await t.settle()
     return Object.assign(t, {
-      marked: () => t.wrapper.find('.wm .wm-cell').text(),
+      marked: () => t.wrapper.find('.wm').attributes('data-text') ?? '',
       tabs: () =>
         t
           .top()

@@ -10,7 +10,7 @@ import { FIND_PICTURE_COUNT, findPicture } from '../find/seed'
 import { ALL_MENU_IDS, menuIcon } from '../menu/seed'
 import { drawnOnce, titledFile, type StoredFile, type TitledPicture } from './pictures'
 
-const { main, carbon, diningDynamics, other, find, sign, housing, property, personal } = fileMapper
+const { main, carbon, diningDynamics, other, find, sign, housing, property, personal, record } = fileMapper
 
 const GROUP_COLOURS: Record<number, string> = {
   2000: '#4c8df6',
@@ -65,6 +65,7 @@ export const MENU_ICONS: Record<number, string> = {
   2506: 'shopping-bag',
   2507: 'file-clock',
   2508: 'badge-check',
+  2509: 'clipboard-check',
   2521: 'baby',
   2522: 'book-open',
   2523: 'lightbulb',
@@ -134,6 +135,14 @@ const LINE_ICONS: [path: string, icon: string, colour: string][] = [
   [find.infoTipIcon, 'info', '#b4b4be'],
   [personal.visitorSettings, 'settings', '#8a97ad'],
   [personal.personInfo, 'circle-user-round', '#b4bccb'],
+  // the photo posts' bottom switch, add button, handling heading and the post page's add tile
+  [record.userLight, 'images', '#478aff'],
+  [record.userGrey, 'images', '#999999'],
+  [record.problemLight, 'message-square-warning', '#478aff'],
+  [record.problemGrey, 'message-square-warning', '#999999'],
+  [record.addIcon, 'plus', '#ffffff'],
+  [record.adminAnswer, 'shield-check', '#478aff'],
+  [property.camera, 'camera', '#999999'],
 ]
 
 const BANNER_LOOKS: Record<number, Pick<TitledPicture, 'icon' | 'colour' | 'subtitle'>> = {

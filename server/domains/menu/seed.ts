@@ -3,6 +3,7 @@ import type { UserRow } from '../../users'
 import { isGymManager, isGymStaff } from '../gym/seed'
 import { isDashboardManager } from '../dashboard/managers'
 import { seededRoles } from '../property/seed'
+import { isPostReviewer } from '../posts/reviewers'
 
 export interface MenuNode {
   name: string
@@ -93,6 +94,7 @@ const GROUPS: [menuId: number, name: string, title: string, entries: Entry[]][] 
       [2506, '内购商城', 'subPackages_others/pages/productIntroduction/index'],
       [2507, '申请记录', 'subPackages_hospital/pages/applicationList/index'],
       [2508, '一卡通审批', 'subPackages_hospital/pages/oneCardApproval/index'],
+      [2509, '随手拍管理', 'subPackages_hospital/pages/manager/index/index'],
       [2521, '幼儿园服务', 'subPackages_hospital/pages/kindergarten/index'],
       [2522, '后勤管理制度', 'subPackages_hospital/pages/policysystem/index'],
       [2523, '节能宣传', 'subPackages_hospital/pages/energy/index'],
@@ -134,6 +136,7 @@ const ROLE_ENTRIES = new Map<number, (user: UserRow) => boolean>([
   [2203, (user) => seededRoles.manages(user.userId)],
   [2204, (user) => seededRoles.dispatches(user.userId)],
   [2205, (user) => seededRoles.repairs(user.userId)],
+  [2509, (user) => isPostReviewer(user.userId)],
 ])
 
 const holdsRole =
@@ -141,10 +144,10 @@ const holdsRole =
   ([id]: Entry) =>
     ROLE_ENTRIES.get(id)?.(user) ?? true
 
-/** Which groups each kind of user sees: a guest only a part of life services, tenant 209 property services, the dashboards only their manager. */
+/** Which groups each kind of user sees: a guest only the shop of life services, tenant 209 property services, the dashboards only their manager. */
 function visibleEntries(user: UserRow): Map<number, Entry[]> {
   const all = new Map(GROUPS.map(([id, , , entries]) => [id, entries]))
-  if (user.tenantId === -1) return new Map([[2500, all.get(2500)!.filter(([id]) => id === 2501 || id === 2506)]])
+  if (user.tenantId === -1) return new Map([[2500, all.get(2500)!.filter(([id]) => id === 2506)]])
   if (user.tenantId === 209) return new Map([[2200, all.get(2200)!.filter(holdsRole(user))]])
   if (!isDashboardManager(user)) all.delete(2600)
   return new Map([...all].map(([id, entries]) => [id, entries.filter(holdsRole(user))]))

@@ -7,7 +7,7 @@ import { APP_CONFIG } from '@/config/app'
 import { PAGES } from '@/config/pages'
 import Wm from './index.vue'
 import PageWatermarks from './PageWatermarks.vue'
-import { watermarkCells, watermarkText } from './watermarkText'
+import { watermarkText, watermarkTile } from './watermarkText'
 
 describe('watermark text', () => {
   it.each([
@@ -21,21 +21,34 @@ describe('watermark text', () => {
     [null, null, ''],
   ])('%s and %s give %j', (name, phone, text) => expect(watermarkText(name, phone)).toBe(text))
 
-  it('a name that looks like markup stays text', () => {
-    const host = document.createElement('div')
-    host.innerHTML = watermarkCells('<img src=x onerror=alert(1)>5678')
-    expect(host.querySelectorAll('img')).toHaveLength(0)
-    expect(host.children).toHaveLength(500)
-    expect(host.children[0].textContent).toBe('<img src=x onerror=alert(1)>5678')
+  it('a name that looks like markup stays text of the picture and never leaves its address', () => {
+    const text = '<img src=x onerror=alert(1)>")\\;}5678'
+    const tile = watermarkTile(text)!
+    expect(tile.image).toMatch(/^url\("data:image\/svg\+xml,[^"()\\;{}<>]*"\)$/)
+    const svg = decodeURIComponent(tile.image.slice('url("data:image/svg+xml,'.length, -2))
+    const drawn = new DOMParser().parseFromString(svg, 'image/svg+xml')
+    expect(drawn.querySelectorAll('img')).toHaveLength(0)
+    expect(drawn.querySelector('text')?.textContent).toBe(text)
+  })
+
+  it('spaces the cells as 500 wrapped cells stood, wider and in closer rows for a longer text; none without text', () => {
+    expect(watermarkTile('')).toBeNull()
+    const short = watermarkTile('张三5678')!
+    const long = watermarkTile('欧阳明日5678')!
+    expect(long.width).toBeGreaterThan(short.width)
+    expect(long.height).toBeLessThan(short.height)
+    // never closer than the text itself needs
+    expect(watermarkTile('欧阳明日欧阳明日欧阳明日欧阳明日5678')!.height).toBeGreaterThanOrEqual(100)
   })
 })
 
 describe('watermark outside a page', () => {
-  it('draws its own layer of 500 cells, empty without a stored phone number', async () => {
+  it('draws its own layer, empty without a stored phone number', async () => {
     installTestPlatform({ storage: { name: '张三' } })
     const w = mount(Wm)
     await w.vm.$nextTick()
-    expect(w.findAll('.wm-cell')).toHaveLength(500)
+    expect(w.find('.wm').exists()).toBe(true)
+    expect(w.find('.wm-area').exists()).toBe(false)
     expect(w.text()).toBe('')
   })
 })
@@ -60,7 +73,7 @@ describe('watermark on pages', () => {
       setup: (a) => void a.component('wm', Wm),
     })
     const layer = () => app.wrapper.find('.wm')
-    const cellText = () => layer().find('.wm-cell').text()
+    const cellText = () => layer().attributes('data-text')
     const visible = () => (layer().element as HTMLElement).style.visibility === 'visible'
     return { app, platform, layer, cellText, visible }
   }
@@ -70,7 +83,7 @@ describe('watermark on pages', () => {
     expect(visible()).toBe(false)
     await app.open('/t/a')
     expect(visible()).toBe(true)
-    expect(layer().findAll('.wm-cell')).toHaveLength(500)
+    expect(layer().find('.wm-area').attributes('style')).toContain('data:image/svg+xml')
     expect(cellText()).toBe('张三5678')
 
     platform.storage.set('name', '李四')

@@ -118,7 +118,7 @@ describe('the sign-in by the phone parameter', () => {
   it("signing in another user, the home tab's watermark and tab bar change to the new user's", async () => {
     // the stand-in signs the seeded guest in by phone and answers the guest's profile
     const h = await open({ storage: { name: '张晓明' }, address: `${HOME}?phone=13800000002` })
-    expect(h.app.wrapper.find('.wm .wm-cell').text()).toBe('访客李想0002')
+    expect(h.app.wrapper.find('.wm').attributes('data-text')).toBe('访客李想0002')
     expect(
       h
         .page()
@@ -260,6 +260,23 @@ describe('the top bar and the lists', () => {
         .findAll('.own-service')
         .map((e) => e.text()),
     ).toEqual(OWN)
+  })
+
+  it.each(['load', 'error'])('asks for the other banner pictures once the first one has come (%s)', async (outcome) => {
+    const h = await open()
+    const sources = () =>
+      h
+        .page()
+        .findAll('.banner-picture')
+        .map((img) => img.attributes('src'))
+    expect(sources()[0]).toMatch(/\/profile\/banner\/1\.png$/)
+    expect(
+      sources()
+        .slice(1)
+        .every((src) => src === undefined),
+    ).toBe(true)
+    await h.page().findAll('.banner-picture')[0].trigger(outcome)
+    expect(sources().every((src) => src?.includes('/profile/banner/'))).toBe(true)
   })
 
   it('every show starts the carousel at its first banner again', async () => {

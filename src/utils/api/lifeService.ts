@@ -6,6 +6,7 @@
  */
 import { get, post, postJson, requester, requesterWith, type RequestBody, type RequestParams, type ResponseEnvelope } from '../request'
 import * as OneCard from './endpoints/oneCard'
+import * as Posts from './endpoints/posts'
 import * as Articles from './endpoints/compoundArticles'
 import { contactPerson, type ContactPerson } from './contactPerson'
 
@@ -32,15 +33,15 @@ export const GET_HEALTHY_HOUSING_DETAILS = (params: Params = {}): Answer => get(
 
 // Photo posts and problem reports
 
-export const READILY_LIST = (body: Body = {}): Answer => postJson('/office/tReadilyinfo/list', body)
-export const READILY_ADD_POST = (body: Body = {}): Answer => post('/office/tReadilyinfo/add', body)
-export const PROBLEMREPORT_POST = (body: Body = {}): Answer => post('/office/problemReport/add', body)
-export const READILY_GET = (params: Params = {}): Answer => get('/office/tReadilyinfo/selectOne', params)
-export const REPLY_ADD = (body: Body = {}): Answer => postJson('/office/tReplyinfo/add', body)
-export const READILY_OPERATE = (params: Params = {}): Answer => get('/office/tReadilyinfo/operate', params)
-export const READILY_DELETE = (params: Params = {}): Answer => get('/office/tReadilyinfo/readDetele', params)
-export const PROBLEMREPORTLIST_POST = (body: Body = {}): Answer => post('/office/problemReport/listForMini', body)
-export const PROBLEMREPORTDETAIL_POST = (body: Body = {}): Answer => post('/office/problemReport/detail', body)
+export const READILY_LIST = requester(Posts.READILY_LIST)
+export const READILY_ADD_POST = requester(Posts.READILY_ADD_POST)
+export const PROBLEMREPORT_POST = requester(Posts.PROBLEMREPORT_POST)
+export const READILY_GET = requester(Posts.READILY_GET)
+export const REPLY_ADD = requester(Posts.REPLY_ADD)
+export const READILY_OPERATE = requester(Posts.READILY_OPERATE)
+export const READILY_DELETE = requester(Posts.READILY_DELETE)
+export const PROBLEMREPORTLIST_POST = requester(Posts.PROBLEMREPORTLIST_POST)
+export const PROBLEMREPORTDETAIL_POST = requester(Posts.PROBLEMREPORTDETAIL_POST)
 
 // Articles
 

@@ -59,10 +59,10 @@ describe('the privacy policy', () => {
     const signedIn = await openPage(POLICY, { name: '张晓明', phoneNumber: '13800000001' })
     const layer = signedIn.t.wrapper.find('.wm')
     expect((layer.element as HTMLElement).style.visibility).toBe('visible')
-    expect(layer.find('.wm-cell').text()).toBe('张晓明0001')
+    expect(layer.attributes('data-text')).toBe('张晓明0001')
     signedIn.t.unmount()
 
     const anonymous = await openPage(POLICY)
-    expect(anonymous.t.wrapper.find('.wm .wm-cell').text()).toBe('')
+    expect(anonymous.t.wrapper.find('.wm').attributes('data-text')).toBe('')
   })
 })

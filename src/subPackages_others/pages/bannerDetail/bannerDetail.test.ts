@@ -86,7 +86,7 @@ describe('the banner detail page', () => {
     const { t } = await openDetail('?id=1')
     const layer = t.wrapper.find('.wm')
     expect((layer.element as HTMLElement).style.visibility).toBe('visible')
-    expect(layer.find('.wm-cell').text()).toBe('张晓明0001')
+    expect(layer.attributes('data-text')).toBe('张晓明0001')
   })
 
   it.each([

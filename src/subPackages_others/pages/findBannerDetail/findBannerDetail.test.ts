@@ -56,7 +56,7 @@ describe('the web page', () => {
     expect(t.top().find('.nav-bar__title').text()).toBe('')
     const layer = t.wrapper.find('.wm')
     expect((layer.element as HTMLElement).style.visibility).toBe('visible')
-    expect(layer.find('.wm-cell').text()).toBe('张晓明0001')
+    expect(layer.attributes('data-text')).toBe('张晓明0001')
   })
 
   it.each([

@@ -271,6 +271,8 @@ describe('SMS sign-in', () => {
     await s.type('请输入手机号', '13800000001')
     await s.type('请输入短信验证码', '1234')
     expect(s.page().find('.login-button').classes()).toContain('faint')
+    // drawn faint, it says it is inactive, yet a tap still goes through to the checks and the request
+    expect(s.page().find('.login-button').attributes('aria-disabled')).toBe('true')
     await s.tickAgreement()
     await s.tapLogin()
     expect(s.lastJson(PATHS.smsLogin)).toEqual({ code: '1234', mobile: '13800000001' })
@@ -283,6 +285,7 @@ describe('SMS sign-in', () => {
     await vi.advanceTimersByTimeAsync(300)
     await s.type('请输入短信验证码', '246810')
     expect(s.page().find('.login-button').classes()).not.toContain('faint')
+    expect(s.page().find('.login-button').attributes('aria-disabled')).toBe('false')
     await s.tickAgreement()
     const uuid = s.issued.smsCodeId('13800000001')
     await s.tapLogin()
