@@ -54,7 +54,8 @@ async function platePhoto(page: Page): Promise<Buffer> {
 
 describe('green life in the browser', () => {
   it('a guest starts on the tab with the privacy pop-up; after "同意" the figures show, no modal; "更新步数" has no step data', async () => {
-    const { page, goto, errors } = await openApp(browser, { storage: await signedInStorage('13800000002', '访客李想') })
+    const storage = { ...(await signedInStorage('13800000002', '访客李想')), tenantId: -1 }
+    const { page, goto, errors } = await openApp(browser, { storage })
     await goto()
     await expect.poll(() => page.title()).toBe('岚栖通-绿色生活')
     const tab = page.locator(pageSelector(TAB))
@@ -84,6 +85,8 @@ describe('green life in the browser', () => {
     const { page, errors } = await openTabAs('13800000001', '张晓明')
     const tab = page.locator(pageSelector(TAB))
     await expect.poll(() => tab.locator('.figure b').allTextContents()).toEqual(['12', '860', '3'])
+    // marked as soon as the profile refresh has stored his id
+    await expect.poll(() => tab.locator('.rank-row.mine .name').allTextContents()).toEqual(['张晓明'])
     await shot(page, 'tab-staff')
     await tab.locator('.entry', { hasText: '碳币兑换' }).click()
     const web = page.locator(pageSelector(WEB))
