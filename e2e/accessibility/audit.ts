@@ -64,6 +64,10 @@ const QUERIES: Record<string, () => string | Promise<string>> = {
   'subPackages_others/pages/findBannerDetail/index': () => `?url=${encodeURIComponent(`${inject('baseUrl')}/shop/index`)}`,
   // tomorrow in the compounds' zone, in a room with approvers to choose
   'subPackages_office/pages/meetingOrder/index': () => `?date=${new Date(Date.now() + 32 * 3_600_000).toISOString().slice(0, 10)}&id=1`,
+  // 张晓明's booking with a settlement, the booking waiting for his decision, a room of his under way
+  'subPackages_office/pages/meetingDetail/index': () => '?id=1414&meetingRoomId=1',
+  'subPackages_office/pages/meetingApproveDetail/index': () => '?id=2401',
+  'subPackages_office/pages/managerDetail/index': () => '?id=5060&meetingRoomId=3',
   // the aggregate-pay page takes its address as it arrives, not encoded
   'subPackages_purse/pages/JumpToICBC/index': () => `?url=${inject('baseUrl')}/shop/index`,
   'subPackages_catering/pages/dayMenuDetail/index': () => `?detail=${json({ ...dish, showDetail: false })}`,
@@ -114,6 +118,18 @@ const QUERIES: Record<string, () => string | Promise<string>> = {
   // 张晓明's passed post with comments of users and a manager; a post awaiting review: both buttons
   'subPackages_hospital/pages/user/detail/index': () => '?id=7002&typeId=1',
   'subPackages_hospital/pages/manager/detail/index': () => '?id=7006',
+  'subPackages_healthy/pages/drugDetail/index': () => '?id=103',
+  'subPackages_healthy/pages/drugConfirm/index': () =>
+    `?drugInfoList=${json([
+      { id: 201, productquantity: 3 },
+      { id: 202, productquantity: 1 },
+    ])}&totalMoney=6.6&totalNum=4`,
+  // 张晓明's waiting order: every block and the cancel button
+  'subPackages_healthy/pages/drugReserveDetail/index': () => '?id=7101',
+  // a written-off order, as the medicine room sees it
+  'subPackages_healthy/pages/drugWriteOffDetail/index': () => '?id=7102',
+  'subPackages_healthy/pages/drugSearchDetail/index': () => '?id=101',
+  'subPackages_healthy/pages/medicalServiceDetails/index': () => '?id=1',
 }
 
 /** Pages audited as the seeded user who holds their role, in place of 张晓明. */
@@ -123,6 +139,8 @@ const AUDITED_AS: Record<string, [mobile: string, name: string]> = {
   'subPackages_healthy/pages/gymRecordDetail/index': ['13800003801', '孙健'],
   'subPackages_hospital/pages/manager/index/index': ['13800004101', '吴芳'],
   'subPackages_hospital/pages/manager/detail/index': ['13800004101', '吴芳'],
+  'subPackages_healthy/pages/drugWriteOffList/index': ['13800003901', '韩梅'],
+  'subPackages_healthy/pages/drugWriteOffDetail/index': ['13800003901', '韩梅'],
 }
 
 /**

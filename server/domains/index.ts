@@ -28,7 +28,10 @@ import { walletRoutes } from './wallet/routes'
 import { dashboardRoutes } from './dashboard/routes'
 import { checkupRoutes } from './checkups/routes'
 import { greenLifeRoutes } from './greenLife/routes'
+import { garbageSortingRoutes } from './garbageSorting/routes'
 import { postRoutes } from './posts/routes'
+import { medicineRoutes } from './medicine/routes'
+import { medicalServiceRoutes } from './medicalService/routes'
 
 export const DOMAINS: readonly RouteModule[] = [
   iconRoutes,
@@ -60,5 +63,8 @@ export const DOMAINS: readonly RouteModule[] = [
   propertyRoutes,
   checkupRoutes,
   greenLifeRoutes,
+  garbageSortingRoutes,
   postRoutes,
+  medicineRoutes,
+  medicalServiceRoutes,
 ]

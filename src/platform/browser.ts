@@ -34,11 +34,12 @@ export function createBrowserServices(settings: PlatformSettings): PlatformServi
   const files = createBrowserFileStore()
   const column = () => document.querySelector<HTMLElement>('.app-column')
   const dialogs = createVantDialogs(column)
+  const device = createBrowserDevice(column)
   return {
     storage: new EncodedStorage(window.localStorage),
     memoryStorage: createMemoryStorage(),
     dialogs,
-    device: createBrowserDevice(column),
+    device,
     http: createFetchTransport(files, settings.timeouts),
     files,
     images: lazyImages(files),
@@ -46,7 +47,7 @@ export function createBrowserServices(settings: PlatformSettings): PlatformServi
     privacy: createBrowserPrivacy(() => navigateTo({ url: settings.privacyPage }).then(() => undefined)),
     update: createBrowserUpdateManager(__APP_VERSION__),
     scanner: lazyScanner(),
-    share: createBrowserShare(files),
+    share: createBrowserShare(files, (text) => device.setClipboard(text)),
     sockets: createBrowserSockets(settings.timeouts.connectSocket),
     permissions: createBrowserPermissions(dialogs),
     camera: lazyCamera(),

@@ -32,6 +32,7 @@ export { parsePageUrl } from './router/url'
 export { appEvents, EventBus } from './events/bus'
 export type { EventChannel } from './events/channel'
 export type { StoredValue, KeyValueStorage } from './storage/storage'
+export type { SharedLink, LinkShareOutcome } from './share/share'
 export type { ToastOptions, ModalOptions, ModalResult, ActionSheetOptions, ToastIcon } from './dialogs/dialogs'
 export type { SystemInfo, ElementBox, ScrollOffset, ScrollOptions } from './device/device'
 export { SocketFailure } from './sockets/sockets'
@@ -147,6 +148,7 @@ export const scanner: Scanner = {
 export const share: Share = {
   shareImage: (path) => services().share.shareImage(path),
   shareFile: (path) => services().share.shareFile(path),
+  shareLink: (link) => services().share.shareLink(link),
 }
 
 /** Sockets to the server; each connection must open within the app's socket time-out. */

@@ -3,10 +3,14 @@
  * with the bearer token as its only header (no signature), answered by the stored file's name,
  * path and type.
  */
-import { http } from '@/platform'
+import type { Ref } from 'vue'
+import { dialogs, http, images } from '@/platform'
 import { BASE_URL } from '@/utils/request'
 import { token } from '@/utils/session'
-import { listedName } from './pages/meetingOrder/attachments'
+import { listedName, MAX_ATTACHMENTS, picturesToUpload, TOO_MANY } from './pages/meetingOrder/attachments'
+
+const TOAST_MS = 2000
+const PICTURE_TOAST_MS = 3000
 
 export const MEETING_UPLOAD_PATH = '/file/mini/uploadBackName'
 
@@ -44,4 +48,26 @@ export async function uploadMeetingFile(filePath: string): Promise<UploadOutcome
     console.error(`[upload] ${MEETING_UPLOAD_PATH} failed`, err instanceof Error ? err.message : '')
     return { state: 'failed' }
   }
+}
+
+/**
+ * "添加附件": below 5 attachments, pictures from the camera or the album, each checked in turn
+ * (the first refused one and all after it stay behind) and uploaded; a stored one joins the list.
+ */
+export async function addAttachments(list: Ref<MeetingFile[]>): Promise<void> {
+  if (list.value.length >= MAX_ATTACHMENTS) {
+    dialogs.toast({ title: TOO_MANY, icon: 'none', duration: TOAST_MS })
+    return
+  }
+  const source = await dialogs.actionSheet({ itemList: ['拍照', '从相册中选择'] })
+  if (source === null) return
+  const picked = await images.chooseMany({ source: source === 0 ? 'camera' : 'album', count: MAX_ATTACHMENTS - list.value.length })
+  const { accepted, problem } = picturesToUpload(picked)
+  for (const picture of accepted) {
+    void uploadMeetingFile(picture.path).then((outcome) => {
+      if (outcome.state === 'stored') list.value.push(outcome.file)
+      else if (outcome.state === 'refused') dialogs.toast({ title: '上传失败，请稍后再试', icon: 'none', duration: TOAST_MS })
+    })
+  }
+  if (problem) dialogs.toast({ title: problem, icon: 'none', duration: PICTURE_TOAST_MS })
 }

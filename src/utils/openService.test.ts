@@ -149,6 +149,14 @@ describe('toPage', () => {
   it('servicePageUrl takes one leading "/" off', () => {
     expect(servicePageUrl('//a/b')).toBe(`//a/b${SERVICE_QUERY}`)
   })
+
+  it.each([
+    ['/a/b?type=1', '/a/b?type=1&id=u-1001'],
+    ['/a/b?view=%E4%BC%9A&type=1', '/a/b?type=1&id=u-1001&view=%E4%BC%9A'],
+    ['/a/b?', `/a/b${SERVICE_QUERY}`],
+  ])('servicePageUrl keeps the values of the entry’s own path: %s', (path, address) => {
+    expect(servicePageUrl(path)).toBe(address)
+  })
 })
 
 describe('scanned codes', () => {

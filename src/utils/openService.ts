@@ -53,9 +53,15 @@ export function serviceQuery(): QueryValues {
   return { type: 0, id: currentUser.uuid ?? '' }
 }
 
-/** The address of an entry's own page: one leading "/" taken off its path, then the service-page query. */
+/**
+ * The address of an entry's own page: one leading "/" taken off its path, then the service-page
+ * query; values the entry's path carries after "?" (a view of the page, say) take the place of the query's.
+ */
 export function servicePageUrl(path: string): string {
-  return anyPageAddress(`/${path.startsWith('/') ? path.slice(1) : path}`, serviceQuery())
+  const at = path.indexOf('?')
+  const page = at < 0 ? path : path.slice(0, at)
+  const own = at < 0 ? {} : Object.fromEntries(new URLSearchParams(path.slice(at + 1)))
+  return anyPageAddress(`/${page.startsWith('/') ? page.slice(1) : page}`, { ...serviceQuery(), ...own })
 }
 
 function defaultOpen(entry: MenuNode): void {

@@ -2,7 +2,7 @@
 import { nodeAnswer } from '../../approvals/chain'
 import type { World } from '../../world'
 import { daySlots, reservedAllDay, statusAt } from './slots'
-import type { DayTime, MeetingDomain, StoredBooking, StoredRoom } from './state'
+import type { DayTime, MeetingDomain, Settlement, StoredBooking, StoredRoom } from './state'
 import { timeText } from './time'
 
 const two = (n: number) => String(n).padStart(2, '0')
@@ -60,9 +60,26 @@ export function listedRoom(domain: MeetingDomain, room: StoredRoom, day: readonl
   }
 }
 
+/** A slot-grid room's booking travels with its whole hours; a period has none. */
+function hourSlots(room: StoredRoom | undefined, b: StoredBooking) {
+  if (room?.timeType !== 0) return []
+  return Array.from({ length: Math.max(0, b.ends.hour - b.begins.hour) }, (_, i) => ({
+    beginHour: b.begins.hour + i,
+    endHour: b.begins.hour + i + 1,
+  }))
+}
+
+/** Cents kept whole, so that the total is the items' exact sum. */
+const settled = (s: Settlement) => ({
+  ...s,
+  contents: s.contents.map((c) => ({ ...c })),
+  total: s.contents.reduce((sum, c) => sum + Math.round(c.price * 100) * c.nums, 0) / 100,
+})
+
 export function bookingAnswer(domain: MeetingDomain, b: StoredBooking, now: number) {
   const room = domain.rooms.find((r) => r.id === b.meetingRoomId)
   const level = domain.securityLevels.find((l) => l.id === b.securityType)
+  const cancelledByBooker = b.status === 5 && b.cancelledBy === b.bookerId
   const services = b.serviceTypeIds.map((id) => ({ stId: id, name: domain.services.find((s) => s.id === id)?.name ?? '' }))
   return {
     id: b.id,
@@ -75,14 +92,14 @@ export function bookingAnswer(domain: MeetingDomain, b: StoredBooking, now: numb
     beginMinute: b.begins.minute,
     endHour: b.ends.hour,
     endMinute: b.ends.minute,
-    timeSlots: `${timeText(b.begins)}-${timeText(b.ends)}`,
+    timeSlots: hourSlots(room, b),
     gmtCreate: b.gmtCreate,
     applyTime: b.gmtCreate,
     nickName: b.nickName,
     deptName: b.deptName,
     phoneNumber: b.phoneNumber,
     participants: String(b.participants),
-    securityType: b.securityType,
+    securityType: level?.grade,
     securityName: level?.securityName ?? '',
     isLeader: b.isLeader,
     leaderInfo: b.leaderInfo,
@@ -92,9 +109,15 @@ export function bookingAnswer(domain: MeetingDomain, b: StoredBooking, now: numb
     remark: b.remark,
     meetingFiles: b.meetingFiles.map((f) => ({ ...f })),
     isMeetApproval: b.chain.length > 0 ? 1 : 2,
-    meetingOrderVO: null,
-    approvalStatus: b.chain.find((n) => n.approvalStatus === 1)?.approvalNode ?? null,
-    endTime: `${b.meetingDate} ${timeText(b.ends)}:00`,
+    meetingOrderVO: b.settlement ? settled(b.settlement) : null,
+    approvalStatus: cancelledByBooker ? 3 : null,
+    endTime: cancelledByBooker && b.cancelTime ? b.cancelTime : `${b.meetingDate} ${timeText(b.ends)}:00`,
+    imageUrl: room?.imageUrl ?? '',
+    capacity: room?.capacity ?? 0,
+    location: room?.location ?? '',
+    contact: room?.contact ?? '',
+    description: room?.description ?? '',
+    roomPhoneNumber: room ? room.phoneNumber || room.phoneNumber2 : '',
   }
 }
 

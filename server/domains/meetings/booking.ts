@@ -36,7 +36,7 @@ function periodOf(room: StoredRoom, body: Record<string, unknown>): { begins: Da
   return bh * 60 + bm < eh * 60 + em ? { begins, ends } : undefined
 }
 
-function filesOf(v: unknown, served: (path: string) => boolean): MeetingFile[] | undefined {
+export function filesOf(v: unknown, served: (path: string) => boolean): MeetingFile[] | undefined {
   if (v === undefined) return []
   if (!Array.isArray(v) || v.length > MAX_FILES) return undefined
   const files = v.map((f: unknown) => {
@@ -147,6 +147,8 @@ export function checkedBooking(domain: MeetingDomain, r: BookingRequest): Stored
     meetingFiles,
     gmtCreate: editing?.gmtCreate ?? zoneTimeText(r.now),
     chain,
+    tenantId: editing?.tenantId ?? user.tenantId,
+    settlement: editing?.settlement,
     operations: editing ? [...editing.operations, { operationType: 1, userName: user.nickName, time: zoneTimeText(r.now) }] : [],
   }
 }

@@ -4,6 +4,7 @@ import { iconPng } from '../../../tools/pictureRender'
 import { drawnOnce, titledFile, type StoredFile } from '../icons/pictures'
 import type { World } from '../../world'
 import type { StoredRoom } from './state'
+import { AGENDA_FILE } from './seed'
 
 const ICON_PX = 64
 const BLUE = '#478aff'
@@ -53,6 +54,9 @@ export function addMeetingPictures(world: World, rooms: readonly StoredRoom[]): 
     if (!world.files.has(path)) world.files.set(path, pictureOf(path, draw))
   }
   for (const [path, icon, colour] of ICONS) put(path, () => drawnOnce(() => iconPng(icon, colour, ICON_PX)))
+  put(AGENDA_FILE.url, () =>
+    titledFile({ width: 600, height: 800, title: '会议议程', subtitle: '春季安全生产部署会', icon: 'file-text', colour: BLUE }),
+  )
   for (const [i, room] of rooms.entries()) {
     const colour = ROOM_COLOURS[i % ROOM_COLOURS.length]
     put(room.imageUrl, () =>

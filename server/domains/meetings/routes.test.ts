@@ -245,7 +245,7 @@ describe('a booking and its chain', () => {
     })
     expect((await detail('5040', 'chen')).code).toBe(200)
     expect((await detail('5002', 'zhang')).code).toBe(200)
-    expect(await detail('5040', 'wang')).toMatchObject({ code: 500, msg: '会议不存在' })
+    expect(await detail('5040', 'wang')).toMatchObject({ code: 500, msg: '您无权查看该会议' })
     expect(await detail('5041', 'zhou')).toMatchObject({ code: 500, msg: '会议已取消' })
     expect(await detail('5040 OR 1=1', 'zhou')).toMatchObject({ code: 500 })
   })

@@ -20,10 +20,12 @@ import { addMeetingPictures } from './pictures'
 import { bookingsOfDay, hourStates } from './slots'
 import { meetingDomain, type MeetingDomain, type StoredBooking } from './state'
 import { isDateText } from './time'
+import { meetingRecordRoutes } from './recordRoutes'
 
 const ROOM_NOT_FOUND = '会议室不存在'
 const BOOKING_NOT_FOUND = '会议不存在'
 const CANCELLED = '会议已取消'
+const NOT_YOURS = '您无权查看该会议'
 /** Attachments are pictures below 2 MB. */
 const MAX_ATTACHMENT_BYTES = 2 * 1024 * 1024
 const ATTACHMENT_TYPES = ['jpg', 'jpeg', 'png']
@@ -41,6 +43,9 @@ const mayRead = (b: StoredBooking, user: UserRow, domain: MeetingDomain) =>
   b.chain.some((n) => n.userIds.includes(user.userId)) ||
   (domain.rooms.find((r) => r.id === b.meetingRoomId)?.managerIds.includes(user.userId) ?? false)
 
+/** A booking is shown to its booker, its approvers, its room's managers and, as a shared card, the staff of its tenant. */
+const mayOpen = (b: StoredBooking, user: UserRow, domain: MeetingDomain) => mayRead(b, user, domain) || user.tenantId === b.tenantId
+
 export const meetingRoutes: RouteModule = (router, world) => {
   // meeting rooms are the staff's: a guest's session reaches none of them
   const staff = <R>(handler: SignedInHandler<R>) =>
@@ -50,11 +55,15 @@ export const meetingRoutes: RouteModule = (router, world) => {
   const roomOf = (v: unknown) => domain.rooms.find((r) => r.id === idOf(v))
   const bookingOf = (v: unknown) => domain.bookings.find((b) => b.id === idOf(v))
 
-  /** A booking the user may read, or the refusal. */
-  const readable = (v: unknown, user: UserRow): StoredBooking | Envelope<never> => {
+  /**
+   * A booking the user may open, or the refusal. A cancelled one is refused to its booker, who is
+   * sent to the records, unless a message opened it.
+   */
+  const readable = (v: unknown, user: UserRow, isNotice: unknown): StoredBooking | Envelope<never> => {
     const b = bookingOf(v)
-    if (!b || !mayRead(b, user, domain)) return refuse(500, BOOKING_NOT_FOUND)
-    return b.status === 5 ? refuse(500, CANCELLED) : b
+    if (!b) return refuse(500, BOOKING_NOT_FOUND)
+    if (!mayOpen(b, user, domain)) return refuse(500, NOT_YOURS)
+    return b.status === 5 && b.bookerId === user.userId && textField(isNotice) !== '0' ? refuse(500, CANCELLED) : b
   }
 
   serve(
@@ -204,7 +213,7 @@ export const meetingRoutes: RouteModule = (router, world) => {
     router,
     E.GET_METTING_DETAIL,
     staff((ctx, user) => {
-      const b = readable(ctx.query.id, user)
+      const b = readable(ctx.query.id, user, ctx.query.isNotice)
       return 'code' in b ? b : okData(bookingAnswer(domain, b, world.now()))
     }),
   )
@@ -214,10 +223,13 @@ export const meetingRoutes: RouteModule = (router, world) => {
     E.MEETING_PROCESS,
     staff((ctx, user) => {
       const b = bookingOf(ctx.query.id)
-      if (!b || !mayRead(b, user, domain)) return refuse(500, BOOKING_NOT_FOUND)
+      if (!b) return refuse(500, BOOKING_NOT_FOUND)
+      if (!mayOpen(b, user, domain)) return refuse(500, NOT_YOURS)
       return okData(processAnswer(world, domain, b))
     }),
   )
+
+  meetingRecordRoutes(router, { world, domain, staff, bookingOf, mayRead: (b, user) => mayOpen(b, user, domain) })
 
   // sent by the pages themselves with the bearer token and without a signature
   router.post('/file/mini/uploadBackName', (ctx) => {

@@ -6,8 +6,18 @@
  * bookings are on 视频会议室 only.
  */
 import { newChain, type StoredNode } from '../../approvals/chain'
-import type { Approver, ChainOperation, MeetingDomain, StoredBooking, StoredRoom, StoredStatus, Workflow } from './state'
-import { zoneDayText, zoneTimeText } from '../../clock'
+import type {
+  Approver,
+  ChainOperation,
+  MeetingDomain,
+  MeetingFile,
+  Settlement,
+  StoredBooking,
+  StoredRoom,
+  StoredStatus,
+  Workflow,
+} from './state'
+import { zoneDayText, zoneParts, zoneTimeText } from '../../clock'
 
 const HOUR = 3_600_000
 const at = (hour: number, minute = 0) => ({ hour, minute })
@@ -142,6 +152,13 @@ const WORKFLOWS: Workflow[] = [
   { id: 3, name: '多功能厅审批', nodes: [{ id: 301, name: '场馆审批', candidateIds: [1001, 1005] }], changesOnFirstLook: true },
 ]
 
+/** Room managers see "会议查看". */
+export const managesAnyRoom = (userId: number) => ROOMS.some((r) => r.managerIds.includes(userId))
+
+/** Users given the right of the approval page "会议审批"; the others see its entry but may not use it. */
+const APPROVAL_PAGE_USERS = new Set([1005])
+export const usesMeetingApproval = (userId: number) => APPROVAL_PAGE_USERS.has(userId)
+
 const APPROVERS: Approver[] = [
   { userId: 2001, nickName: '刘洋', phoneNumber: '13900002001' },
   { userId: 2002, nickName: '杨帆', phoneNumber: '' },
@@ -161,11 +178,23 @@ interface Seed {
   approvers?: number[][]
   decided?: { result: 1 | 2; by: string; comments: string }[]
   operations?: ChainOperation['operationType'][]
+  details?: Partial<
+    Pick<StoredBooking, 'isLeader' | 'leaderInfo' | 'remark' | 'securityType' | 'participants' | 'enterTime' | 'serviceTypeIds'>
+  >
+  settlement?: Settlement
+  files?: MeetingFile[]
 }
 
 const ZHANG: Seed['by'] = [1001, '张晓明', '办公室', '13800000001']
 const CHEN: Seed['by'] = [1005, '陈静', '办公室', '13800000006']
 const ZHOU: Seed['by'] = [1032, '周文', '办公室', '13800000032']
+const WANG_FANG: Seed['by'] = [2004, '王芳', '财务科', '13900002004']
+
+/** The agenda attached to booking 1414, drawn by the domain's pictures. */
+export const AGENDA_FILE: MeetingFile = { name: '会议议程.png', url: '/profile/meeting/agenda-1414.png', fileType: 'png' }
+
+/** The booking under way today: the room manager's end-to-end run ends it. */
+export const UNDER_WAY_ID = 5060
 
 const SEEDS: Seed[] = [
   {
@@ -274,6 +303,116 @@ const SEEDS: Seed[] = [
   { id: 5031, room: 4, days: 1, begins: [14, 20], ends: [14, 40], theme: '简短碰头', by: ZHANG, status: 1 },
   { id: 5040, room: 6, days: 3, begins: [14, 0], ends: [15, 0], theme: '视频连线会', by: ZHOU, status: 0, approvers: [[1005], [1001]] },
   {
+    id: 1414,
+    room: 1,
+    days: 2,
+    begins: [14, 0],
+    ends: [16, 0],
+    theme: '春季安全生产部署会',
+    by: ZHANG,
+    status: 1,
+    approvers: [[1005], [1001]],
+    decided: [
+      { result: 1, by: '陈静', comments: '同意，请提前布置会场' },
+      { result: 1, by: '张晓明', comments: '' },
+    ],
+    details: {
+      isLeader: 1,
+      leaderInfo: '李主任出席并讲话',
+      enterTime: '13:30',
+      remark: '请准备签到表',
+      participants: 24,
+      serviceTypeIds: [1, 2, 4],
+    },
+    settlement: {
+      number: 'JS202403080001',
+      bookUserName: '张晓明',
+      userName: '张晓明',
+      deptName: '办公室',
+      contents: [
+        { name: '矿泉水(瓶)', payType: 1, price: 2, nums: 24 },
+        { name: '水果拼盘(份)', payType: 1, price: 35.5, nums: 2 },
+        { name: '场地布置', payType: 2, price: 200, nums: 1 },
+        { name: '茶水服务', payType: 3, price: 15, nums: 2 },
+      ],
+    },
+    files: [AGENDA_FILE],
+  },
+  {
+    id: 2202,
+    room: 1,
+    days: 3,
+    begins: [9, 0],
+    ends: [11, 0],
+    theme: '设备检修协调会',
+    by: CHEN,
+    status: 1,
+    approvers: [[1001], [1001]],
+    decided: [
+      { result: 1, by: '张晓明', comments: '同意' },
+      { result: 1, by: '张晓明', comments: '' },
+    ],
+    details: { securityType: 3 },
+    settlement: {
+      number: 'JS202403090002',
+      bookUserName: '陈静',
+      userName: '陈静',
+      deptName: '办公室',
+      contents: [
+        { name: '会场布置', payType: 2, price: 150, nums: 1 },
+        { name: '茶水服务', payType: 3, price: 12.5, nums: 3 },
+      ],
+    },
+  },
+  {
+    id: 2401,
+    room: 1,
+    days: 6,
+    begins: [9, 0],
+    ends: [11, 0],
+    theme: '预算执行情况通报',
+    by: WANG_FANG,
+    status: 0,
+    approvers: [[1005], [1001]],
+    decided: [{ result: 1, by: '陈静', comments: '同意' }],
+  },
+  {
+    id: 2626,
+    room: 3,
+    days: 5,
+    begins: [10, 0],
+    ends: [11, 0],
+    theme: '档案数字化推进会',
+    by: CHEN,
+    status: 5,
+    approvers: [[1001, 2003]],
+    operations: [3],
+  },
+  {
+    id: 5050,
+    room: 6,
+    days: 5,
+    begins: [16, 0],
+    ends: [17, 0],
+    theme: '远程培训对接',
+    by: ZHOU,
+    status: 0,
+    approvers: [[1001], [1005]],
+    decided: [{ result: 1, by: '张晓明', comments: '同意' }],
+  },
+  {
+    id: UNDER_WAY_ID,
+    room: 3,
+    days: 0,
+    begins: [8, 0],
+    ends: [9, 0],
+    theme: '安全检查碰头会',
+    by: CHEN,
+    status: 1,
+    approvers: [[1001, 2003]],
+    decided: [{ result: 1, by: '黄磊', comments: '' }],
+  },
+  {
     id: 5041,
     room: 6,
     days: 4,
@@ -333,12 +472,21 @@ export function seedMeetingDomain(now: number): MeetingDomain {
       serviceTypeIds: [1],
       enterTime: '',
       remark: '',
-      meetingFiles: [],
+      ...s.details,
+      meetingFiles: (s.files ?? []).map((f) => ({ ...f })),
       gmtCreate: created,
       chain,
       operations: (s.operations ?? []).map((operationType) => ({ operationType, userName: nickName, time: created })),
+      tenantId: 101,
+      ...(s.operations?.includes(3) ? { cancelledBy: bookerId, cancelTime: created } : {}),
+      ...(s.settlement ? { settlement: { ...s.settlement, contents: s.settlement.contents.map((c) => ({ ...c })) } } : {}),
     }
   })
+  // under way now: from the hour before to the end of the next one, within the day
+  const underWay = bookings.find((b) => b.id === UNDER_WAY_ID)!
+  const hour = zoneParts(now).hours
+  underWay.begins = at(Math.max(0, hour - 1))
+  underWay.ends = hour < 23 ? at(hour + 2 > 23 ? 23 : hour + 2) : at(23, 59)
   return {
     rooms: ROOMS.map((r) => ({ ...r, serviceTypeIds: [...r.serviceTypeIds], managerIds: [...r.managerIds] })),
     types: [
@@ -357,9 +505,9 @@ export function seedMeetingDomain(now: number): MeetingDomain {
       { id: 6, name: '录音' },
     ],
     securityLevels: [
-      { id: 1, securityName: '非密' },
-      { id: 2, securityName: '内部' },
-      { id: 3, securityName: '秘密' },
+      { id: 1, securityName: '非密', grade: 0 },
+      { id: 2, securityName: '内部', grade: 0 },
+      { id: 3, securityName: '秘密', grade: 1 },
     ],
     workflows: WORKFLOWS.map((w) => ({ ...w, nodes: w.nodes.map((n) => ({ ...n, candidateIds: [...n.candidateIds] })) })),
     approvers: APPROVERS.map((a) => ({ ...a })),

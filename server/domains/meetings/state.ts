@@ -26,6 +26,8 @@ export interface ServiceType {
 export interface SecurityLevel {
   id: number
   securityName: string
+  /** Its grade as the detail pages show it: 0 一般, 1 秘密, 2 机密, 3 绝密. */
+  grade: number
 }
 
 export interface StoredRoom {
@@ -81,8 +83,11 @@ export interface MeetingFile {
   fileType: string
 }
 
-/** Stored states: 0 审批中, 1 approved or without approval, 4 已驳回, 5 已取消 (2 会议中 and 3 已结束 follow from the clock). */
-export type StoredStatus = 0 | 1 | 4 | 5
+/**
+ * Stored states: 0 审批中, 1 approved or without approval, 3 ended by the room's manager, 4 已驳回,
+ * 5 已取消 (2 会议中, and 3 for a meeting past its end, follow from the clock).
+ */
+export type StoredStatus = 0 | 1 | 3 | 4 | 5
 
 /** A change by the booker (1) or a cancellation (3), shown in the chain between the approvals. */
 export interface ChainOperation {
@@ -118,6 +123,29 @@ export interface StoredBooking {
   /** The approval chain; empty for a room without approval. */
   chain: StoredNode[]
   operations: ChainOperation[]
+  /** The booker's tenant: its staff may open a shared booking. */
+  tenantId: number
+  /** Who cancelled it: the booker, or a manager of the room. */
+  cancelledBy?: number
+  /** When it was cancelled, YYYY-MM-DD HH:mm:ss. */
+  cancelTime?: string
+  settlement?: Settlement
+}
+
+export interface SettlementItem {
+  name: string
+  /** 3 by the time, 2 by the meeting, else the name carries its unit in brackets. */
+  payType: number
+  price: number
+  nums: number
+}
+
+export interface Settlement {
+  number: string
+  bookUserName: string
+  userName: string
+  deptName: string
+  contents: SettlementItem[]
 }
 
 export interface MeetingDomain {

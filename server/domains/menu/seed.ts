@@ -1,8 +1,10 @@
 /** The menu tree of the stand-in: service groups and their entries, by kind of user. */
 import type { UserRow } from '../../users'
 import { isGymManager, isGymStaff } from '../gym/seed'
+import { isMedicineStaff } from '../medicine/seed'
 import { isDashboardManager } from '../dashboard/managers'
 import { seededRoles } from '../property/seed'
+import { managesAnyRoom, usesMeetingApproval } from '../meetings/seed'
 import { isPostReviewer } from '../posts/reviewers'
 
 export interface MenuNode {
@@ -63,6 +65,8 @@ const GROUPS: [menuId: number, name: string, title: string, entries: Entry[]][] 
       [2302, '用车申请', 'subPackages_office/pages/vehicleApplication/index'],
       [2303, '物资申领', 'subPackages_office/pages/foodApply/index'],
       [2304, '会议审批', 'subPackages_office/pages/meetingApprove/index'],
+      [2305, '会议记录', 'subPackages_office/pages/meetingList/index'],
+      [2306, '会议查看', 'subPackages_office/pages/meetingList/index?type=1'],
     ],
   ],
   [
@@ -79,6 +83,11 @@ const GROUPS: [menuId: number, name: string, title: string, entries: Entry[]][] 
       [2406, '预约查看', 'subPackages_healthy/pages/gymReserveLook/index'],
       [2407, '健康上报', 'subPackages_healthy/pages/healthy/index'],
       [2408, '上报记录', 'subPackages_healthy/pages/dataHistory/index'],
+      [2410, '订药记录', 'subPackages_healthy/pages/drugRecord/index'],
+      [2411, '药品核销', 'subPackages_healthy/pages/drugWriteOffList/index'],
+      [2412, '药品查询', 'subPackages_healthy/pages/drugSearch/index'],
+      [2413, '健康园地', 'subPackages_healthy/pages/healthGarden/index'],
+      [2414, '医疗服务', 'subPackages_healthy/pages/medicalService/index'],
     ],
   ],
   [
@@ -112,8 +121,9 @@ const GROUPS: [menuId: number, name: string, title: string, entries: Entry[]][] 
 
 export const menuIcon = (menuId: number) => `/profile/menu/${menuId}.png`
 
-/** Entries a user sees but may not use: their path is the text "null". */
-const WITHOUT_RIGHT = new Set([2304])
+/** Entries a user sees but may not use (their path is the text "null"), unless the user holds their right. */
+const WITHOUT_RIGHT = new Map<number, (user: UserRow) => boolean>([[2304, (user) => usesMeetingApproval(user.userId)]])
+const withoutRight = (entryId: number, user: UserRow) => WITHOUT_RIGHT.has(entryId) && !WITHOUT_RIGHT.get(entryId)!(user)
 
 /** The own list of a user who has saved none: these entries of the tree, in this order. */
 const FIRST_OWN_LIST = [2601, 2001, 2002, 2101, 2103, 2104, 2505, 2506, 2304, 2301]
@@ -136,7 +146,9 @@ const ROLE_ENTRIES = new Map<number, (user: UserRow) => boolean>([
   [2203, (user) => seededRoles.manages(user.userId)],
   [2204, (user) => seededRoles.dispatches(user.userId)],
   [2205, (user) => seededRoles.repairs(user.userId)],
+  [2306, (user) => managesAnyRoom(user.userId)],
   [2509, (user) => isPostReviewer(user.userId)],
+  [2411, (user) => isMedicineStaff(user.userId)],
 ])
 
 const holdsRole =
@@ -162,7 +174,7 @@ export function menuTreeOf(user: UserRow): MenuNode[] {
       title,
       `/${name}`,
       'X',
-      visible.get(id)!.map(([entryId, t, page]) => node(entryId, page, t, WITHOUT_RIGHT.has(entryId) ? 'null' : `/${page}`, 'C')),
+      visible.get(id)!.map(([entryId, t, page]) => node(entryId, page, t, withoutRight(entryId, user) ? 'null' : `/${page}`, 'C')),
     ),
   )
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { FileStore } from '../files/files'
 import { createBrowserShare } from './browserShare'
+import { appLink } from './share'
 
 afterEach(() => {
   vi.restoreAllMocks()
@@ -20,7 +21,9 @@ function setup(menu: { canShare?: (data: ShareData) => boolean; share?: (data: S
   vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
     downloads.push({ href: this.getAttribute('href')!, name: this.download })
   })
-  return { share: createBrowserShare(files), path, blob, menu: share, downloads }
+  const copied: string[] = []
+  const copy = async (text: string) => void copied.push(text)
+  return { share: createBrowserShare(files, copy), path, blob, menu: share, downloads, copied }
 }
 
 describe('sharing a picture in the browser', () => {
@@ -67,5 +70,51 @@ describe('sharing a picture in the browser', () => {
     await expect(share.shareImage('blob:none')).rejects.toThrow('文件不存在')
     expect(menu).not.toHaveBeenCalled()
     expect(downloads).toEqual([])
+  })
+})
+
+describe('sharing a page as a link in the browser', () => {
+  const link = { title: '邀请您参会', address: '/subPackages_office/pages/meetingDetail/index?shareProcess=1&id=5002' }
+  const url = `${location.href.split('#')[0]}#${link.address}`
+
+  it('offers the title and the app address of the page to the share menu', async () => {
+    const { share, menu, copied } = setup({ canShare: () => true })
+    await expect(share.shareLink(link)).resolves.toBe('shared')
+    expect(menu).toHaveBeenCalledWith({ title: '邀请您参会', url })
+    expect(copied).toEqual([])
+  })
+
+  it.each([
+    ['has no share menu', false, undefined, undefined],
+    ['cannot share the link', true, () => false, undefined],
+    ['refuses the menu (NotAllowedError)', true, () => true, 'NotAllowedError'],
+  ])('copies the address where the browser %s', async (_, withMenu, canShare, error) => {
+    const { share, menu, copied } = setup({ canShare, share: error ? () => Promise.reject(new DOMException('no', error)) : undefined })
+    if (!withMenu) Reflect.deleteProperty(navigator, 'share')
+    await expect(share.shareLink(link)).resolves.toBe('copied')
+    expect(copied).toEqual([url])
+    if (!error) expect(menu).not.toHaveBeenCalled()
+  })
+
+  it('a closed menu is no failure and copies nothing; another error is reported', async () => {
+    const closed = setup({ share: () => Promise.reject(new DOMException('closed', 'AbortError')) })
+    await expect(closed.share.shareLink(link)).resolves.toBe('dismissed')
+    expect(closed.copied).toEqual([])
+    const broken = setup({ share: () => Promise.reject(new TypeError('bad data')) })
+    await expect(broken.share.shareLink(link)).rejects.toThrow('bad data')
+  })
+})
+
+describe('the app link of a page', () => {
+  it.each([
+    ['http://127.0.0.1:9210/', '/pages/home/index', 'http://127.0.0.1:9210/#/pages/home/index'],
+    [
+      'http://127.0.0.1:9210/#/subPackages_office/pages/meetingDetail/index?id=1',
+      '/pages/home/index?a=1',
+      'http://127.0.0.1:9210/#/pages/home/index?a=1',
+    ],
+    ['https://app.example/lqt/index.html?v=2#/x', 'pages/find/index', 'https://app.example/lqt/index.html?v=2#/pages/find/index'],
+  ])('%s with %s', (documentUrl, address, expected) => {
+    expect(appLink(documentUrl, address)).toBe(expected)
   })
 })

@@ -1,13 +1,13 @@
 import type { FileStore } from '../files/files'
 import { downloadFile } from '../files/browserDownload'
-import type { Share } from './share'
+import { appLink, type Share } from './share'
 
 /**
  * The Web Share menu where the browser can share files; else the file is downloaded. A menu
  * the browser refuses (NotAllowedError: the user's tap lies too far back, after drawing the
  * picture) also falls back to the download, so that the user still gets the file.
  */
-export function createBrowserShare(files: FileStore): Share {
+export function createBrowserShare(files: FileStore, copy: (text: string) => Promise<void>): Share {
   async function offer(path: string, fallbackType: string): Promise<void> {
     const local = files.get(path)
     if (!local) throw new Error('文件不存在')
@@ -28,5 +28,22 @@ export function createBrowserShare(files: FileStore): Share {
   return {
     shareImage: (path) => offer(path, 'image/png'),
     shareFile: (path) => offer(path, 'application/octet-stream'),
+    // a browser cannot send a chat card: the page goes out as a link, by the menu or copied
+    async shareLink({ title, address }) {
+      const url = appLink(location.href, address)
+      const data = { title, url }
+      if (typeof navigator.share === 'function' && (typeof navigator.canShare !== 'function' || navigator.canShare(data))) {
+        try {
+          await navigator.share(data)
+          return 'shared'
+        } catch (err) {
+          const name = (err as Error)?.name
+          if (name === 'AbortError') return 'dismissed'
+          if (name !== 'NotAllowedError') throw err
+        }
+      }
+      await copy(url)
+      return 'copied'
+    },
   }
 }

@@ -4,15 +4,15 @@
  * with a fixed path and passes its payload on unchanged, but two: `GET_EMPTY_DETAIL` places its
  * id (encoded) into the path and `GET_BANNER_CARBON` sends nothing.
  */
-import { get, post, requester, requesterWith, type RequestBody, type RequestParams, type ResponseEnvelope } from '../request'
+import { get, requester, requesterWith, type RequestParams, type ResponseEnvelope } from '../request'
 import { GET_CARBON_COUNT } from './account'
 import * as E from './endpoints/greenLife'
+import * as Sorting from './endpoints/garbageSorting'
 
 export type { CoinFigures, CoinRankRow, CoinRecord, PlateCheckIn, StepHistoryRow, CheckInStatus, CarbonBanner } from './endpoints/greenLife'
 
 type Answer<T = unknown> = Promise<ResponseEnvelope<T>>
 type Params = RequestParams
-type Body = RequestBody
 
 /** The mine tab's coin count is the same request. */
 export const GET_CARBON_MYDATA = GET_CARBON_COUNT
@@ -28,10 +28,10 @@ export const GET_EMPTY_DETAIL = requesterWith(E.GET_EMPTY_DETAIL, (id: string | 
 export const COIN_LIST_POST = requester(E.COIN_LIST_POST)
 /** Sends no payload, whatever it is given. */
 export const GET_BANNER_CARBON = requesterWith(E.GET_BANNER_CARBON, (_payload?: unknown) => ({}))
-export const GET_GATBAGE_SORT = (params: Params = {}): Answer => get('/manage/rubbish/miniList', params)
-export const GET_ALL_RUBBISH = (params: Params = {}): Answer => get('/manage/rubbish/miniTypeList', params)
-export const POST_RUBBISH_CLASSIFIABLE_LIST = (body: Body = {}): Answer => post('/supplies/rubbish/classifiable/mini/list', body)
+export const GET_GATBAGE_SORT = requester(Sorting.GET_GATBAGE_SORT)
+export const GET_ALL_RUBBISH = requester(Sorting.GET_ALL_RUBBISH)
+export const POST_RUBBISH_CLASSIFIABLE_LIST = requester(Sorting.POST_RUBBISH_CLASSIFIABLE_LIST)
 export const GET_RUBBISH_CLASSIFIABLE_DETAIL = (params: Params = {}): Answer => get('/supplies/rubbish/classifiable/mini/detail', params)
-export const POST_RUBBISH_RECOVER_LIST = (body: Body = {}): Answer => post('/supplies/rubbish/recover/mini/list', body)
-export const GET_COUNTYANDTOWNLIST = (params: Params = {}): Answer => get('/manage/village/countyAndTownList', params)
-export const GETVERBTYPELIST = (params: Params = {}): Answer => get('/manage/rubbish/recover/getVerbTypeList', params)
+export const POST_RUBBISH_RECOVER_LIST = requester(Sorting.POST_RUBBISH_RECOVER_LIST)
+export const GET_COUNTYANDTOWNLIST = requester(Sorting.GET_COUNTYANDTOWNLIST)
+export const GETVERBTYPELIST = requester(Sorting.GETVERBTYPELIST)

@@ -5,10 +5,11 @@
  */
 import { postJson, requester } from '../request'
 import * as E from './endpoints/health'
-import * as U from './endpoints/healthUnserved'
+import * as M from './endpoints/medicine'
 import * as A from './endpoints/compoundArticles'
 
 export type * from './endpoints/health'
+export type * from './endpoints/medicine'
 export type { HealthArticleRow } from './endpoints/compoundArticles'
 
 // daily health report
@@ -33,20 +34,20 @@ export const CANCEL_BOOK = Object.assign(
 )
 
 // medicine reservation and write-off
-export const GET_DRUGTYPE_LIST = requester(U.GET_DRUGTYPE_LIST)
-export const GET_DRUG_LIST = requester(U.GET_DRUG_LIST)
-export const GET_DRUG_DETAIL = requester(U.GET_DRUG_DETAIL)
-export const CHECK_RESERVATION = requester(U.CHECK_RESERVATION)
-export const DRUG_ORDER = requester(U.DRUG_ORDER)
-export const GET_DRUGRESERVE_LIST = requester(U.GET_DRUGRESERVE_LIST)
-export const GET_DRUGRESERVE_DETAIL = requester(U.GET_DRUGRESERVE_DETAIL)
-export const CANCEL_DRUGRESERVE = requester(U.CANCEL_DRUGRESERVE)
-export const CONFIRM_DRUGRESERVE = requester(U.CONFIRM_DRUGRESERVE)
+export const GET_DRUGTYPE_LIST = requester(M.GET_DRUGTYPE_LIST)
+export const GET_DRUG_LIST = requester(M.GET_DRUG_LIST)
+export const GET_DRUG_DETAIL = requester(M.GET_DRUG_DETAIL)
+export const CHECK_RESERVATION = requester(M.CHECK_RESERVATION)
+export const DRUG_ORDER = requester(M.DRUG_ORDER)
+export const GET_DRUGRESERVE_LIST = requester(M.GET_DRUGRESERVE_LIST)
+export const GET_DRUGRESERVE_DETAIL = requester(M.GET_DRUGRESERVE_DETAIL)
+export const CANCEL_DRUGRESERVE = requester(M.CANCEL_DRUGRESERVE)
+export const CONFIRM_DRUGRESERVE = requester(M.CONFIRM_DRUGRESERVE)
 
 // medicine information search
-export const GET_DRUG_QUERY_LIST = requester(U.GET_DRUG_QUERY_LIST)
-export const GET_DRUG_QUERY_DETAIL = requester(U.GET_DRUG_QUERY_DETAIL)
-export const GET_DRUG_OPTION = requester(U.GET_DRUG_OPTION)
+export const GET_DRUG_QUERY_LIST = requester(M.GET_DRUG_QUERY_LIST)
+export const GET_DRUG_QUERY_DETAIL = requester(M.GET_DRUG_QUERY_DETAIL)
+export const GET_DRUG_OPTION = requester(M.GET_DRUG_OPTION)
 
 // health articles
 export const HEALTH_GARDEN_GET = requester(A.HEALTH_GARDEN_GET)

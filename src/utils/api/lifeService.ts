@@ -8,6 +8,7 @@ import { get, post, postJson, requester, requesterWith, type RequestBody, type R
 import * as OneCard from './endpoints/oneCard'
 import * as Posts from './endpoints/posts'
 import * as Articles from './endpoints/compoundArticles'
+import * as Medical from './endpoints/medicalService'
 import { contactPerson, type ContactPerson } from './contactPerson'
 
 type Answer<T = unknown> = Promise<ResponseEnvelope<T>>
@@ -19,6 +20,7 @@ const segment = (value: unknown) => encodeURIComponent(String(value))
 
 export type { OneCardApplication, OneCardChainItem, OneCardDecision, OneCardForm } from './endpoints/oneCard'
 export type { ArticleAttachment, ArticleDetail, ArticleFile, ArticleRow } from './endpoints/compoundArticles'
+export type { MedicalServiceFile, MedicalServiceNote, MedicalServiceRow } from './endpoints/medicalService'
 
 // Announcements, notices, files and contents
 
@@ -51,8 +53,8 @@ export const POLICY_SYSTEM_LIST = requester(Articles.POLICY_SYSTEM_LIST)
 export const POLICY_DETAIL_GET = requester(Articles.POLICY_DETAIL_GET)
 export const ENERGYCONSERVATIONLIST = requester(Articles.ENERGYCONSERVATIONLIST)
 export const ENERGYCONSERVATIONSELECTONE = requester(Articles.ENERGYCONSERVATIONSELECTONE)
-export const MEDICAL_SERVICE_LIST = (body: Body = {}): Answer => post('/office/medicalService/listForMini', body)
-export const MEDICAL_SERVICE_DETAILS = (params: Params = {}): Answer => get('/office/medicalService/selectOne', params)
+export const MEDICAL_SERVICE_LIST = requester(Medical.MEDICAL_SERVICE_LIST)
+export const MEDICAL_SERVICE_DETAILS = requester(Medical.MEDICAL_SERVICE_DETAILS)
 
 // Questionnaires
 

@@ -43,16 +43,17 @@ const menuPages = seedUsers()
   .filter((user) => user.phonenumber !== '')
   .flatMap((user) =>
     entriesOf(menuTreeOf(user))
-      .map((entry) => entry.path)
-      .filter((path) => BUILT.has(path))
-      .map((path) => [user.phonenumber, path] as const),
+      .map((entry) => entry.path.split('?'))
+      .filter(([path]) => BUILT.has(path))
+      .map(([path, search]) => [user.phonenumber, path, search ?? ''] as const),
   )
 
 describe('every seeded menu entry opens its page for its user', () => {
   it('has built pages to open', () => expect(menuPages.length).toBeGreaterThan(5))
 
-  it.each(menuPages)('%s: %s', async (mobile, path) => {
-    const t = await openTestPage(path as PagePath, { as: mobile, query: { type: '0', id: '1' } })
+  it.each(menuPages)('%s: %s %s', async (mobile, path, search) => {
+    const query = { type: '0', id: '1', ...Object.fromEntries(new URLSearchParams(search)) }
+    const t = await openTestPage(path as PagePath, { as: mobile, query })
     const said = [...t.dialogs.toasts.map((toast) => toast.title), ...t.dialogs.modals.map((m) => `${m.title ?? ''} ${m.content ?? ''}`)]
     expect(said.filter((text) => FAILURE.test(text))).toEqual([])
     expect(t.top().text()).not.toMatch(/建设中/)

@@ -1,7 +1,6 @@
 /**
  * Health endpoints: the daily health report, the gyms and their bookings, and the health
- * article detail. The medicine, medicine search and article list requests are declared in
- * ./healthUnserved until the stand-in serves them.
+ * article detail. The medicine requests are in ./medicine, the article list in ./compoundArticles.
  */
 import { endpoint, type PagedList, type ResponseEnvelope } from '../../endpoint'
 

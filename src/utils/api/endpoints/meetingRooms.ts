@@ -79,7 +79,8 @@ export interface MeetingBooking {
   beginMinute: number
   endHour: number
   endMinute: number
-  timeSlots?: string
+  /** The booked whole hours of a slot-grid room; empty for a period. */
+  timeSlots?: MeetingSlot[]
   gmtCreate?: string
   nickName?: string
   deptName?: string
@@ -96,10 +97,41 @@ export interface MeetingBooking {
   meetingFiles?: MeetingFile[]
   /** 1 with approval, 2 without. */
   isMeetApproval?: number
-  meetingOrderVO?: unknown
+  meetingOrderVO?: Settlement | null
   applyTime?: string
-  approvalStatus?: unknown
+  /** 3: cancelled by its booker. */
+  approvalStatus?: number | null
   endTime?: string
+  /** The room's own fields, which the approver's preview shows. */
+  imageUrl?: string
+  capacity?: number
+  location?: string
+  contact?: string
+  description?: string
+  roomPhoneNumber?: string
+}
+
+export interface MeetingSlot {
+  beginHour: number
+  endHour: number
+}
+
+/** An item of a settlement: 3 by the time (元/次), 2 by the meeting (元/场), else a name with its unit in brackets. */
+export interface SettlementItem {
+  name: string
+  payType: number
+  price: number
+  nums: number
+}
+
+/** What a booking costs, as the room's office settles it. */
+export interface Settlement {
+  number: string
+  bookUserName: string
+  userName: string
+  deptName: string
+  contents: SettlementItem[]
+  total: number
 }
 
 /** An hour of the slot grid. */

@@ -1,22 +1,13 @@
 /**
- * Office endpoints beside the meeting rooms': the meeting records, cancels, decisions, files and
- * ends, and car use. The car-use decision is the visit table's request.
+ * Office endpoints of car use (the meeting rooms' and records' have their own tables). The car-use
+ * decision is the visit table's request.
  */
 import { endpoint, type ResponseEnvelope } from '../../endpoint'
 
 type Values = Record<string, unknown>
 
-export const GET_MEETING_LIST = endpoint<Values, ResponseEnvelope>('POST', '/business/mini/meeting/list')
-export const GET_ManagerMEETING_LIST = endpoint<Values, ResponseEnvelope>('POST', '/business/mini/meeting/viewList')
-/** The booking id goes after "?id=" in the path; nothing else is sent. */
-export const CANCEL_METTING = endpoint<Values, ResponseEnvelope>('DELETE', '/business/mini/meeting/cancel')
-export const MANAGER_CANCEL_METTING = endpoint<Values, ResponseEnvelope>('DELETE', '/business/mini/meeting/manageCancel')
 export const ADD_VEHICLE_APPLICATION = endpoint<Values, ResponseEnvelope>('POST', '/business/tCarApproval/add')
 export const GET_VEHICLE_APPLICATIONLIST = endpoint<Values, ResponseEnvelope>('GET', '/business/tCarApproval/carApprovals')
 export const GET_VEHICLE_APPLICATIONDETAILS = endpoint<Values, ResponseEnvelope>('GET', '/business/tCarApproval/selectOne')
 export const GET_VEHICLE_APPROVALLIST = endpoint<Values, ResponseEnvelope>('GET', '/business/tCarApproval/carCommits')
 export const CANCEL_VEHICLE_APPROVAL = endpoint<Values, ResponseEnvelope>('GET', '/business/tCarApproval/delete')
-export const MEETING_EDITFILES = endpoint<Values, ResponseEnvelope>('POST', '/business/mini/meeting/editFiles')
-export const MEETING_APPROVEL_LIST = endpoint<Values, ResponseEnvelope>('POST', '/business/mini/meeting/approvalList')
-export const APPROVAL_HANDLE = endpoint<Values, ResponseEnvelope>('POST', '/business/mini/meeting/approval/handle')
-export const END_MEETING = endpoint<Values, ResponseEnvelope>('GET', '/business/mini/meeting/finish')
