@@ -375,6 +375,48 @@ export function seedUsers(): UserRow[] {
       tenantName: '岚栖市机关事务管理局',
       workAreaId: 1,
     },
+    // the lost-and-found administrator a walker signs in as
+    {
+      ...base,
+      userId: 4301,
+      nickName: '邱岚',
+      phonenumber: '13800004301',
+      uuid: 'a1f0c2d4-4301-4b6e-9a10-000000004301',
+      dept: { deptId: 112, deptName: '后勤服务中心' },
+      rootDeptName: '岚栖市机关事务管理局',
+      userName: 'qiulan',
+      tenantId: 101,
+      tenantName: '岚栖市机关事务管理局',
+      workAreaId: 1,
+    },
+    // publishes and records a claim in the end-to-end lost-and-found run
+    {
+      ...base,
+      userId: 4302,
+      nickName: '袁航',
+      phonenumber: '13800004302',
+      uuid: 'a1f0c2d4-4302-4b6e-9a10-000000004302',
+      dept: { deptId: 112, deptName: '后勤服务中心' },
+      rootDeptName: '岚栖市机关事务管理局',
+      userName: 'yuanhang',
+      tenantId: 101,
+      tenantName: '岚栖市机关事务管理局',
+      workAreaId: 1,
+    },
+    // searches the found items in the end-to-end lost-and-found run
+    {
+      ...base,
+      userId: 4303,
+      nickName: '韩雪',
+      phonenumber: '13800004303',
+      uuid: 'a1f0c2d4-4303-4b6e-9a10-000000004303',
+      dept: { deptId: 111, deptName: '财务处' },
+      rootDeptName: '岚栖市机关事务管理局',
+      userName: 'hanxue',
+      tenantId: 101,
+      tenantName: '岚栖市机关事务管理局',
+      workAreaId: 1,
+    },
     // green life: no coins and no check-in yet
     {
       ...base,

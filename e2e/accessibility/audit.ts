@@ -130,6 +130,11 @@ const QUERIES: Record<string, () => string | Promise<string>> = {
   'subPackages_healthy/pages/drugWriteOffDetail/index': () => '?id=7102',
   'subPackages_healthy/pages/drugSearchDetail/index': () => '?id=101',
   'subPackages_healthy/pages/medicalServiceDetails/index': () => '?id=1',
+  // the lost-and-found message's item; an unclaimed item with all three buttons
+  'subPackages_hospital/pages/lostFound/detail/index': () => '?id=7301',
+  'subPackages_hospital/pages/lostPublish/detail/index': () => `?model=${json({ id: 7303, lostStatus: 1 })}`,
+  'subPackages_hospital/pages/lostPublish/register/index': () => '?id=1',
+  'subPackages_hospital/pages/lostPublish/registration/index': () => `?model=${json({ id: 7303, lostStatus: 1 })}`,
 }
 
 /** Pages audited as the seeded user who holds their role, in place of 张晓明. */
@@ -141,6 +146,10 @@ const AUDITED_AS: Record<string, [mobile: string, name: string]> = {
   'subPackages_hospital/pages/manager/detail/index': ['13800004101', '吴芳'],
   'subPackages_healthy/pages/drugWriteOffList/index': ['13800003901', '韩梅'],
   'subPackages_healthy/pages/drugWriteOffDetail/index': ['13800003901', '韩梅'],
+  'subPackages_hospital/pages/lostPublish/index': ['13800004301', '邱岚'],
+  'subPackages_hospital/pages/lostPublish/detail/index': ['13800004301', '邱岚'],
+  'subPackages_hospital/pages/lostPublish/register/index': ['13800004301', '邱岚'],
+  'subPackages_hospital/pages/lostPublish/registration/index': ['13800004301', '邱岚'],
 }
 
 /**

@@ -32,6 +32,7 @@ import { garbageSortingRoutes } from './garbageSorting/routes'
 import { postRoutes } from './posts/routes'
 import { medicineRoutes } from './medicine/routes'
 import { medicalServiceRoutes } from './medicalService/routes'
+import { lostFoundRoutes } from './lostFound/routes'
 
 export const DOMAINS: readonly RouteModule[] = [
   iconRoutes,
@@ -67,4 +68,5 @@ export const DOMAINS: readonly RouteModule[] = [
   postRoutes,
   medicineRoutes,
   medicalServiceRoutes,
+  lostFoundRoutes,
 ]

@@ -24,7 +24,14 @@ let asked: Asked[]
 let app: TestApp
 let list: ReturnType<typeof usePagedList<Row>>
 let tab: ReturnType<typeof ref<string>>
-let options: { end?: EndRule; start?: 'load' | 'show'; read?: (a: Answer) => ListPage<Row>; toast?: boolean | 'error' }
+let options: {
+  end?: EndRule
+  start?: 'load' | 'show'
+  read?: (a: Answer) => ListPage<Row>
+  toast?: boolean | 'error'
+  emptyOnFailure?: boolean
+  emptyOnZeroTotal?: boolean
+}
 
 const rowsOf = (tabName: string, from: number, count: number): Row[] =>
   Array.from({ length: count }, (_, i) => ({ id: from + i + 1, tab: tabName }))
@@ -302,5 +309,62 @@ describe('starting and filling the view', () => {
     await last().answer(10, 40)
     await app.settle()
     expect(asked).toHaveLength(1)
+  })
+})
+
+describe('lists that empty themselves', () => {
+  it.each<[string, typeof options, (a: Asked) => Promise<void>, number[]]>([
+    [
+      'a further page refused, by default',
+      {},
+      (a) => a.fail(refused({ code: 500, message: '查询失败' })),
+      rowsOf('a', 0, 10).map((r) => r.id),
+    ],
+    [
+      'a further page refused, emptying on failure',
+      { emptyOnFailure: true },
+      (a) => a.fail(refused({ code: 500, message: '查询失败' })),
+      [],
+    ],
+    [
+      'a further page without an answer, emptying on failure',
+      { emptyOnFailure: true },
+      (a) => a.fail(new RequestFailure('timeout', '请求超时')),
+      [],
+    ],
+    ['a total of 0 on a further page, by default', {}, (a) => a.answer(0, 0), rowsOf('a', 0, 10).map((r) => r.id)],
+    ['a total of 0 on a further page, emptying on it', { emptyOnZeroTotal: true }, (a) => a.answer(0, 0), []],
+    ['a total of 0 that still carries rows, emptying on it', { emptyOnZeroTotal: true }, (a) => a.answer(3, 0), []],
+  ])('%s', async (_, o, answerIt, held) => {
+    await open(o)
+    await pullDown()
+    await last().answer(10, 25)
+    await reachBottom()
+    await answerIt(last())
+    expect(ids()).toEqual(held)
+  })
+
+  it('asks page 1 again on the retry after a failure emptied the list', async () => {
+    await open({ emptyOnFailure: true })
+    await pullDown()
+    await last().answer(10, 25)
+    await reachBottom()
+    await last().fail(refused({ code: 500, message: '查询失败' }))
+    expect(shown('.empty-state').text()).toBe('查询失败')
+    await shown('.retry').trigger('click')
+    await app.settle()
+    expect(asked.map((a) => a.page.pageNum)).toEqual([1, 2, 1])
+    await last().answer(10, 25)
+    expect(ids()).toEqual(rowsOf('a', 0, 10).map((r) => r.id))
+  })
+
+  it('an empty list of total 0 shows "暂无数据"', async () => {
+    await open({ emptyOnZeroTotal: true })
+    await pullDown()
+    await last().answer(10, 25)
+    await reachBottom()
+    await last().answer(0, 0)
+    expect(list.state.value).toBe('done')
+    expect(shown('.empty-state').text()).toBe('暂无数据')
   })
 })

@@ -69,6 +69,10 @@ export interface PagedListOptions<Row, A> {
   hooks?: boolean
   /** Shows a failed page's text in a toast as well; with an icon, under that icon. */
   toast?: boolean | ToastIcon
+  /** A failed page empties the list instead of keeping the rows held; a retry asks page 1. */
+  emptyOnFailure?: boolean
+  /** An answer whose total is 0 empties the list, whichever page it answers. */
+  emptyOnZeroTotal?: boolean
 }
 
 /**
@@ -126,6 +130,11 @@ export function usePagedList<Row, A = ResponseEnvelope<PagedList<Row>>>(options:
       asking.value = undefined
       state.value = 'error'
       error.value = failureText(reason)
+      if (options.emptyOnFailure) {
+        rows.value = []
+        total.value = 0
+        replacing.value = true
+      }
       if (options.toast) dialogs.toast({ title: error.value, icon: options.toast === true ? 'none' : options.toast, duration: 2000 })
       throw reason
     }
@@ -137,7 +146,8 @@ export function usePagedList<Row, A = ResponseEnvelope<PagedList<Row>>>(options:
     }
     const held = rows.value.length
     if (got.total !== undefined) total.value = Number(got.total)
-    if (!(held > 0 && held === Number(got.total))) rows.value = [...rows.value, ...got.rows]
+    if (options.emptyOnZeroTotal && got.total !== undefined && Number(got.total) === 0) rows.value = []
+    else if (!(held > 0 && held === Number(got.total))) rows.value = [...rows.value, ...got.rows]
     pageNum.value = num
     error.value = ''
     state.value = ended(got, size) ? 'done' : 'idle'

@@ -11,6 +11,14 @@ describe('photos', () => {
   })
 
   it.each([
+    [0, ['a', 'b']],
+    [1, ['a']],
+    [2, []],
+  ])('in a field of two, with %i held takes %j of three picked', (held, taken) => {
+    expect(takenOfPicked(['a', 'b', 'c'], held, 2)).toEqual(taken)
+  })
+
+  it.each([
     ['a.JPG', 1000, undefined],
     ['b.bmp', 1000, undefined],
     ['c.gif', 1000, 'format'],
@@ -19,6 +27,16 @@ describe('photos', () => {
     ['e.png', 2 * 1024 * 1024 - 1, undefined],
   ])('checks %s of %i bytes', (name, size, refusal) => {
     expect(pictureRefusal({ name, size })).toBe(refusal)
+  })
+
+  it.each([
+    ['a.JPG', undefined],
+    ['b.Jpeg', undefined],
+    ['c.png', undefined],
+    ['d.bmp', 'format'],
+    ['e.jpg.gif', 'format'],
+  ])('a field of jpg, jpeg and png without a size limit checks %s', (name, refusal) => {
+    expect(pictureRefusal({ name, size: 50 * 1024 * 1024 }, Infinity, ['jpg', 'jpeg', 'png'])).toBe(refusal)
   })
 
   it.each([

@@ -86,7 +86,7 @@ export const HEALTH_GARDEN_ARTICLES: ArticleRow[] = [
     id: 12,
     title: '春季养生：早睡早起，适度运动',
     updateTime: '2024-03-18 08:00:00',
-    picSrc: '/profile/article/health-1.png',
+    picSrc: '/profile/article/health-list-1.png',
     openState: 1,
     content: (host) =>
       [
@@ -101,7 +101,7 @@ export const HEALTH_GARDEN_ARTICLES: ArticleRow[] = [
     id: 13,
     title: '体检报告怎么看',
     updateTime: '2024-03-15 08:00:00',
-    picSrc: '/profile/article/health-2.png',
+    picSrc: '/profile/article/health-list-2.png',
     openState: 1,
     content: (host) =>
       `<p>体检报告中的“↑”“↓”表示高于或低于参考范围，并不一定代表疾病。</p>\n<img src="${host}/profile/article/health-2.png"/>\n<p>如有疑问，请到园区医务室咨询。</p>`,
@@ -208,7 +208,7 @@ export const HEALTH_GARDEN_LIST: ArticleRow[] = [
       id: 14 + i,
       title: `健康小课堂第${21 - i}期：${topic}`,
       updateTime: `2024-02-${String(28 - i).padStart(2, '0')} 08:00:00`,
-      picSrc: `/profile/article/health-${(i % 2) + 1}.png`,
+      picSrc: `/profile/article/health-list-${(i % 2) + 1}.png`,
       openState: i === 5 || i === 11 ? 0 : 1,
       content: () => `<p>${topic}是健康生活的重要一环。</p>\n<p>本期小课堂为大家介绍${topic}的日常要点。</p>`,
     }
@@ -241,4 +241,11 @@ export const ARTICLE_PICTURES: [path: string, look: TitledPicture][] = [
   ],
   ['/profile/article/energy-1.png', { ...PICTURE_SIZE, title: '随手关灯', subtitle: '节约每一度电', icon: 'lightbulb', colour: '#2e9d63' }],
   ['/profile/article/energy-2.png', { ...PICTURE_SIZE, title: '节约用水', subtitle: '珍惜每一滴水', icon: 'droplets', colour: '#1e88c7' }],
+  // the health garden's list pictures, at the proportions of its rows, so that cropping cuts no title
+  ...(
+    [
+      ['/profile/article/health-list-1.png', '晨练', 'sunrise', '#1e9bd7'],
+      ['/profile/article/health-list-2.png', '体检解读', 'clipboard-list', '#9c4dcc'],
+    ] as const
+  ).map(([path, title, icon, colour]): [string, TitledPicture] => [path, { width: 400, height: 280, title, icon, colour }]),
 ]

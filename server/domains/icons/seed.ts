@@ -83,6 +83,7 @@ export const MENU_ICONS: Record<number, string> = {
   2528: 'trending-up',
   2529: 'graduation-cap',
   2530: 'message-circle-question',
+  2541: 'package-plus',
   2600: 'layout-dashboard',
   2601: 'chart-pie',
 }
@@ -150,6 +151,11 @@ const LINE_ICONS: [path: string, icon: string, colour: string][] = [
   [record.addIcon, 'plus', '#ffffff'],
   [record.adminAnswer, 'shield-check', '#478aff'],
   [property.camera, 'camera', '#999999'],
+  // the lost-and-found badges, order toggle and publish button
+  [find.unuseItemIcon, 'package-search', '#ff8c3c'],
+  [find.useItemIcon, 'package-check', '#9a9a9a'],
+  [find.sortIcon, 'arrow-down-wide-narrow', '#478aff'],
+  [find.lostPublishIcon, 'plus', '#ffffff'],
 ]
 
 const BANNER_LOOKS: Record<number, Pick<TitledPicture, 'icon' | 'colour' | 'subtitle'>> = {

@@ -15,7 +15,7 @@ import { zoneTimeText } from '../../clock'
 import * as E from '../../../src/utils/api/endpoints/medicine'
 import { titledFile } from '../icons/pictures'
 import { isGuest, STAFF_ONLY } from '../visits/staffOnly'
-import { CATEGORIES, DRUG_PICTURES, drugPicture, isMedicineStaff, type DrugRow, type OrderLine, type OrderRow } from './seed'
+import { CATEGORIES, DRUG_PICTURES, drugPicture, isMedicineStaff, orderNo, type DrugRow, type OrderLine, type OrderRow } from './seed'
 import { medicineState } from './state'
 
 const refusal = (code: number, text: string) => refuse(code, text, { message: text })
@@ -197,7 +197,7 @@ export const medicineRoutes: RouteModule = (router, world) => {
       const id = state().nextId++
       state().orders.push({
         id,
-        orderNo: `YP${zoneTimeText(world.now()).replace(/\D/g, '')}${id}`,
+        orderNo: orderNo(id, world.now()),
         userId: user.userId,
         ordererName: user.nickName,
         ordererTel: user.phonenumber,

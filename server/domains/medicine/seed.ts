@@ -4,7 +4,7 @@
  * descriptions with pictures (one tag in capitals) and one with injected markup, a few entries
  * of the information search that cannot be reserved, and orders in every state.
  */
-import { zoneTimeText } from '../../clock'
+import { zoneDayText, zoneTimeText } from '../../clock'
 import type { TitledPicture } from '../icons/pictures'
 
 /** Who hands medicines out and writes their orders off. */
@@ -308,7 +308,7 @@ export function seedDrugs(): DrugRow[] {
 export const DRUG_PICTURES: [path: string, look: TitledPicture][] = [
   ...seedDrugs().map((d): [string, TitledPicture] => [
     drugPicture(d.id),
-    { width: 240, height: 240, title: d.drugName.slice(0, 4), icon: 'pill', colour: '#3b8bea' },
+    { width: 480, height: 480, title: d.drugName, icon: 'pill', colour: '#3b8bea' },
   ]),
   [
     descriptionPicture(101),
@@ -316,6 +316,9 @@ export const DRUG_PICTURES: [path: string, look: TitledPicture][] = [
   ],
   [descriptionPicture(103), { width: 1200, height: 600, title: '连花清瘟胶囊', subtitle: '每盒24粒', icon: 'pill', colour: '#d9822b' }],
 ]
+
+/** An order number as the stand-in gives them: the day the order was placed and its id. */
+export const orderNo = (id: number, at: number) => `YP${zoneDayText(at).replace(/-/g, '')}${id}`
 
 /** 张晓明 has an order in every state; other staff wait for the medicine room. */
 export function seedOrders(now: number): OrderRow[] {
@@ -333,7 +336,7 @@ export function seedOrders(now: number): OrderRow[] {
     {
       ...zhang,
       id: 7101,
-      orderNo: 'YP20240301001',
+      orderNo: orderNo(7101, now - 2 * day),
       state: 0,
       createdAt: now - 2 * day,
       lines: [line(101, '板蓝根颗粒', 12.5, 2), line(202, '健胃消食片', 0.3, 1)],
@@ -341,7 +344,7 @@ export function seedOrders(now: number): OrderRow[] {
     {
       ...zhang,
       id: 7102,
-      orderNo: 'YP20240225002',
+      orderNo: orderNo(7102, now - 9 * day),
       state: 1,
       createdAt: now - 9 * day,
       lines: [line(201, '蒙脱石散', 2.1, 3)],
@@ -353,7 +356,7 @@ export function seedOrders(now: number): OrderRow[] {
     {
       ...zhang,
       id: 7103,
-      orderNo: 'YP20240220003',
+      orderNo: orderNo(7103, now - 14 * day),
       state: 2,
       createdAt: now - 14 * day,
       lines: [line(301, '医用碘伏消毒液', 6.5, 1)],
@@ -365,7 +368,7 @@ export function seedOrders(now: number): OrderRow[] {
     orders.push({
       ...chen,
       id: 7201 + i,
-      orderNo: `YP2024031${String(i).padStart(2, '0')}`,
+      orderNo: orderNo(7201 + i, now - (3 + i) * 3600_000),
       state: 0,
       createdAt: now - (3 + i) * 3600_000,
       lines: [line(402, '复合维生素B片', 4.2, 1 + (i % 3))],

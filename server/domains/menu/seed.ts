@@ -6,6 +6,7 @@ import { isDashboardManager } from '../dashboard/managers'
 import { seededRoles } from '../property/seed'
 import { managesAnyRoom, usesMeetingApproval } from '../meetings/seed'
 import { isPostReviewer } from '../posts/reviewers'
+import { isLostAdministrator } from '../lostFound/seed'
 
 export interface MenuNode {
   name: string
@@ -114,6 +115,7 @@ const GROUPS: [menuId: number, name: string, title: string, entries: Entry[]][] 
       [2528, '行业动态', 'subPackages_house/pages/industryDynamics/index'],
       [2529, '培训园地', 'subPackages_house/pages/trainingGarden/index'],
       [2530, '百问百答', 'subPackages_house/pages/questionsAnswers/index'],
+      [2541, '失物发布', 'subPackages_hospital/pages/lostPublish/index'],
     ],
   ],
   [2600, 'cockpit-service', '数据驾驶舱', [[2601, '数据统计', 'subPackages_cockpit/pages/cockpitData/index']]],
@@ -149,6 +151,7 @@ const ROLE_ENTRIES = new Map<number, (user: UserRow) => boolean>([
   [2306, (user) => managesAnyRoom(user.userId)],
   [2509, (user) => isPostReviewer(user.userId)],
   [2411, (user) => isMedicineStaff(user.userId)],
+  [2541, (user) => isLostAdministrator(user.userId)],
 ])
 
 const holdsRole =

@@ -15,6 +15,7 @@ import { localStamp, localTime, orderOf, pickupEnd } from '../catering/myOrders'
 import { cancelOrder } from '../catering/orders'
 import { recordState, SEEDED_REFUND_RECORDS, type PayRecord } from './records'
 import { walletOf } from './state'
+import { LOST_CONTACT } from '../lostFound/seed'
 
 const REFUSED = 500
 /** How long the stand-in's administrator takes to decide a request. */
@@ -54,6 +55,7 @@ export interface RefundsState {
 export const REQUEST_CONTACTS: Readonly<Record<string, { contacts: string; telphone: string }>> = {
   '1': { contacts: '陈出纳', telphone: '0571-88000124' },
   '3': { contacts: '周餐管', telphone: '0571-88000125' },
+  '4': LOST_CONTACT,
 }
 
 function seedRequests(now: number): ApprovalRequest[] {

@@ -5,10 +5,14 @@ import type { DrugOrder, DrugOrderQueryType, DrugOrderState } from '@/utils/api/
 /** Set by the write-off detail after a write-off; the write-off list removes it when shown and reloads. */
 export const DRUG_ORDER_WRITE_OFF = 'drugOrderWriteOff'
 
-export const DRUG_STATES: Readonly<Record<DrugOrderState, { text: string; colour: string }>> = {
-  0: { text: '待领取', colour: 'var(--app-blue)' },
-  1: { text: '已领取', colour: 'var(--state-passed)' },
-  2: { text: '已取消', colour: 'var(--state-failed)' },
+/**
+ * Each state's colour marks it; its text is drawn in `ink`, the same hue dark enough to read on
+ * white (the light blue, green and red are not).
+ */
+export const DRUG_STATES: Readonly<Record<DrugOrderState, { text: string; colour: string; ink: string }>> = {
+  0: { text: '待领取', colour: 'var(--app-blue)', ink: '#1f5fd1' },
+  1: { text: '已领取', colour: 'var(--state-passed)', ink: '#1a7f37' },
+  2: { text: '已取消', colour: 'var(--state-failed)', ink: '#c9321f' },
 }
 
 export const stateOf = (state: unknown) => DRUG_STATES[Number(state) as DrugOrderState] as (typeof DRUG_STATES)[DrugOrderState] | undefined

@@ -9,6 +9,7 @@ import * as OneCard from './endpoints/oneCard'
 import * as Posts from './endpoints/posts'
 import * as Articles from './endpoints/compoundArticles'
 import * as Medical from './endpoints/medicalService'
+import * as Lost from './endpoints/lostFound'
 import { contactPerson, type ContactPerson } from './contactPerson'
 
 type Answer<T = unknown> = Promise<ResponseEnvelope<T>>
@@ -21,6 +22,7 @@ const segment = (value: unknown) => encodeURIComponent(String(value))
 export type { OneCardApplication, OneCardChainItem, OneCardDecision, OneCardForm } from './endpoints/oneCard'
 export type { ArticleAttachment, ArticleDetail, ArticleFile, ArticleRow } from './endpoints/compoundArticles'
 export type { MedicalServiceFile, MedicalServiceNote, MedicalServiceRow } from './endpoints/medicalService'
+export type { LostClaim, LostItem, LostListQuery, LostPublish, LostStatus } from './endpoints/lostFound'
 
 // Announcements, notices, files and contents
 
@@ -80,16 +82,16 @@ export const HANDLE_ONECARDAPPLY = requester(OneCard.HANDLE_ONECARDAPPLY)
 
 // Lost and found
 
-export const LOST_LIST = (body: Body = {}): Answer => post('/supplies/lost/list', body)
-export const LOST_GET = (params: Params = {}): Answer => get('/supplies/lost/get', params)
+export const LOST_LIST = requester(Lost.LOST_LIST)
+export const LOST_GET = requester(Lost.LOST_GET)
 /** The contact person lookup with `types` 4. */
 export const LOST_SELECT_ONE: (params: { types: 4 }) => Answer<ContactPerson> = contactPerson
-export const GET_LOST_FIRST_DATA = (params: Params = {}): Answer => get('/supplies/lost/getMonth', params)
+export const GET_LOST_FIRST_DATA = requester(Lost.GET_LOST_FIRST_DATA)
 /** Also puts an item that was taken off back on show. */
-export const LOST_ADD = (body: Body = {}): Answer => post('/supplies/lost/add', body)
-export const LOST_VERB = (body: Body = {}): Answer => post('/supplies/lost/verb', body)
-export const DOWN_LOST = (body: Body = {}): Answer => post('/supplies/lost/off', body)
-export const DELETE_LOST = (body: Body = {}): Answer => post('/supplies/lost/deleteBatch', body)
+export const LOST_ADD = requester(Lost.LOST_ADD)
+export const LOST_VERB = requester(Lost.LOST_VERB)
+export const DOWN_LOST = requester(Lost.DOWN_LOST)
+export const DELETE_LOST = requester(Lost.DELETE_LOST)
 /** Marks a message read: `type` 0 lost and found, 1 housing notice, 2 haircut booking. */
 export const LOST_REMOVEMSG_GET = (params: { lostId: Id; type: 0 | 1 | 2 }): Answer => get('/supplies/lost/removeMsg', params)
 

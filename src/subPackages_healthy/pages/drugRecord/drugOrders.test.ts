@@ -68,7 +68,7 @@ describe('the order lists', () => {
       .findAll('.order')
       .find((r) => r.text().includes('医用碘伏消毒液'))!
     expect(cancelled.find('.order__state').text()).toBe('已取消')
-    expect(cancelled.find('.order__state').attributes('style')).toContain('var(--state-failed)')
+    expect(cancelled.find('.order__state').attributes('style')).toContain('--mark: var(--state-failed)')
     expect(cancelled.text()).toContain('共1份')
     expect(cancelled.text()).toContain('共计￥6.5')
     expect(cancelled.find('.order__orderer').exists()).toBe(false)
@@ -116,7 +116,7 @@ describe('my order detail', () => {
         .findAll('.card__title')
         .map((h) => h.text()),
     ).toEqual(['药品信息', '预订信息'])
-    expect(page().text()).toContain('YP20240301001')
+    expect(page().text()).toContain(order(7101).orderNo)
     expect(buttonText()).toBe('取消预订')
     await press()
     expect(t.dialogs.modals.at(-1)).toMatchObject({ content: '确定要取消预订吗？' })
