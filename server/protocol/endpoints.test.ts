@@ -12,6 +12,7 @@ const ENDPOINTS = Object.entries(TABLES).flatMap(([table, declarations]) =>
 /** Declared for pages still to come: the stand-in has no route for them yet. */
 const UNSERVED = new Set([
   'account.GET_PERSON',
+  'wallet.GET_AGGREGATE_PAY',
   ...['VERTIFY_CODE', 'ID_CARD_NEW', 'VISIT_CHECK_PHONE', 'GET_AUTH_BY_PHONE', 'GEI_ALL_USERS', 'GET_APPROVAL_ALL'].map(
     (n) => `visit.${n}`,
   ),

@@ -14,6 +14,8 @@ export interface Envelope<T = unknown> {
 
 export const ok = <F extends Omit<Envelope, 'code'>>(fields: F = {} as F): Envelope & F => ({ code: 200, msg: '操作成功', ...fields })
 export const okData = <T>(data: T): Envelope<T> => ok({ data })
+/** A success without payload (the server leaves `data` out where it has none), so it stands for any answer. */
+export const okEmpty = (): Envelope<never> => ({ code: 200, msg: '操作成功' })
 /** A refusal carries no payload of the endpoint's answer, so it stands for any of them. */
 export const refuse = (code: number, msg: string, fields: Omit<Envelope, 'code' | 'msg' | 'data'> = {}): Envelope<never> => ({
   code,

@@ -2,7 +2,7 @@ import { signedIn } from '../../protocol/auth'
 import { fieldDecrypt, type FieldMaterial } from '../../protocol/cipher'
 import { ok, refuse, type Envelope } from '../../protocol/envelope'
 import { bodyFields, textField } from '../../protocol/fields'
-import type { Handler, Reply } from '../../protocol/router'
+import type { Reply, RequestContext } from '../../protocol/router'
 import type { World } from '../../world'
 import { attemptRefusal } from '../../protocol/attempts'
 
@@ -31,7 +31,10 @@ const BAD_NEW_PASSWORD = '输入范围为5-20个字符'
  * material, the old one right, the new one of the page's rule. `answerRefusal` sends a refusal
  * the way the route's real counterpart does (plain or enciphered).
  */
-export function passwordChange(world: World, answerRefusal: (refusal: Envelope) => Envelope | Reply = (r) => r): Handler {
+export function passwordChange(
+  world: World,
+  answerRefusal: (refusal: Envelope) => Envelope | Reply = (r) => r,
+): (ctx: RequestContext) => Envelope | Reply {
   return signedIn(world, (ctx, user, session) => {
     const passwords = decipherPasswordChange(bodyFields(ctx), session.material)
     if (!passwords) return refuse(500, UNREADABLE_PASSWORDS)

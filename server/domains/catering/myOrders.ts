@@ -15,6 +15,8 @@ import { cateringOf, type Order, type OrderItem } from './state'
 import { settleRequests } from '../payments/refunds'
 import { zoneTime, zoneTimeText } from '../../clock'
 import { cancelOrder } from './orders'
+import { serve } from '../../protocol/endpoints'
+import * as WALLET from '../../../src/utils/api/endpoints/wallet'
 
 const REFUSED = 500
 const SEEDED_DINER = 1001
@@ -135,8 +137,9 @@ export function orderOf(world: World, userId: number, orderNo: string): Order | 
 }
 
 export const myOrderRoutes: RouteModule = (router, world) => {
-  router.post(
-    '/business/meal/order/cancel',
+  serve(
+    router,
+    WALLET.CANCEL_ORDER,
     signedIn(world, (ctx, user) => {
       const id = textField(bodyFields(ctx).id)
       const order = cateringOf(world).orders.find((o) => o.userId === user.userId && String(o.id) === id)

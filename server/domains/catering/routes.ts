@@ -19,6 +19,8 @@ import { staffRoutes } from './staff'
 import { PAYER_COLOURS, payerPicture } from './staffSeed'
 import { discPng, qrPng } from '../../pictures'
 import { zoneTimeText } from '../../clock'
+import { serve } from '../../protocol/endpoints'
+import * as WALLET from '../../../src/utils/api/endpoints/wallet'
 
 /** Where the picture of an order's meal QR code is served. */
 export const mealQrPicture = (orderNo: string) => `/catering/mealQr/${orderNo}.png`
@@ -157,12 +159,17 @@ export const cateringRoutes: RouteModule = (router, world) => {
     return answer
   })
   staffRoutes(router, world)
-  route('/business/meal/restaurant/queryAuth', (ctx) => {
-    const restaurant = state().restaurants.find((r) => r.id === num(bodyFields(ctx).id))
-    return restaurant ? okData(restaurant.payAuth) : refuse(500, '餐厅不存在')
-  })
-  router.post(
-    '/business/meal/order/myOrderlist',
+  serve(
+    router,
+    WALLET.GET_MEAL_PAYMETHOD_AUTH,
+    signedIn(world, (ctx) => {
+      const restaurant = state().restaurants.find((r) => r.id === num(bodyFields(ctx).id))
+      return restaurant ? okData(restaurant.payAuth) : refuse(500, '餐厅不存在')
+    }),
+  )
+  serve(
+    router,
+    WALLET.MINE_ORDER_LIST,
     signedIn(world, (ctx, user) => okData(myOrders(world, user, bodyFields(ctx)).map((o) => orderRecord(world, o)))),
   )
 

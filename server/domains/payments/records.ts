@@ -12,6 +12,8 @@ import { localStamp, orderOf } from '../catering/myOrders'
 import { settleRequests } from './refunds'
 import type { Payment } from './state'
 import { zoneParts, zoneTime } from '../../clock'
+import { serve } from '../../protocol/endpoints'
+import * as WALLET from '../../../src/utils/api/endpoints/wallet'
 
 export interface PayRecord {
   id: number
@@ -231,8 +233,9 @@ export function recordPayment(world: World, user: UserRow, payment: Payment): vo
 
 export const recordRoutes: RouteModule = (router, world) => {
   const mine = (userId: number) => recordState(world).records.filter((r) => r.userId === userId)
-  router.post(
-    '/integral/tPayRecord/getAll',
+  serve(
+    router,
+    WALLET.GET_PAYRECORD_ALL,
     signedIn(world, (ctx, user) => {
       settleRequests(world)
       const { type, year } = bodyFields(ctx)
@@ -243,8 +246,9 @@ export const recordRoutes: RouteModule = (router, world) => {
       return okData(rows.length ? rows.map(recordView) : null)
     }),
   )
-  router.post(
-    '/integral/tPayRecord/selectOne',
+  serve(
+    router,
+    WALLET.GET_PAY_RECORD_DETAIL,
     signedIn(world, (ctx, user) => {
       settleRequests(world)
       const { id, year } = bodyFields(ctx)

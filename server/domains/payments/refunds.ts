@@ -15,6 +15,8 @@ import { localStamp, localTime, orderOf, pickupEnd } from '../catering/myOrders'
 import { cancelOrder } from '../catering/orders'
 import { recordState, SEEDED_REFUND_RECORDS, type PayRecord } from './records'
 import { walletOf } from './state'
+import { serve } from '../../protocol/endpoints'
+import * as WALLET from '../../../src/utils/api/endpoints/wallet'
 import { LOST_CONTACT } from '../lostFound/seed'
 
 const REFUSED = 500
@@ -171,12 +173,14 @@ function refundRefusal(world: World, user: UserRow, orderNo: string) {
 }
 
 export const refundRoutes: RouteModule = (router, world) => {
-  router.get(
-    '/office/approve/switch/getOpenOrCloseStatus',
+  serve(
+    router,
+    WALLET.GETOPENORCLOSESTATUS,
     signedIn(world, () => okData({ isOpen: refundsState(world).isOpen })),
   )
-  router.get(
-    '/integral/tRefund/selectByOrderNo',
+  serve(
+    router,
+    WALLET.SELECT_BYORDERNO,
     signedIn(world, (ctx, user) => {
       settleRequests(world)
       const rows = requestsOf(world, user.userId, textField(ctx.query.orderNo))
@@ -196,8 +200,9 @@ export const refundRoutes: RouteModule = (router, world) => {
       return okData(rows)
     }),
   )
-  router.post(
-    '/integral/tRefund/getPickupTime',
+  serve(
+    router,
+    WALLET.GET_PICKUP_TIME,
     signedIn(world, (ctx, user) => {
       const orderNo = textField(bodyFields(ctx).orderNo)
       if (!recordState(world).records.some((r) => r.userId === user.userId && r.orderNo === orderNo)) {
@@ -207,8 +212,9 @@ export const refundRoutes: RouteModule = (router, world) => {
       return okData(order && order.state === 1 && pickupEnd(order) > world.now() ? 'Y' : 'N')
     }),
   )
-  router.post(
-    '/integral/tRefund/launchRefund',
+  serve(
+    router,
+    WALLET.LAUNCH_REFUND,
     signedIn(world, (ctx, user) => {
       const state = refundsState(world)
       if (state.isOpen === 1) return refuse(REFUSED, '退款及取消订单暂未开放')

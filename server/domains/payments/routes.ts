@@ -6,7 +6,7 @@
 import { isPayPasswordForm, isWeakPayPassword } from '../../../src/utils/payPasswordRule'
 import { signedIn } from '../../protocol/auth'
 import { fieldDecrypt, type FieldMaterial } from '../../protocol/cipher'
-import { ok, okData, refuse } from '../../protocol/envelope'
+import { ok, okData, okEmpty, refuse } from '../../protocol/envelope'
 import { bodyFields, textField } from '../../protocol/fields'
 import { discPng, gradientPng } from '../../pictures'
 import type { RouteModule } from '../../protocol/routeModule'
@@ -23,6 +23,8 @@ import { REQUEST_CONTACTS } from './refunds'
 import { parseZoneTime, zoneTimeText } from '../../clock'
 import { useMealCoupon, useVoucher } from './coupons'
 import { attemptRefusal } from '../../protocol/attempts'
+import { serve } from '../../protocol/endpoints'
+import * as WALLET from '../../../src/utils/api/endpoints/wallet'
 
 export const REVOKED_MESSAGE = '您的一卡通已撤户,无法继续充值使用'
 const REFUSED = 2
@@ -194,32 +196,38 @@ export const paymentRoutes: RouteModule = (router, world) => {
   servePictures(world)
   const wallet = (user: UserRow) => walletOf(world, user.userId)
 
-  router.get(
-    '/integral/tWalletinfo/getPayAuth',
+  serve(
+    router,
+    WALLET.GET_PAY_AUTH,
     signedIn(world, (_ctx, user) => okData(wallet(user).authority)),
   )
-  router.post(
-    '/pay/platformPayment/aggregatePayCheck',
+  serve(
+    router,
+    WALLET.GET_AGGREGATE_PAYCHECK,
     signedIn(world, (ctx, user) => {
       const allowed = requestAuthority(world, user, wallet(user), bodyFields(ctx))
       return typeof allowed === 'string' ? okData(allowed) : allowed
     }),
   )
-  router.post(
-    '/integral/tPayRecord/selectLastPayType',
+  serve(
+    router,
+    WALLET.GET_LASTPAY_METHOD,
     signedIn(world, (_ctx, user) => okData(wallet(user).lastPayCode)),
   )
-  router.post(
-    '/pay/platformPayment/checkPassword',
+  serve(
+    router,
+    WALLET.CHECK_PASSWORD,
     signedIn(world, (_ctx, user) => okData(wallet(user).passwordHash ? 1 : 0)),
   )
-  router.post(
-    '/pay/platformPayment/pay',
+  serve(
+    router,
+    WALLET.PLATFORM_PAYMENT_PAY,
     signedIn(world, (ctx, user) => pay(world, user, bodyFields(ctx))),
   )
 
-  router.get(
-    '/integral/tPayeeinfo/selectOne',
+  serve(
+    router,
+    WALLET.GET_QRCODE_USE,
     signedIn(world, (ctx) => {
       const payee = paymentsState(world).payees.find((p) => p.id === ctx.query.id)
       if (!payee) return okData(null)
@@ -227,8 +235,9 @@ export const paymentRoutes: RouteModule = (router, world) => {
       return okData(record)
     }),
   )
-  router.post(
-    '/pay/platformPayment/payForDeductionVoucher',
+  serve(
+    router,
+    WALLET.PAYFORDEDUCTIONVOUCHER,
     signedIn(world, (ctx, user) => {
       const payee = paymentsState(world).payees.find((p) => p.id === textField(bodyFields(ctx).payeeInfoId))
       const refusal = payeeRefusal(payee, user)
@@ -239,8 +248,9 @@ export const paymentRoutes: RouteModule = (router, world) => {
       return ok({ message: '扣券成功' })
     }),
   )
-  router.post(
-    '/pay/DI/scanDeviceCode',
+  serve(
+    router,
+    WALLET.POST_DINING,
     signedIn(world, (ctx, user) => {
       const state = paymentsState(world)
       const device = state.devices.find((d) => d.deviceId === textField(bodyFields(ctx).deviceId))
@@ -265,20 +275,23 @@ export const paymentRoutes: RouteModule = (router, world) => {
     }),
   )
 
-  router.get(
-    '/integral/tWalletinfo/ifPassowrd',
+  serve(
+    router,
+    WALLET.GET_IF_PASSWORD,
     // the token names the user; the `id` sent along decides nothing
     signedIn(world, (_ctx, user) => ok({ date: Boolean(wallet(user).passwordHash) })),
   )
-  router.get(
-    '/integral/tLinkman/selectOne',
+  serve(
+    router,
+    WALLET.GET_CONTACT_PERSON,
     signedIn(world, (ctx, user) => {
       const contact = ctx.query.types === '2' ? RESET_CONTACTS[user.tenantId] : REQUEST_CONTACTS[textField(ctx.query.types)]
-      return contact ? okData(contact) : ok()
+      return contact ? okData(contact) : okEmpty()
     }),
   )
-  router.post(
-    '/integral/tWalletinfo/checkOldPwd',
+  serve(
+    router,
+    WALLET.CHECK_OLDPWD,
     signedIn(world, (ctx, user, session) => {
       const password = decipheredPassword(bodyFields(ctx).newPassword, session.material)
       const wrong = payPasswordRefusal(world, user, () => password !== undefined && payPasswordMatches(wallet(user), password))
@@ -287,8 +300,9 @@ export const paymentRoutes: RouteModule = (router, world) => {
       return ok()
     }),
   )
-  router.get(
-    '/integral/tWalletinfo/sendSms',
+  serve(
+    router,
+    WALLET.GET_FORGOT_PWDSMS,
     signedIn(world, (_ctx, user) => {
       if (!user.phonenumber) return refuse(FAILED, '未绑定手机号')
       const uuid = newId()
@@ -296,8 +310,9 @@ export const paymentRoutes: RouteModule = (router, world) => {
       return okData({ uuid })
     }),
   )
-  router.post(
-    '/integral/tWalletinfo/checkSmsCode',
+  serve(
+    router,
+    WALLET.CHECK_SMS_CODE,
     signedIn(world, (ctx, user) => {
       const { code, uuid } = bodyFields(ctx)
       const state = paymentsState(world)
@@ -317,8 +332,9 @@ export const paymentRoutes: RouteModule = (router, world) => {
     if (isWeakPayPassword(password)) return refuse(FAILED, '支付密码不能是连续、重复的数字')
     return password
   }
-  router.put(
-    '/integral/tWalletinfo/setUpPwd',
+  serve(
+    router,
+    WALLET.SET_UP_PWD,
     signedIn(world, (ctx, user, session) => {
       const w = wallet(user)
       if (w.passwordHash) return refuse(FAILED, '已设置支付密码，请通过修改密码更换')
@@ -328,8 +344,9 @@ export const paymentRoutes: RouteModule = (router, world) => {
       return ok()
     }),
   )
-  router.put(
-    '/integral/tWalletinfo/updatePwd',
+  serve(
+    router,
+    WALLET.UPDATE_PWD,
     signedIn(world, (ctx, user, session) => {
       const grants = paymentsState(world).changeGrants
       if ((grants.get(user.userId) ?? 0) < world.now()) return refuse(FAILED, '请先验证原支付密码或短信验证码')

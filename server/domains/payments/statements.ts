@@ -18,6 +18,8 @@ import { recordState, recordView } from './records'
 import { zoneParts } from '../../clock'
 import { accountOf, accountsState } from './accounts'
 import { couponsOf, couponUsesOf } from './coupons'
+import { serve } from '../../protocol/endpoints'
+import * as WALLET from '../../../src/utils/api/endpoints/wallet'
 
 export const NO_AUTHORITY_MESSAGE = '请先联系管理员开通支付权限'
 export const AUTHORITY_CHANGED = '付款权限发生变更'
@@ -163,8 +165,9 @@ export const statementRoutes: RouteModule = (router, world, site) => {
   const holds = (user: UserRow, digit: string) => codes(wallet(user).authority).has(digit)
   bankRoutes(world, site, (userId) => accountOf(world, userId))
 
-  router.post(
-    '/integral/tIntegralDetail/getAllByUser',
+  serve(
+    router,
+    WALLET.TOTAL_POINTS_GET,
     signedIn(world, (_ctx, user) => {
       const w = wallet(user)
       return okData({
@@ -174,8 +177,9 @@ export const statementRoutes: RouteModule = (router, world, site) => {
       })
     }),
   )
-  router.post(
-    '/pay/wallet/getWalletInfo',
+  serve(
+    router,
+    WALLET.GET_WALLET_BALANCE,
     signedIn(world, (_ctx, user) => {
       const a = account(user)
       return okData({
@@ -185,20 +189,24 @@ export const statementRoutes: RouteModule = (router, world, site) => {
       })
     }),
   )
-  router.post(
-    '/integral/virtualCard/getVirtualCardInfo',
+  serve(
+    router,
+    WALLET.GETVIRTUAL_CARDINFO,
     signedIn(world, () => okData({ virtualCardName: '岚栖一卡通', coverImageUrl: CARD_COVER })),
   )
-  router.get(
-    '/integral/tLinkman/getWalletState',
+  serve(
+    router,
+    WALLET.GET_WALLET_STATE,
     signedIn(world, (_ctx, user) => okData(account(user).walletState)),
   )
-  router.get(
-    '/integral/tPayRecord/getAllFroFive',
+  serve(
+    router,
+    WALLET.GET_PAYRECORD_ALLFROFIVE,
     signedIn(world, (_ctx, user) => okData(latestRecords(world, user.userId))),
   )
-  router.post(
-    '/integral/mini/card/list',
+  serve(
+    router,
+    WALLET.CARD_LIST_GET,
     signedIn(world, (ctx, user) => {
       const { cardType, ...query } = bodyFields(ctx)
       const all = holds(user, '4') ? couponsOf(world, user.userId) : []
@@ -207,15 +215,17 @@ export const statementRoutes: RouteModule = (router, world, site) => {
     }),
   )
 
-  router.get(
-    '/integral/tIntegralFlowing/getAll',
+  serve(
+    router,
+    WALLET.GETPOINT_RECORDALL,
     signedIn(world, (ctx, user) => {
       const prefix = monthPrefix(ctx.query.year)
       return prefix ? okData(pointMovements(world, user.userId, prefix)) : refuse(FAILED, '月份有误')
     }),
   )
-  router.get(
-    '/integral/tIntegralFlowing/getAcount',
+  serve(
+    router,
+    WALLET.GET_POINT_ACOUNT,
     signedIn(world, (ctx, user) => {
       const prefix = monthPrefix(ctx.query.year)
       if (!prefix) return refuse(FAILED, '月份有误')
@@ -223,22 +233,25 @@ export const statementRoutes: RouteModule = (router, world, site) => {
       return okData(summary(amounts, (n) => `¥${n.toFixed(2)}`))
     }),
   )
-  router.post(
-    '/pay/wallet/getTransDetail',
+  serve(
+    router,
+    WALLET.GET_WALLET_DETAILS,
     signedIn(world, (ctx, user) =>
       account(user).changeOpened ? bankPage(world, user.userId, bodyFields(ctx)) : refuse(FAILED, '零钱账户未开通'),
     ),
   )
-  router.post(
-    '/integral/tCardFlowing/list',
+  serve(
+    router,
+    WALLET.GET_CARDFLOWING_LIST,
     signedIn(world, (ctx, user) => {
       const body = bodyFields(ctx)
       const prefix = monthPrefix(body.year)
       return prefix ? okData(pageOf(couponMovements(world, user.userId, prefix), body)) : refuse(FAILED, '月份有误')
     }),
   )
-  router.get(
-    '/integral/tCardFlowing/getAcount',
+  serve(
+    router,
+    WALLET.GET_CARDFLOWING_ACOUNT,
     signedIn(world, (ctx, user) => {
       const prefix = monthPrefix(ctx.query.year)
       if (!prefix) return refuse(FAILED, '月份有误')
@@ -247,12 +260,14 @@ export const statementRoutes: RouteModule = (router, world, site) => {
     }),
   )
 
-  router.post(
-    '/pay/wallet/getCardList',
+  serve(
+    router,
+    WALLET.GET_RECHARGE_PAYCARDLIST,
     signedIn(world, (_ctx, user) => okData(account(user).cards)),
   )
-  router.post(
-    '/pay/wallet/recharge',
+  serve(
+    router,
+    WALLET.WALLET_RECHARGE,
     signedIn(world, (ctx, user) => {
       const a = account(user)
       if (!holds(user, '2') || !a.changeOpened) return refuse(FAILED, '零钱账户未开通')
@@ -264,8 +279,9 @@ export const statementRoutes: RouteModule = (router, world, site) => {
       return ok()
     }),
   )
-  router.get(
-    '/pay/wallet/open-account',
+  serve(
+    router,
+    WALLET.OPEN_ACCOUNT,
     signedIn(world, (ctx, user) => {
       const kind = textField(ctx.query.openAccount)
       const needs: Record<BankKind, string> = { '1': '3', '2': '2' }
@@ -275,16 +291,18 @@ export const statementRoutes: RouteModule = (router, world, site) => {
     }),
   )
 
-  router.get(
-    '/integral/tWalletinfo/priority',
+  serve(
+    router,
+    WALLET.GET_PRIORITY,
     signedIn(world, (_ctx, user) => {
       const authority = wallet(user).authority
       if (!grantedMethods(authority).length) return ok({ msg: NO_AUTHORITY_MESSAGE, data: '' })
       return okData(heldOrder(account(user).priority, authority))
     }),
   )
-  router.post(
-    '/integral/tWalletinfo/setPriority',
+  serve(
+    router,
+    WALLET.SET_PRIORITY,
     signedIn(world, (ctx, user) => {
       const priority = textField(bodyFields(ctx).priority)
       if (!validPriority(priority, wallet(user).authority)) return refuse(FAILED, AUTHORITY_CHANGED)

@@ -4,7 +4,7 @@
  * face photo.
  */
 import { openSession, signedIn } from '../../protocol/auth'
-import { enciphered, ok, okData, refuse } from '../../protocol/envelope'
+import { enciphered, ok, okData, okEmpty, refuse } from '../../protocol/envelope'
 import { bodyFields, textField } from '../../protocol/fields'
 import { discPng, framedPng } from '../../pictures'
 import type { Router } from '../../protocol/router'
@@ -20,6 +20,7 @@ import { attemptRefusal } from '../../protocol/attempts'
 import { endSession } from '../../protocol/socket'
 import { serve, serveUnchecked } from '../../protocol/endpoints'
 import * as ACCOUNT from '../../../src/utils/api/endpoints/account'
+import * as WALLET from '../../../src/utils/api/endpoints/wallet'
 
 const CODE_LIFETIME_MS = 5 * 60 * 1000
 const FACE_MAX_BYTES = 200 * 1024
@@ -126,8 +127,9 @@ function validIdNumber(id: string): boolean {
 }
 
 function profileRoutes(router: Router, world: World) {
-  router.put(
-    '/system/user/updateUserBasic',
+  serve(
+    router,
+    WALLET.EDIT_PERSON_INFORMATION,
     signedIn(world, (ctx, user) => {
       const form = bodyFields(ctx)
       const [officeTel, building, floor, room, office] = ['officeTel', 'building', 'floor', 'room', 'office'].map((k) =>
@@ -142,8 +144,9 @@ function profileRoutes(router: Router, world: World) {
       return ok({ msg: '修改成功' })
     }),
   )
-  router.put(
-    '/business/system/mini/user/profile/verified',
+  serve(
+    router,
+    WALLET.SETVERIFIE_REALNAME,
     signedIn(world, (ctx, user) => {
       const form = bodyFields(ctx)
       const cardName = textField(form.cardName).trim()
@@ -156,8 +159,9 @@ function profileRoutes(router: Router, world: World) {
     }),
   )
   // this request answers its refusals enciphered, as the real server does
-  router.put(
-    '/business/system/mini/user/profile/updatePwdByOldPwd',
+  serve(
+    router,
+    WALLET.UPDATE_PWDBY_OLDPWD,
     passwordChange(world, (refusal) => enciphered(world, refusal)),
   )
 }
@@ -234,24 +238,27 @@ function phonebookRoutes(router: Router, world: World) {
 
 function faceRoutes(router: Router, world: World) {
   const own = (user: { userId: number }, form: Record<string, unknown>) => textField(form.userId) === String(user.userId)
-  router.post(
-    '/business/system/image/detail',
+  serve(
+    router,
+    WALLET.GET_EDIT_FACE,
     signedIn(world, (ctx, user) => {
       if (!own(user, bodyFields(ctx))) return refuse(500, '用户信息不符')
       const face = stateOf(world).faces.get(user.userId)
-      return face ? okData(face) : ok()
+      return face ? okData(face) : okEmpty()
     }),
   )
-  router.post(
-    '/business/system/image/sms/code',
+  serve(
+    router,
+    WALLET.GET_IMAGESMS_CODE,
     signedIn(world, (ctx, user) => {
       const form = bodyFields(ctx)
       if (!own(user, form) || textField(form.phonenumber) !== user.phonenumber || !user.phonenumber) return refuse(500, '手机号不符')
       return okData({ uuid: sendCode(world, user.userId, 'face') })
     }),
   )
-  router.post(
-    '/business/system/image/verify/code',
+  serve(
+    router,
+    WALLET.COMPARE_IMAGESMS_CODE,
     signedIn(world, (ctx, user) => {
       const refused = codeRefusal(world, user.userId, 'face', bodyFields(ctx))
       if (refused) return refused
@@ -259,8 +266,9 @@ function faceRoutes(router: Router, world: World) {
       return ok({ msg: '验证成功' })
     }),
   )
-  router.post(
-    '/system/file/faceAdd',
+  serve(
+    router,
+    WALLET.FACE_ADD,
     signedIn(world, (ctx, user) => {
       const file = ctx.files.find((f) => f.field === 'file')
       if (!file) return enciphered(world, refuse(500, '请选择图片'))
@@ -272,8 +280,9 @@ function faceRoutes(router: Router, world: World) {
       return okData({ imageUrl: path })
     }),
   )
-  router.post(
-    '/business/system/image/add',
+  serve(
+    router,
+    WALLET.UPLOAD_FACE,
     signedIn(world, (ctx, user) => {
       const form = bodyFields(ctx)
       const state = stateOf(world)

@@ -4,13 +4,16 @@ import { okData, refuse } from '../../protocol/envelope'
 import { bodyFields, textField } from '../../protocol/fields'
 import { qrPng } from '../../pictures'
 import type { RouteModule } from '../../protocol/routeModule'
+import { serve } from '../../protocol/endpoints'
+import * as WALLET from '../../../src/utils/api/endpoints/wallet'
 
 /** Tenants whose unit has no code service: the code request is refused with 549. */
 const WITHOUT_QR_SERVICE = new Set([209])
 
 export const walletRoutes: RouteModule = (router, world) => {
-  router.post(
-    '/business/mini/visit/getQrCode',
+  serve(
+    router,
+    WALLET.GET_QR_CODE,
     signedIn(world, (ctx, user) => {
       if (WITHOUT_QR_SERVICE.has(user.tenantId)) return refuse(549, '未接入刷码场景')
       const { uuid, type } = bodyFields(ctx)

@@ -1,14 +1,8 @@
 /** The contact person lookup that the wallet and the compound life tables share under their own names. */
-import { get, type ResponseEnvelope } from '../request'
+import { requester } from '../request'
+import { GET_CONTACT_PERSON } from './endpoints/wallet'
 
-/** `types` 1 refunds, 2 payment password reset, 3 order cancel, 4 lost and found, 5 the barbers' room. */
-export type ContactType = 1 | 2 | 3 | 4 | 5
-
-export interface ContactPerson {
-  contacts: string
-  telphone: string
-}
+export type { ContactType, ContactPerson } from './endpoints/wallet'
 
 /** One request for every purpose; `data` is empty when no contact is set. */
-export const contactPerson = <T extends ContactType>(params: { types: T }): Promise<ResponseEnvelope<ContactPerson>> =>
-  get('/integral/tLinkman/selectOne', params)
+export const contactPerson = requester(GET_CONTACT_PERSON)

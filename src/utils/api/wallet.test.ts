@@ -3,18 +3,12 @@ import * as request from '@/utils/request'
 import * as wallet from './wallet'
 
 vi.mock('@/utils/request', () => {
-  const answer = () => vi.fn((..._args: unknown[]) => Promise.resolve({ code: 200 }))
-  const sendTo = answer()
+  const sendTo = vi.fn((..._args: unknown[]) => Promise.resolve({ code: 200 }))
   return {
-    get: answer(),
-    post: answer(),
-    postJson: answer(),
-    postWWW: answer(),
-    put: answer(),
-    upFace: answer(),
     sendTo,
-    // the tables this one re-exports from send by their endpoints
     requester: (endpoint: unknown) => Object.assign((values?: unknown) => sendTo(endpoint, values ?? {}), { endpoint }),
+    requesterWith: (endpoint: unknown, values: (...args: unknown[]) => unknown) =>
+      Object.assign((...args: unknown[]) => sendTo(endpoint, values(...args)), { endpoint }),
   }
 })
 
@@ -80,21 +74,17 @@ const TABLE: [keyof typeof wallet, Kind, string][] = [
   ['UPLOAD_FACE', 'post', '/business/system/image/add'],
 ]
 
-const mocked = request as unknown as Record<Kind | 'sendTo', ReturnType<typeof vi.fn>>
-const KINDS: Kind[] = ['get', 'post', 'postJson', 'postWWW', 'put', 'upFace']
+const sendTo = (request as unknown as { sendTo: ReturnType<typeof vi.fn> }).sendTo
 /** How each kind of sender travels, as an endpoint says it. */
-const TRAVEL: Record<Kind, { method: string; travel: string }> = {
-  get: { method: 'GET', travel: 'query' },
-  post: { method: 'POST', travel: 'json' },
-  postJson: { method: 'POST', travel: 'json' },
-  postWWW: { method: 'POST', travel: 'form' },
-  put: { method: 'PUT', travel: 'json' },
-  upFace: { method: 'POST', travel: 'multipart' },
+const TRAVEL: Record<Kind, { method: string; travel: string; signed: true }> = {
+  get: { method: 'GET', travel: 'query', signed: true },
+  post: { method: 'POST', travel: 'json', signed: true },
+  postJson: { method: 'POST', travel: 'json', signed: true },
+  postWWW: { method: 'POST', travel: 'form', signed: true },
+  put: { method: 'PUT', travel: 'json', signed: true },
+  upFace: { method: 'POST', travel: 'multipart', signed: true },
 }
-/** The sender a function reaches: its endpoint's, or the path-based sender of its kind. */
-const sender = (name: keyof typeof wallet, kind: Kind) => ('endpoint' in wallet[name] ? mocked.sendTo : mocked[kind])
-const sentTo = (name: keyof typeof wallet, kind: Kind, path: string) =>
-  'endpoint' in wallet[name] ? expect.objectContaining({ ...TRAVEL[kind], path }) : path
+const sentTo = (kind: Kind, path: string) => expect.objectContaining({ ...TRAVEL[kind], path, origin: 'service' })
 const call = (name: keyof typeof wallet, ...args: unknown[]) => (wallet[name] as (...a: unknown[]) => Promise<unknown>)(...args)
 
 beforeEach(() => vi.clearAllMocks())
@@ -111,28 +101,32 @@ describe('the wallet and account table', () => {
   it.each(TABLE)('%s is one %s of %s with the caller’s argument', async (name, kind, path) => {
     const arg = { marker: name }
     await expect(call(name, arg)).resolves.toEqual({ code: 200 })
-    const used = sender(name, kind)
-    expect(used).toHaveBeenCalledTimes(1)
-    expect(used).toHaveBeenCalledWith(sentTo(name, kind, path), arg)
-    for (const other of [...KINDS, 'sendTo'] as const) if (mocked[other] !== used) expect(mocked[other]).not.toHaveBeenCalled()
+    expect(sendTo).toHaveBeenCalledTimes(1)
+    expect(sendTo).toHaveBeenCalledWith(sentTo(kind, path), arg)
+    expect(wallet[name]).toHaveProperty('endpoint', sendTo.mock.calls[0][0])
   })
 
   it.each(TABLE.filter(([name]) => wallet[name].length === 0))(
     '%s sends an empty object when the caller gives nothing',
     async (name, kind, path) => {
       await call(name)
-      expect(sender(name, kind)).toHaveBeenCalledWith(sentTo(name, kind, path), {})
+      expect(sendTo).toHaveBeenCalledWith(sentTo(kind, path), {})
     },
   )
 
-  it('OPEN_ACCOUNT appends its argument to the path and sends no parameters', async () => {
-    await wallet.OPEN_ACCOUNT('?openAccount=1')
-    expect(mocked.get).toHaveBeenCalledWith('/pay/wallet/open-account?openAccount=1')
+  it('OPEN_ACCOUNT sends the value of its query in the path’s query and nothing else', async () => {
+    await wallet.OPEN_ACCOUNT(`?openAccount=${encodeURIComponent('1')}`)
+    expect(sendTo).toHaveBeenCalledWith(
+      expect.objectContaining({ method: 'GET', path: '/pay/wallet/open-account', pathQuery: ['openAccount'] }),
+      {
+        openAccount: '1',
+      },
+    )
   })
 
   it('GET_WALLET_DETAILS sends a further page as the previous answer’s data, unchanged', async () => {
     const previous = { list: [], nextpageFlag: 1, turnPageMark: 'abc', page: 2 }
     await wallet.GET_WALLET_DETAILS(previous)
-    expect(mocked.post.mock.calls[0][1]).toBe(previous)
+    expect(sendTo.mock.calls[0][1]).toBe(previous)
   })
 })
