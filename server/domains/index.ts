@@ -28,6 +28,8 @@ import { walletRoutes } from './wallet/routes'
 import { dashboardRoutes } from './dashboard/routes'
 import { checkupRoutes } from './checkups/routes'
 import { greenLifeRoutes } from './greenLife/routes'
+import { suppliesRoutes } from './supplies/routes'
+import { carUseRoutes } from './cars/routes'
 import { garbageSortingRoutes } from './garbageSorting/routes'
 import { postRoutes } from './posts/routes'
 import { medicineRoutes } from './medicine/routes'
@@ -64,6 +66,8 @@ export const DOMAINS: readonly RouteModule[] = [
   propertyRoutes,
   checkupRoutes,
   greenLifeRoutes,
+  suppliesRoutes,
+  carUseRoutes,
   garbageSortingRoutes,
   postRoutes,
   medicineRoutes,
