@@ -28,6 +28,7 @@ import { walletRoutes } from './wallet/routes'
 import { dashboardRoutes } from './dashboard/routes'
 import { checkupRoutes } from './checkups/routes'
 import { greenLifeRoutes } from './greenLife/routes'
+import { contentRoutes } from './content/routes'
 import { suppliesRoutes } from './supplies/routes'
 import { carUseRoutes } from './cars/routes'
 import { garbageSortingRoutes } from './garbageSorting/routes'
@@ -66,6 +67,7 @@ export const DOMAINS: readonly RouteModule[] = [
   propertyRoutes,
   checkupRoutes,
   greenLifeRoutes,
+  contentRoutes,
   suppliesRoutes,
   carUseRoutes,
   garbageSortingRoutes,

@@ -4,15 +4,13 @@
  * with a fixed path and passes its payload on unchanged, but two: `GET_EMPTY_DETAIL` places its
  * id (encoded) into the path and `GET_BANNER_CARBON` sends nothing.
  */
-import { get, requester, requesterWith, type RequestParams, type ResponseEnvelope } from '../request'
+import { requester, requesterWith } from '../request'
 import { GET_CARBON_COUNT } from './account'
 import * as E from './endpoints/greenLife'
+import * as Waste from './endpoints/wasteArticles'
 import * as Sorting from './endpoints/garbageSorting'
 
 export type { CoinFigures, CoinRankRow, CoinRecord, PlateCheckIn, StepHistoryRow, CheckInStatus, CarbonBanner } from './endpoints/greenLife'
-
-type Answer<T = unknown> = Promise<ResponseEnvelope<T>>
-type Params = RequestParams
 
 /** The mine tab's coin count is the same request. */
 export const GET_CARBON_MYDATA = GET_CARBON_COUNT
@@ -31,7 +29,7 @@ export const GET_BANNER_CARBON = requesterWith(E.GET_BANNER_CARBON, (_payload?: 
 export const GET_GATBAGE_SORT = requester(Sorting.GET_GATBAGE_SORT)
 export const GET_ALL_RUBBISH = requester(Sorting.GET_ALL_RUBBISH)
 export const POST_RUBBISH_CLASSIFIABLE_LIST = requester(Sorting.POST_RUBBISH_CLASSIFIABLE_LIST)
-export const GET_RUBBISH_CLASSIFIABLE_DETAIL = (params: Params = {}): Answer => get('/supplies/rubbish/classifiable/mini/detail', params)
+export const GET_RUBBISH_CLASSIFIABLE_DETAIL = requester(Waste.GET_RUBBISH_CLASSIFIABLE_DETAIL)
 export const POST_RUBBISH_RECOVER_LIST = requester(Sorting.POST_RUBBISH_RECOVER_LIST)
 export const GET_COUNTYANDTOWNLIST = requester(Sorting.GET_COUNTYANDTOWNLIST)
 export const GETVERBTYPELIST = requester(Sorting.GETVERBTYPELIST)
