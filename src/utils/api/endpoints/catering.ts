@@ -3,7 +3,7 @@
  * statements, the staff's order handling and dining reports. Every one sends the token and is
  * signed; three carry a record id in their path.
  */
-import { endpoint, type ResponseEnvelope } from '../../endpoint'
+import { endpoint, type PagedList, type ResponseEnvelope } from '../../endpoint'
 import type {
   Canteen,
   ConsumeRecordsQuery,
@@ -19,10 +19,8 @@ import type {
 type Id = string | number
 type Fields = Record<string, unknown>
 
-export interface PagedRows<Row> {
-  list: Row[]
-  totalCount: number
-}
+/** The answer's `data` of a paged list request. */
+export type PagedRows<Row> = PagedList<Row>
 
 /** A meal order as the server keeps it. */
 export interface MealOrder {
