@@ -417,6 +417,48 @@ export function seedUsers(): UserRow[] {
       tenantName: '岚栖市机关事务管理局',
       workAreaId: 1,
     },
+    // applies for supplies and cars in the end-to-end tests
+    {
+      ...base,
+      userId: 3401,
+      nickName: '钟琳',
+      phonenumber: '13800003401',
+      uuid: 'a1f0c2d4-3401-4b6e-9a10-000000003401',
+      dept: { deptId: 112, deptName: '人事处' },
+      rootDeptName: '岚栖市机关事务管理局',
+      userName: 'zhonglin',
+      tenantId: 101,
+      tenantName: '岚栖市机关事务管理局',
+      workAreaId: 1,
+    },
+    // approves supplies requisitions and car use
+    {
+      ...base,
+      userId: 3402,
+      nickName: '唐军',
+      phonenumber: '13800003402',
+      uuid: 'a1f0c2d4-3402-4b6e-9a10-000000003402',
+      dept: { deptId: 110, deptName: '办公室' },
+      rootDeptName: '岚栖市机关事务管理局',
+      userName: 'tangjun',
+      tenantId: 101,
+      tenantName: '岚栖市机关事务管理局',
+      workAreaId: 1,
+    },
+    // issues supplies from the store
+    {
+      ...base,
+      userId: 3403,
+      nickName: '葛伟',
+      phonenumber: '13800003403',
+      uuid: 'a1f0c2d4-3403-4b6e-9a10-000000003403',
+      dept: { deptId: 113, deptName: '后勤处' },
+      rootDeptName: '岚栖市机关事务管理局',
+      userName: 'gewei',
+      tenantId: 101,
+      tenantName: '岚栖市机关事务管理局',
+      workAreaId: 1,
+    },
   ]
 }
 

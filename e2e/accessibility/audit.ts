@@ -37,6 +37,9 @@ const FIXED_COLOUR_PLACES = [
   '.visit-card .tag',
   '.visit-card .state',
   '.one-card-card .state',
+  // the requisition lists' state texts (#FFAE17, #478AFF, #FF5045, #9195A0, #2893FF, #488BFF) and the car-use lists' (#2998FC, #00C800, #F36A56) on white
+  '.requisition__state',
+  '.car-row__state',
 ]
 
 /** A JSON query value as the app's pages hand it on: encoded once. */
@@ -55,6 +58,10 @@ async function staffOrder(id: number): Promise<string> {
 /** The query a page needs to show its content, as the page receives it (seeded records of the stand-in). */
 const QUERIES: Record<string, () => string | Promise<string>> = {
   'subPackages_others/pages/bannerDetail/index': () => '?id=1',
+  // a kindergarten article with its files, and the seeded notice 2501 with its acknowledgement
+  'subPackages_house/pages/commonDetail/index': () => '?id=1&sign=kindergarten',
+  'subPackages_others/pages/housingFile/index': () =>
+    `?typeId=1&id=2501&title=${encodeURIComponent('春季卫生 & 50%住户？检查安排')}&sendTime=${encodeURIComponent('2024-03-05 13:00:00')}&isFeedback=1&hasRead=0`,
   // 张晓明's application under approval, and one waiting for his decision
   'subPackages_hospital/pages/applicationDetail/index': () => '?id=1811',
   'subPackages_hospital/pages/approvalDetail/index': () => '?id=1801',
@@ -113,6 +120,12 @@ const QUERIES: Record<string, () => string | Promise<string>> = {
   'subPackages_healthy/pages/healthCheckPackageDetail/index': () => '?id=11',
   // 张晓明's booking that may still be changed: both buttons
   'subPackages_healthy/pages/healthCheckDetail/index': () => '?id=801',
+  // a requisition waiting for 张晓明's decision, his own passed one, his rejected car use and the one he decides
+  'subPackages_office/pages/foodApplyDetails/index': () => '?type=2&id=1901&notice=0',
+  'subPackages_office/pages/foodApplySuccess/index': () =>
+    `?orderNo=SL202401012101&applyTime=${encodeURIComponent('2024-01-01 09:00:00')}&nickName=${encodeURIComponent('张晓明')}&id=2101`,
+  'subPackages_office/pages/vehicleApplicationDetail/index': () => '?id=1203&status=2',
+  'subPackages_office/pages/vehicleApprovalDetail/index': () => '?id=1212',
   // 张晓明's passed post with comments of users and a manager; a post awaiting review: both buttons
   'subPackages_hospital/pages/user/detail/index': () => '?id=7002&typeId=1',
   'subPackages_hospital/pages/manager/detail/index': () => '?id=7006',
@@ -140,6 +153,7 @@ const AUDITED_AS: Record<string, [mobile: string, name: string]> = {
   'subPackages_cockpit/pages/cockpitData/index': ['13800009540', '刘建国'],
   'subPackages_healthy/pages/gymReservePresent/index': ['13800003801', '孙健'],
   'subPackages_healthy/pages/gymRecordDetail/index': ['13800003801', '孙健'],
+  'subPackages_office/pages/foodGetAndOut/index': ['13800003403', '葛伟'],
   'subPackages_hospital/pages/manager/index/index': ['13800004101', '吴芳'],
   'subPackages_hospital/pages/manager/detail/index': ['13800004101', '吴芳'],
   'subPackages_healthy/pages/drugWriteOffList/index': ['13800003901', '韩梅'],

@@ -4,6 +4,8 @@ import { isGymManager, isGymStaff } from '../gym/seed'
 import { isMedicineStaff } from '../medicine/seed'
 import { isDashboardManager } from '../dashboard/managers'
 import { seededRoles } from '../property/seed'
+import { CAR_APPROVERS } from '../cars/seed'
+import { STORE_ISSUERS, SUPPLIES_APPROVERS } from '../supplies/seed'
 import { managesAnyRoom, usesMeetingApproval } from '../meetings/seed'
 import { isPostReviewer } from '../posts/reviewers'
 import { isLostAdministrator } from '../lostFound/seed'
@@ -66,6 +68,11 @@ const GROUPS: [menuId: number, name: string, title: string, entries: Entry[]][] 
       [2302, '用车申请', 'subPackages_office/pages/vehicleApplication/index'],
       [2303, '物资申领', 'subPackages_office/pages/foodApply/index'],
       [2304, '会议审批', 'subPackages_office/pages/meetingApprove/index'],
+      [2320, '用车记录', 'subPackages_office/pages/vehicleApplicationRecord/index'],
+      [2321, '用车审批', 'subPackages_office/pages/vehicleApproval/index'],
+      [2322, '申领记录', 'subPackages_office/pages/foodApplyRecord/index'],
+      [2323, '申领审批', 'subPackages_office/pages/foodApplyApproval/index'],
+      [2324, '领取发放', 'subPackages_office/pages/foodGetAndOut/index'],
       [2305, '会议记录', 'subPackages_office/pages/meetingList/index'],
       [2306, '会议查看', 'subPackages_office/pages/meetingList/index?type=1'],
     ],
@@ -148,6 +155,9 @@ const ROLE_ENTRIES = new Map<number, (user: UserRow) => boolean>([
   [2203, (user) => seededRoles.manages(user.userId)],
   [2204, (user) => seededRoles.dispatches(user.userId)],
   [2205, (user) => seededRoles.repairs(user.userId)],
+  [2321, (user) => CAR_APPROVERS.has(user.userId)],
+  [2323, (user) => SUPPLIES_APPROVERS.has(user.userId)],
+  [2324, (user) => STORE_ISSUERS.has(user.userId)],
   [2306, (user) => managesAnyRoom(user.userId)],
   [2509, (user) => isPostReviewer(user.userId)],
   [2411, (user) => isMedicineStaff(user.userId)],

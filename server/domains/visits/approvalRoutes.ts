@@ -18,8 +18,12 @@ import { MAX_CARBON_COPIES } from './register'
 import { localTimeText } from './time'
 import { serve, serveUnchecked } from '../../protocol/endpoints'
 import * as VISIT from '../../../src/utils/api/endpoints/visit'
+import { decideCarUse } from '../cars/rules'
+import { carUseState } from '../cars/state'
 
 const DAY = 86_400_000
+/** The decision type of car use. */
+const CAR_USE_TYPE = '3'
 const NOT_FOUND = '来访记录不存在'
 /** Why a visit that no longer waits for approval cannot be decided. */
 const CLOSED: Partial<Record<StoredVisit['state'], string>> = {
@@ -96,6 +100,11 @@ export const approvalRoutes: RouteModule = (router, world) => {
     VISIT.VISIT_APPROVAL_HANDLE,
     signedIn(world, (ctx, user) => {
       const body = bodyFields(ctx)
+      // car use is decided by the same request, named by its type
+      if (textField(body.type) === CAR_USE_TYPE) {
+        const refused = decideCarUse(carUseState(world).applications, body, user, localTimeText(world.now()))
+        return refused ? refuse(500, refused, { message: refused }) : ok()
+      }
       const nodeId = Number(textField(body.id))
       const visit = domain.visits.find((v) => v.chain.some((n) => n.id === nodeId))
       if (!visit) return refuse(500, '审批节点不存在')

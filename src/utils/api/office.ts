@@ -3,12 +3,13 @@
  * their names. The two cancels place the booking id after "?id=" and send nothing else.
  */
 import { DELETE, requester, type ResponseEnvelope } from '../request'
+import * as C from './endpoints/carUse'
 import * as R from './endpoints/meetingRooms'
 import * as M from './endpoints/meetings'
-import * as E from './endpoints/office'
 import { VISIT_APPROVAL_HANDLE } from './visit'
 
 export type * from './endpoints/meetingRooms'
+export type * from './endpoints/carUse'
 export type * from './endpoints/meetings'
 
 /** A record id placed into a path: digits only, anything else names no record. */
@@ -25,11 +26,11 @@ export const GET_MEETING_DETAILS = requester(R.GET_MEETING_DETAILS)
 export const GET_MEETING_ROOMDETAIL = requester(R.GET_MEETING_ROOMDETAIL)
 export const GET_BOOK_TIMES = requester(R.GET_BOOK_TIMES)
 export const BOOK_MEETING = requester(R.BOOK_MEETING)
-export const ADD_VEHICLE_APPLICATION = requester(E.ADD_VEHICLE_APPLICATION)
-export const GET_VEHICLE_APPLICATIONLIST = requester(E.GET_VEHICLE_APPLICATIONLIST)
-export const GET_VEHICLE_APPLICATIONDETAILS = requester(E.GET_VEHICLE_APPLICATIONDETAILS)
-export const GET_VEHICLE_APPROVALLIST = requester(E.GET_VEHICLE_APPROVALLIST)
-export const CANCEL_VEHICLE_APPROVAL = requester(E.CANCEL_VEHICLE_APPROVAL)
+export const ADD_VEHICLE_APPLICATION = requester(C.ADD_VEHICLE_APPLICATION)
+export const GET_VEHICLE_APPLICATIONLIST = requester(C.GET_VEHICLE_APPLICATIONLIST)
+export const GET_VEHICLE_APPLICATIONDETAILS = requester(C.GET_VEHICLE_APPLICATIONDETAILS)
+export const GET_VEHICLE_APPROVALLIST = requester(C.GET_VEHICLE_APPROVALLIST)
+export const CANCEL_VEHICLE_APPROVAL = requester(C.CANCEL_VEHICLE_APPROVAL)
 /** The car-use decision: the same request as the visit decision. */
 export const APPROVAL = VISIT_APPROVAL_HANDLE
 export const MEETING_EDITFILES = requester(M.MEETING_EDITFILES)

@@ -152,6 +152,17 @@ describe('my order detail', () => {
     expect(top()).toBe(MY_DETAIL.slice(1))
   })
 
+  it('shows the text of a cancel answered with another code, and stays', async () => {
+    t = await openTestPage(MY_DETAIL, { as: ZHANG, query: { id: 7101 }, shown: '.order-detail__bar' })
+    t.standIn.override(CANCEL_DRUGRESERVE, () => ({ code: 201, msg: '订单正在处理中' }))
+    await press()
+    t.dialogs.confirmModal()
+    await t.quiet()
+    expect(toasts().at(-1)).toBe('订单正在处理中')
+    expect(order(7101).state).toBe(0)
+    expect(top()).toBe(MY_DETAIL.slice(1))
+  })
+
   it('sends the cancel to the path with two slashes', async () => {
     t = await openTestPage(MY_DETAIL, { as: ZHANG, query: { id: 7101 }, shown: '.order-detail__bar' })
     await press()

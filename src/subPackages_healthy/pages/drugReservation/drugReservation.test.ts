@@ -139,6 +139,24 @@ describe('the medicine catalogue', () => {
     expect(quantity('创可贴')).toBe(3)
   })
 
+  it.each([
+    ['a dropped connection', 'transport' as const],
+    ['a time-out', 'timeout' as const],
+  ])('keeps the quantities after %s of the check and takes the next tap', async (_case, fault) => {
+    await openCatalogue()
+    await tap('蒙脱石散', '增加', 2)
+    t.standIn.fail(CHECK_RESERVATION, fault)
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await reserve()
+    await vi.advanceTimersByTimeAsync(60_000)
+    await t.quiet()
+    expect(top()).toBe(CATALOGUE.slice(1))
+    expect(quantity('蒙脱石散')).toBe(2)
+    expect(page().find('.footer__button').classes()).not.toContain('van-button--loading')
+    await reserve()
+    expect(requestsTo(t.server, CHECK_RESERVATION)).toHaveLength(2)
+  })
+
   it('shows "暂无可预订药品" when the catalogue is refused', async () => {
     t = await openTestPage(CATALOGUE, { prepare: (app) => app.standIn.fail(GET_DRUG_LIST, 'refusal'), shown: '.empty-state' })
     expect(page().text()).toContain('暂无可预订药品')
