@@ -58,6 +58,10 @@ async function staffOrder(id: number): Promise<string> {
 /** The query a page needs to show its content, as the page receives it (seeded records of the stand-in). */
 const QUERIES: Record<string, () => string | Promise<string>> = {
   'subPackages_others/pages/bannerDetail/index': () => '?id=1',
+  // a kindergarten article with its files, and the seeded notice 2501 with its acknowledgement
+  'subPackages_house/pages/commonDetail/index': () => '?id=1&sign=kindergarten',
+  'subPackages_others/pages/housingFile/index': () =>
+    `?typeId=1&id=2501&title=${encodeURIComponent('春季卫生 & 50%住户？检查安排')}&sendTime=${encodeURIComponent('2024-03-05 13:00:00')}&isFeedback=1&hasRead=0`,
   // 张晓明's application under approval, and one waiting for his decision
   'subPackages_hospital/pages/applicationDetail/index': () => '?id=1811',
   'subPackages_hospital/pages/approvalDetail/index': () => '?id=1801',

@@ -27,6 +27,7 @@ import { visitRoutes } from './visits/routes'
 import { walletRoutes } from './wallet/routes'
 import { dashboardRoutes } from './dashboard/routes'
 import { checkupRoutes } from './checkups/routes'
+import { contentRoutes } from './content/routes'
 import { suppliesRoutes } from './supplies/routes'
 import { carUseRoutes } from './cars/routes'
 import { garbageSortingRoutes } from './garbageSorting/routes'
@@ -64,6 +65,7 @@ export const DOMAINS: readonly RouteModule[] = [
   dashboardRoutes,
   propertyRoutes,
   checkupRoutes,
+  contentRoutes,
   suppliesRoutes,
   carUseRoutes,
   garbageSortingRoutes,

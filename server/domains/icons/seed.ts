@@ -10,7 +10,7 @@ import { FIND_PICTURE_COUNT, findPicture } from '../find/seed'
 import { ALL_MENU_IDS, menuIcon } from '../menu/seed'
 import { drawnOnce, titledFile, type StoredFile, type TitledPicture } from './pictures'
 
-const { main, carbon, diningDynamics, other, find, sign, housing, property, personal, record } = fileMapper
+const { main, carbon, diningDynamics, other, find, sign, housing, property, personal, file, record } = fileMapper
 
 const GROUP_COLOURS: Record<number, string> = {
   2000: '#4c8df6',
@@ -148,6 +148,16 @@ const LINE_ICONS: [path: string, icon: string, colour: string][] = [
   [find.infoTipIcon, 'info', '#b4b4be'],
   [personal.visitorSettings, 'settings', '#8a97ad'],
   [personal.personInfo, 'circle-user-round', '#b4bccb'],
+  // the read marks of the housing information lists and the file-type icons of the file lists
+  [housing.readIcon, 'mail-open', '#9aa3b2'],
+  [housing.unreadIcon, 'mail', '#478aff'],
+  [file.docIcon, 'file-text', '#2b6fd6'],
+  [file.pdfIcon, 'file-type', '#e0463a'],
+  [file.pptIcon, 'presentation', '#f0883e'],
+  [file.xlsIcon, 'file-spreadsheet', '#2e9d63'],
+  [file.txtIcon, 'file-text', '#8a97ad'],
+  [file.imageIcon, 'file-image', '#9c4dcc'],
+  [file.qtIcon, 'file', '#8a97ad'],
   // the photo posts' bottom switch, add button, handling heading and the post page's add tile
   [record.userLight, 'images', '#478aff'],
   [record.userGrey, 'images', '#999999'],

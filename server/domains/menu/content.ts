@@ -6,14 +6,16 @@ export const BANNERS = [
     title: '机关食堂新菜品上线',
     picsrc: '/profile/banner/1.png',
     pictype: 1,
+    firstTime: '2024-03-01 08:00:00',
     content: '<p>本周起，机关食堂推出<strong>春季新菜品</strong>，欢迎品尝。</p>',
-    tattachments: [{ fileName: '春季菜单.txt', fileUrl: '/profile/banner/spring-menu.txt' }],
+    tattachments: [{ fileName: '春季菜单.txt', fileUrl: '/profile/banner/spring-menu.txt', fileType: 'txt' }],
   },
   {
     id: 2,
     title: '绿色出行倡议',
     picsrc: '/profile/banner/2.png',
     pictype: 1,
+    firstTime: '2024-02-20 08:00:00',
     content: '<p>少开一天车，多走一段路。</p>',
     /** An outside page (the shop, on the stand-in's own origin) and a link that may run nothing. */
     links: (host: string) =>
@@ -27,6 +29,7 @@ export const BANNERS = [
     title: '园区安全提示',
     picsrc: '/profile/banner/4.png',
     pictype: 1,
+    firstTime: '2024-02-10 08:00:00',
     // markup injected into the back-end's editor: the app must show the text and run none of it
     content:
       '<p>近期有人冒充物业人员上门推销，请大家提高警惕。</p>\n' +

@@ -78,7 +78,7 @@ export const menuRoutes: RouteModule = (router, world) => {
       const banner = BANNERS.find((b) => String(b.id) === ctx.query.id)
       if (!banner) return refuse(500, '轮播图不存在')
       const content = banner.content + (banner.links?.(world.settings.VITE_HOST) ?? '')
-      return okData({ title: banner.title, content, tattachments: banner.tattachments })
+      return okData({ title: banner.title, content, updateTime: banner.firstTime, tattachments: banner.tattachments })
     }),
   )
 

@@ -6,6 +6,7 @@
  */
 import { get, post, requester, type RequestBody, type RequestParams, type ResponseEnvelope } from '../request'
 import { GET_CARBON_COUNT } from './account'
+import * as Waste from './endpoints/wasteArticles'
 import * as Sorting from './endpoints/garbageSorting'
 
 type Answer<T = unknown> = Promise<ResponseEnvelope<T>>
@@ -30,7 +31,7 @@ export const GET_BANNER_CARBON = (_payload?: unknown): Answer => get('/manage/ba
 export const GET_GATBAGE_SORT = requester(Sorting.GET_GATBAGE_SORT)
 export const GET_ALL_RUBBISH = requester(Sorting.GET_ALL_RUBBISH)
 export const POST_RUBBISH_CLASSIFIABLE_LIST = requester(Sorting.POST_RUBBISH_CLASSIFIABLE_LIST)
-export const GET_RUBBISH_CLASSIFIABLE_DETAIL = (params: Params = {}): Answer => get('/supplies/rubbish/classifiable/mini/detail', params)
+export const GET_RUBBISH_CLASSIFIABLE_DETAIL = requester(Waste.GET_RUBBISH_CLASSIFIABLE_DETAIL)
 export const POST_RUBBISH_RECOVER_LIST = requester(Sorting.POST_RUBBISH_RECOVER_LIST)
 export const GET_COUNTYANDTOWNLIST = requester(Sorting.GET_COUNTYANDTOWNLIST)
 export const GETVERBTYPELIST = requester(Sorting.GETVERBTYPELIST)

@@ -4,10 +4,11 @@
  * the request layer with a fixed path and passes its payload on unchanged; the few that place a
  * value into their path encode it, so that it stays inside its segment or query value.
  */
-import { get, post, postJson, requester, requesterWith, type RequestBody, type RequestParams, type ResponseEnvelope } from '../request'
+import { get, post, requester, requesterWith, type RequestBody, type RequestParams, type ResponseEnvelope } from '../request'
 import * as OneCard from './endpoints/oneCard'
 import * as Posts from './endpoints/posts'
 import * as Articles from './endpoints/compoundArticles'
+import * as Content from './endpoints/compoundContent'
 import * as Medical from './endpoints/medicalService'
 import * as Lost from './endpoints/lostFound'
 import { contactPerson, type ContactPerson } from './contactPerson'
@@ -21,19 +22,20 @@ const segment = (value: unknown) => encodeURIComponent(String(value))
 
 export type { OneCardApplication, OneCardChainItem, OneCardDecision, OneCardForm } from './endpoints/oneCard'
 export type { ArticleAttachment, ArticleDetail, ArticleFile, ArticleRow } from './endpoints/compoundArticles'
+export type { AnnounceFileRow, BannerRow, FileEntry, NoticeRow, QuestionArticle, QuestionCategory } from './endpoints/compoundContent'
 export type { MedicalServiceFile, MedicalServiceNote, MedicalServiceRow } from './endpoints/medicalService'
 export type { LostClaim, LostItem, LostListQuery, LostPublish, LostStatus } from './endpoints/lostFound'
 
 // Announcements, notices, files and contents
 
-export const GET_BANNER_LIST = (body: Body = {}): Answer => postJson('/business/system/banner/miniList', body)
-export const GET_NOTICE_LIST = (params: Params = {}): Answer => get('/office/notice/mini/list', params)
-export const NOTICE_CHECK = (params: Params = {}): Answer => get('/office/notice/mini/check', params)
-export const GET_FILELOOK_LIST = (params: Params = {}): Answer => get('/office/files/mini/list', params)
-export const GET_POLICYCONTENT_LIST = (params: Params = {}): Answer => get('/office/content/mini/list', params)
-export const GET_POLICYCONTENT_DETAILS_LIST = (params: Params = {}): Answer => get('/office/content/detail', params)
-export const GET_HOUSINGPOLICY_DETAILS_LIST = (params: Params = {}): Answer => get('/manage/office/content/mini/detail', params)
-export const GET_HEALTHY_HOUSING_DETAILS = (params: Params = {}): Answer => get('/office/house/message/selectOne', params)
+export const GET_BANNER_LIST = requester(Content.GET_BANNER_LIST)
+export const GET_NOTICE_LIST = requester(Content.GET_NOTICE_LIST)
+export const NOTICE_CHECK = requester(Content.NOTICE_CHECK)
+export const GET_FILELOOK_LIST = requester(Content.GET_FILELOOK_LIST)
+export const GET_POLICYCONTENT_LIST = requester(Content.GET_POLICYCONTENT_LIST)
+export const GET_POLICYCONTENT_DETAILS_LIST = requester(Content.GET_POLICYCONTENT_DETAILS_LIST)
+export const GET_HOUSINGPOLICY_DETAILS_LIST = requester(Content.GET_HOUSINGPOLICY_DETAILS_LIST)
+export const GET_HEALTHY_HOUSING_DETAILS = requester(Content.GET_HEALTHY_HOUSING_DETAILS)
 
 // Photo posts and problem reports
 

@@ -32,7 +32,9 @@ export interface BannerDetail {
   title: string
   /** Rich text. */
   content: string
-  tattachments?: { fileName: string; fileUrl: string }[]
+  updateTime?: string
+  modifytime?: string
+  tattachments?: { fileName: string; fileUrl: string; fileType?: string }[]
 }
 
 export interface NewestMessage {
