@@ -104,11 +104,11 @@ describe('the submit guard', () => {
     expect(toasts()).toEqual(['预约成功'])
   })
 
-  it.each<[SubmitOptions<Answer>['successIcon'], string]>([
+  it.each([
     [undefined, 'none'],
     ['success', 'success'],
-  ])('a success toast with the icon %s shows %s', async (successIcon, icon) => {
+  ] as const)('the success toast carries the icon %s as %s', async (successIcon, icon) => {
     await form.submit(() => Promise.resolve({ code: 200 }), { successIcon, back: false })
-    expect(app.dialogs.toasts.at(-1)).toMatchObject({ title: '提交成功', icon })
+    expect(app.dialogs.toasts.at(-1)).toMatchObject({ title: '提交成功', icon, duration: 2000 })
   })
 })

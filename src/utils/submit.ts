@@ -28,7 +28,7 @@ export interface SubmitOptions<A> {
   accepted?: (answer: A) => boolean
   /** The toast of a success. */
   success?: string | ((answer: A) => string | undefined)
-  /** The success toast's icon: none unless given. */
+  /** The success toast's icon; none unless given. */
   successIcon?: ToastIcon
   /** Goes back after a success: true for one page after 2 s. */
   back?: boolean | { delay?: number; delta?: number }
