@@ -13,12 +13,14 @@ import type { UserRow } from '../../users'
 import { cateringOf } from './state'
 import { serveReportIcons } from './reportIcons'
 import { canteenName, seedReports, type DiningReportRecord, type MealChoice, type ReportTemplate, type ReportsState } from './reportSeed'
+import { serve } from '../../protocol/endpoints'
+import * as CATERING from '../../../src/utils/api/endpoints/catering'
 
 export const WITHDRAWN = 206001
 
 export const reportsOf: (world: World) => ReportsState = domainState(seedReports)
 
-const refusal = (code: number, text: string): Envelope => refuse(code, text, { message: text })
+const refusal = (code: number, text: string): Envelope<never> => refuse(code, text, { message: text })
 const withdrawnRefusal = () => refusal(WITHDRAWN, '该就餐上报已被撤回')
 
 function todoRow(t: ReportTemplate, report: DiningReportRecord | undefined) {
@@ -116,8 +118,9 @@ export const cateringReportRoutes: RouteModule = (router, world) => {
     state().reports.find((r) => r.userId === user.userId && r.templateId === templateId)
   const staffOnly = (user: UserRow) => (user.tenantId === -1 ? refusal(500, '访客无需就餐上报') : undefined)
 
-  router.get(
-    '/office/mini/diningTodo/todoList',
+  serve(
+    router,
+    CATERING.DININGTODOLIST,
     signedIn(world, (ctx, user) => {
       const rows = staffOnly(user)
         ? []
@@ -127,8 +130,9 @@ export const cateringReportRoutes: RouteModule = (router, world) => {
       return okData(pageOf(rows, ctx.query))
     }),
   )
-  router.get(
-    '/office/mini/diningTodo/pageList',
+  serve(
+    router,
+    CATERING.DININGTODOPAGELIST,
     signedIn(world, (ctx, user) => {
       const expired = idOf(ctx.query.isExpired)
       if (expired !== 1 && expired !== 2) return refusal(500, '记录类型无效')
@@ -140,8 +144,9 @@ export const cateringReportRoutes: RouteModule = (router, world) => {
       return okData(pageOf(rows, ctx.query))
     }),
   )
-  router.get(
-    '/office/mini/diningTodo/lastDetail/:templateId',
+  serve(
+    router,
+    CATERING.DININLASTDETAIL,
     signedIn(world, (ctx, user) => {
       const t = templateOf(param(ctx, 'templateId'))
       if (!t) return refusal(500, '该就餐上报不存在')
@@ -149,29 +154,32 @@ export const cateringReportRoutes: RouteModule = (router, world) => {
       return staffOnly(user) ?? okData(reportBody(world, t, reportOf(user, t.id)))
     }),
   )
-  router.get(
-    '/office/mini/diningTodo/detail/:id',
+  serve(
+    router,
+    CATERING.DININGTODODETAIL,
     signedIn(world, (ctx, user) => {
-      const id = idOf(param(ctx, 'id'))
+      const id = idOf(param(ctx, 'reportId'))
       const report = state().reports.find((r) => r.id === id && r.userId === user.userId)
       if (!report) return refusal(500, '报餐记录不存在')
       const t = templateOf(report.templateId)!
       return t.withdrawn ? withdrawnRefusal() : okData(reportBody(world, t, report))
     }),
   )
-  router.get(
-    '/office/mini/diningTodo/restaurants/:mealId',
+  serve(
+    router,
+    CATERING.DININGTODORESTAURANTS,
     signedIn(world, (ctx) => {
-      const id = idOf(param(ctx, 'mealId'))
+      const id = idOf(param(ctx, 'mealEntryId'))
       const t = state().templates.find((x) => x.dates.some((d) => d.meals.some((m) => m.id === id)))
       if (!t) return refusal(500, '餐次不存在')
       if (t.withdrawn) return withdrawnRefusal()
       const meal = t.dates.flatMap((d) => d.meals).find((m) => m.id === id)!
-      return okData(meal.restaurantIds.map((r) => ({ id: r, name: canteenName(r) })))
+      return okData(meal.restaurantIds.map((r) => ({ id: r, name: canteenName(r) ?? '' })))
     }),
   )
-  router.post(
-    '/office/mini/diningTodo/submit',
+  serve(
+    router,
+    CATERING.DININGTODOSUBMIT,
     signedIn(world, (ctx, user) => {
       const body = bodyFields(ctx)
       const t = templateOf(body.templateId)

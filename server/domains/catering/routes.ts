@@ -19,8 +19,10 @@ import { staffRoutes } from './staff'
 import { PAYER_COLOURS, payerPicture } from './staffSeed'
 import { discPng, qrPng } from '../../pictures'
 import { zoneTimeText } from '../../clock'
-import { serve } from '../../protocol/endpoints'
+import { serve, type Served } from '../../protocol/endpoints'
+import type { Endpoint } from '../../../src/utils/endpoint'
 import * as WALLET from '../../../src/utils/api/endpoints/wallet'
+import * as CATERING from '../../../src/utils/api/endpoints/catering'
 
 /** Where the picture of an order's meal QR code is served. */
 export const mealQrPicture = (orderNo: string) => `/catering/mealQr/${orderNo}.png`
@@ -97,25 +99,26 @@ export const cateringRoutes: RouteModule = (router, world) => {
   PAYER_COLOURS.forEach((rgb, n) => world.files.set(payerPicture(n), { data: discPng(96, rgb), type: 'image/png' }))
   for (const order of cateringOf(world).orders) order.mealQrCode = servedQr(world, order.orderNo)
   const state = () => cateringOf(world)
-  const route = (path: string, handler: (ctx: RequestContext, user: UserRow) => unknown) => router.post(path, signedIn(world, handler))
+  const route = <X extends Endpoint>(e: X, handler: (ctx: RequestContext, user: UserRow) => Served<X>) =>
+    serve(router, e, signedIn(world, handler))
   const slotOf = (ctx: RequestContext) => {
     const b = bodyFields(ctx)
     return state().slots.find((s) => s.id === num(b.id) && s.restaurantId === num(b.restaurantId))
   }
 
   // Meal reservation
-  route('/business/meal/canbookmeals/selectRestaurantList', () =>
+  route(CATERING.GET_ORDER_DISHBOOKABLE_RESTAURANT, () =>
     okData(state().restaurants.map(({ id, name, contacts, tel, location, tips }) => ({ id, name, contacts, tel, location, tips }))),
   )
-  route('/business/meal/canbookmeals/selectAllRestaurant', () => okData(state().restaurants.map(({ id, name }) => ({ id, name }))))
-  route('/business/meal/canbookmeals/selectPickupTime', (ctx) =>
+  route(CATERING.GET_DISHBOOKABLE_RESTAURANT, () => okData(state().restaurants.map(({ id, name }) => ({ id, name }))))
+  route(CATERING.GET_DISHBOOKABLE_PICKUPTIME, (ctx) =>
     okData(
       state()
         .slots.filter((s) => s.restaurantId === num(bodyFields(ctx).restaurantId))
         .map(slotRecord),
     ),
   )
-  route('/business/meal/canbookmeals/selectCategory', (ctx) => {
+  route(CATERING.GET_DISHBOOKABLE_CATEGORY, (ctx) => {
     const slot = slotOf(ctx)
     if (!slot) return okData([])
     const ids = state()
@@ -123,7 +126,7 @@ export const cateringRoutes: RouteModule = (router, world) => {
       .map((i) => i.dishId)
     return okData(byCategory(state(), ids, () => null).map(({ categoryId, categoryName }) => ({ categoryId, categoryName })))
   })
-  route('/business/meal/canbookmeals/selectCanBookMealsForMini', (ctx) => {
+  route(CATERING.GET_DISHBOOKABLE_LIST, (ctx) => {
     const slot = slotOf(ctx)
     if (!slot) return okData([])
     const items = state().items.filter((i) => i.slotId === slot.id)
@@ -140,7 +143,7 @@ export const cateringRoutes: RouteModule = (router, world) => {
     if (list[0]) Object.assign(list[0], { scheduledDeadline: slot.deadlineDate, scheduledTimeEnd: slot.deadlineTime })
     return okData(list)
   })
-  route('/business/meal/canbookmeals/getCanBookMealDetailForMini', (ctx) => {
+  route(CATERING.DAY_DISH_DETAILS, (ctx) => {
     const item = state().items.find((i) => i.conBookItemId === num(bodyFields(ctx).conBookItemId))
     const slot = item && state().slots.find((s) => s.id === item.slotId)
     if (!item || !slot) return refuse(500, '菜品不存在')
@@ -152,7 +155,7 @@ export const cateringRoutes: RouteModule = (router, world) => {
       monthlySale: dish.monthlySale,
     })
   })
-  route('/business/meal/order/save', (ctx, user) => {
+  route(CATERING.ORDER_SERVICE_SAVE, (ctx, user) => {
     const answer = saveOrder(world, state(), user, bodyFields(ctx))
     const saved = state().orders.at(-1)
     if (answer.code === 200 && saved) saved.mealQrCode = servedQr(world, saved.orderNo)
@@ -174,7 +177,7 @@ export const cateringRoutes: RouteModule = (router, world) => {
   )
 
   // Daily menu
-  route('/business/meal/recipe/selectRestaurant', (ctx) => {
+  route(CATERING.GET_SELECT_RESTAURANT, (ctx) => {
     const { dayOfWeek } = menuQuery(ctx)
     const ids = new Set(
       state()
@@ -187,10 +190,10 @@ export const cateringRoutes: RouteModule = (router, world) => {
         .map(({ id, name }) => ({ id, name })),
     )
   })
-  route('/business/meal/recipe/selectMealType', (ctx) => {
+  route(CATERING.GET_SELECT_MEAL_TYPE, (ctx) => {
     const q = menuQuery(ctx)
-    const meals = state().menus.filter((m) => m.restaurantId === q.restaurantId && m.dayOfWeek === q.dayOfWeek && m.mealType)
-    return okData(meals.map(({ mealType, startTime, endTime }) => ({ mealType, startTime, endTime })))
+    const meals = state().menus.filter((m) => m.restaurantId === q.restaurantId && m.dayOfWeek === q.dayOfWeek)
+    return okData(meals.flatMap(({ mealType, startTime, endTime }) => (mealType ? [{ mealType, startTime, endTime }] : [])))
   })
   const menuList = (ctx: RequestContext) => {
     const meal = mealOf(state(), ctx)
@@ -200,14 +203,14 @@ export const cateringRoutes: RouteModule = (router, world) => {
       return { id: dish.id, name: dish.name, imageUrl: dish.imageUrl, price: dish.price, score: averageScore(state(), dish.id) }
     })
   }
-  route('/business/meal/recipe/selectDishCategory', (ctx) =>
+  route(CATERING.GET_SELECT_DISHCATEGORY, (ctx) =>
     okData(menuList(ctx).map(({ categoryId, categoryName }) => ({ categoryId, categoryName }))),
   )
-  route('/business/meal/recipe/selectListForMini', (ctx) => okData(menuList(ctx)))
+  route(CATERING.GET_SELECT_MEAL_LIST, (ctx) => okData(menuList(ctx)))
 
   // Scores and evaluations
-  route('/business/dishEvaluate/getDishScore', (ctx) => okData(averageScore(state(), num(bodyFields(ctx).dishId))))
-  route('/business/dishEvaluate/pageList', (ctx) => {
+  route(CATERING.GET_DISH_SCORE, (ctx) => okData(averageScore(state(), num(bodyFields(ctx).dishId))))
+  route(CATERING.DISH_EVALUATE_LIST, (ctx) => {
     const b = bodyFields(ctx)
     const pageNum = Math.max(1, num(b.pageNum) || 1)
     const pageSize = Math.min(50, Math.max(1, num(b.pageSize) || 10))
@@ -226,7 +229,7 @@ export const cateringRoutes: RouteModule = (router, world) => {
       }))
     return okData({ list, totalCount: rows.length })
   })
-  route('/business/dishEvaluate/add', (ctx, user) => {
+  route(CATERING.ADD_DISHEVALUATE, (ctx, user) => {
     const b = bodyFields(ctx)
     const dishId = num(b.dishId)
     const score = num(b.score)
@@ -248,8 +251,9 @@ export const cateringRoutes: RouteModule = (router, world) => {
     })
     return ok()
   })
-  router.get(
-    '/business/dishLabelInfo/list',
+  serve(
+    router,
+    CATERING.DISHLABELINFOLIST,
     signedIn(world, (ctx) => {
       const restaurant = state().restaurants.find((r) => r.id === num(ctx.query.restaurantId))
       if (!restaurant) return refuse(500, '餐厅不存在')

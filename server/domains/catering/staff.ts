@@ -14,6 +14,9 @@ import { consumptionsOfDay, recordConsumption, stampText } from './consumptions'
 import { dayText } from './seed'
 import { cateringOf, type Order, type StaffDesk } from './state'
 import { hasWaitingRequest } from '../payments/refunds'
+import { serve, type EndpointHandler, type Served } from '../../protocol/endpoints'
+import type { Endpoint } from '../../../src/utils/endpoint'
+import * as CATERING from '../../../src/utils/api/endpoints/catering'
 
 export const NO_DESK = '您未绑定餐厅，请联系管理员'
 export const NOT_FOUND = '未找到该订单'
@@ -45,12 +48,14 @@ const staffViews = (orders: Order[]) => okData(orders.map(staffView))
 export function staffRoutes(router: Router, world: World): void {
   const state = () => cateringOf(world)
   const deskOf = (user: UserRow) => state().desks.find((d) => d.managers.includes(user.userId))
-  const staff = (handler: (ctx: RequestContext, user: UserRow, desk: StaffDesk) => unknown) =>
+  const staff = <R>(handler: (ctx: RequestContext, user: UserRow, desk: StaffDesk) => R) =>
     signedIn(world, (ctx, user) => {
       const desk = deskOf(user)
       return desk ? handler(ctx, user, desk) : refuse(500, NO_DESK)
     })
-  const route = (path: string, handler: Parameters<typeof staff>[0]) => router.post(path, staff(handler))
+  // a refusal carries no payload, so it is an answer of every endpoint (the generic endpoint hides that)
+  const route = <X extends Endpoint>(e: X, handler: (ctx: RequestContext, user: UserRow, desk: StaffDesk) => Served<X>) =>
+    serve(router, e, staff(handler) as EndpointHandler<X>)
   const ordersOf = (desk: StaffDesk) => state().orders.filter((o) => o.restaurantId === desk.restaurantId)
   /** An order of the desk's restaurant, or the refusal that says why not. */
   const found = (desk: StaffDesk, order: Order | undefined) => {
@@ -63,7 +68,7 @@ export function staffRoutes(router: Router, world: World): void {
     return ordersOf(desk).find((o) => String(o.id) === id)
   }
 
-  route('/business/meal/order/selectWriteOffPickupTime', (_ctx, _user, desk) => {
+  route(CATERING.GETORDERMANAGEPICKTIMELIST, (_ctx, _user, desk) => {
     const today = dayText(world.now())
     const keys = [
       ...new Set(
@@ -74,28 +79,28 @@ export function staffRoutes(router: Router, world: World): void {
     ].sort()
     return okData(keys.map((key) => ({ pickUpDate: key.split(' ')[0], pickUpTime: key.split(' ')[1] ?? '', pickUpTimeAll: key })))
   })
-  route('/business/meal/order/selectOrderManagerList', (ctx, _user, desk) => {
+  route(CATERING.GETMEALORDERMANAGELIST, (ctx, _user, desk) => {
     const key = textField(bodyFields(ctx).pickUpTimeAll)
     return staffViews(ordersOf(desk).filter((o) => o.pickupTime === key && o.state !== 4))
   })
-  route('/business/meal/order/selectNoTakenOrderList', (_ctx, _user, desk) => staffViews(ordersOf(desk).filter((o) => o.state === 4)))
-  route('/business/meal/order/selectWriteOffList', (ctx, _user, desk) => {
+  route(CATERING.GETORDERMANAGENOGETMEALLIST, (_ctx, _user, desk) => staffViews(ordersOf(desk).filter((o) => o.state === 4)))
+  route(CATERING.GETORDERMANAGEWRITELIST, (ctx, _user, desk) => {
     const day = textField(bodyFields(ctx).writeOffDate)
     const rows = ordersOf(desk).filter((o) => day !== '' && o.writeOffTime?.startsWith(day))
     return staffViews(rows.sort((a, b) => (b.writeOffTime ?? '').localeCompare(a.writeOffTime ?? '')))
   })
-  route('/business/meal/order/orderDetial', (ctx, _user, desk) => {
+  route(CATERING.GETORDERMANAGELISTDETAILS, (ctx, _user, desk) => {
     const order = orderById(desk, ctx)
     return order ? okData(staffView(order)) : refuse(500, NOT_FOUND)
   })
-  route('/business/meal/order/scanningCode', (ctx, _user, desk) => {
+  route(CATERING.ORDERMANAGESCANNINGCODE, (ctx, _user, desk) => {
     const orderNo = textField(bodyFields(ctx).mealQrCode)
     return found(
       desk,
       state().orders.find((o) => o.orderNo === orderNo),
     )
   })
-  route('/business/meal/order/inputMealCode', (ctx, _user, desk) => {
+  route(CATERING.ORDERMANAGEINPUTMEALCODE, (ctx, _user, desk) => {
     const code = textField(bodyFields(ctx).mealCode).toUpperCase()
     const order = /^[A-Z0-9]{5}$/.test(code) ? state().orders.find((o) => o.mealCode === code) : undefined
     if (!order) return refuse(500, UNKNOWN_CODE)
@@ -104,14 +109,14 @@ export function staffRoutes(router: Router, world: World): void {
     if (pickupDay(order) !== dayText(world.now()) || (order.state !== 0 && order.state !== 1)) return refuse(500, NOT_THIS_SLOT)
     return okData(staffView(order))
   })
-  route('/business/meal/order/writeOff', (ctx, user, desk) => {
+  route(CATERING.SAVEORDERMANAGEWRITELIST, (ctx, user, desk) => {
     const order = orderById(desk, ctx)
     if (!order) return refuse(500, NOT_FOUND)
     if (order.orderType !== 1 || order.state !== 1) return refuse(500, NOT_WRITABLE)
     if (hasWaitingRequest(world, order)) return refuse(500, REQUEST_WAITING)
     return okData(writeOff(order, user, world.now()))
   })
-  route('/business/meal/order/updateTotalPrice', (ctx, user, desk) => {
+  route(CATERING.ORDERMANAGEUPDATETOTALPRICE, (ctx, user, desk) => {
     const b = bodyFields(ctx)
     const order = orderById(desk, ctx)
     if (!order) return refuse(500, NOT_FOUND)
@@ -135,11 +140,12 @@ export function staffRoutes(router: Router, world: World): void {
     })
     return okData({ state: 0, ...done })
   })
-  router.get(
-    '/integral/tLinkman/getOfflinePayment',
+  serve(
+    router,
+    CATERING.GETWRITEPAYSTATUS,
     staff((_ctx, _user, desk) => okData(desk.offlinePayment)),
   )
-  route('/integral/tPayRecord/recordOfDay', (ctx, _user, desk) => {
+  route(CATERING.RECORDOFDAY, (ctx, _user, desk) => {
     const b = bodyFields(ctx)
     const pageNum = Math.max(1, Number(textField(b.pageNum)) || 1)
     const pageSize = Math.min(50, Math.max(1, Number(textField(b.pageSize)) || 10))

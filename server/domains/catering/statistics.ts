@@ -11,6 +11,10 @@ import type { World } from '../../world'
 import { cateringOf } from './state'
 import { dayText } from './seed'
 import { parseZoneTime, zoneClockText } from '../../clock'
+import { serve, type Served } from '../../protocol/endpoints'
+import type { Endpoint } from '../../../src/utils/endpoint'
+import type { MealTimes } from '../../../src/utils/api/cateringReports'
+import * as CATERING from '../../../src/utils/api/endpoints/catering'
 
 interface Scene {
   sceneId: number
@@ -82,7 +86,7 @@ function statement(world: World, scene: Scene, day: string) {
 const idOf = (v: unknown) => Number(textField(v))
 
 /** The scene and day a statement request names, or the refusal. */
-function statementQuery(world: World, b: Record<string, unknown>): { scene: Scene; day: string } | Envelope {
+function statementQuery(world: World, b: Record<string, unknown>): { scene: Scene; day: string } | Envelope<never> {
   const scene = SCENES.find((s) => s.sceneId === idOf(b.sceneId))
   if (!scene || idOf(b.sceneType) !== scene.sceneType) return refuse(500, '消费场景不存在', { message: '消费场景不存在' })
   const day = textField(b.statementTime)
@@ -109,7 +113,7 @@ function consumptions(world: World, scene: Scene, day: string, part: number | un
 }
 
 // Dining dynamics: meal times by restaurant (the second restaurant keeps none)
-const MEAL_TIMES: Record<number, Record<string, string>> = {
+const MEAL_TIMES: Record<number, MealTimes> = {
   1: { breakfastStart: '07:00', breakfastEnd: '09:00', lunchStart: '11:00', lunchEnd: '13:00', dinnerStart: '17:00', dinnerEnd: '19:00' },
   3: { breakfastStart: '07:30', breakfastEnd: '09:00', lunchStart: '11:30', lunchEnd: '13:30', dinnerStart: '17:30', dinnerEnd: '19:30' },
 }
@@ -145,20 +149,19 @@ function dynamic(restaurantId: number, meal: number, date: string) {
 }
 
 export const cateringStatisticsRoutes: RouteModule = (router, world) => {
-  const route = (path: string, handler: (b: Record<string, unknown>) => unknown) =>
-    router.post(
-      path,
+  const route = <X extends Endpoint>(e: X, handler: (b: Record<string, unknown>) => Served<X>) =>
+    serve(
+      router,
+      e,
       signedIn(world, (ctx) => handler(bodyFields(ctx))),
     )
 
-  route('/business/meal/consumeStatement/sceneList', () =>
-    okData(SCENES.map(({ sceneId, sceneName, sceneType }) => ({ sceneId, sceneName, sceneType }))),
-  )
-  route('/business/meal/consumeStatement/reStatement', (b) => {
+  route(CATERING.SCENELIST, () => okData(SCENES.map(({ sceneId, sceneName, sceneType }) => ({ sceneId, sceneName, sceneType }))))
+  route(CATERING.GETRESTATEMENT, (b) => {
     const q = statementQuery(world, b)
     return 'code' in q ? q : okData(statement(world, q.scene, q.day))
   })
-  route('/business/meal/consumeStatement/reStatementDetail', (b) => {
+  route(CATERING.RESTATEMENTDETAILLIST, (b) => {
     const q = statementQuery(world, b)
     if ('code' in q) return q
     const part = b.mealTime === undefined ? undefined : idOf(b.mealTime)
@@ -168,12 +171,12 @@ export const cateringStatisticsRoutes: RouteModule = (router, world) => {
     return okData(pageOf(consumptions(world, q.scene, q.day, part), b))
   })
 
-  route('/business/meal/mealTime/getRestaurantMealTime', (b) => {
+  route(CATERING.GET_MEAL_TIME, (b) => {
     const id = idOf(b.restaurantId)
     if (!cateringOf(world).restaurants.some((r) => r.id === id)) return refuse(500, '餐厅不存在', { message: '餐厅不存在' })
     return okData(MEAL_TIMES[id] ?? null)
   })
-  route('/business/meal/restaurant/dynamic', (b) => {
+  route(CATERING.GET_RESTAURANT_DYNAMIC, (b) => {
     const id = idOf(b.diningId)
     const meal = idOf(b.mealtype)
     const date = textField(b.date)

@@ -8,7 +8,7 @@ import { bodyFields, pageOf, textField } from '../../protocol/fields'
 import type { RouteModule } from '../../protocol/routeModule'
 import { serve } from '../../protocol/endpoints'
 import * as E from '../../../src/utils/api/endpoints/garbageSorting'
-import { POLICY_FILES, SORTING_PICTURES } from './pictures'
+import { SORTING_PICTURES } from './pictures'
 import { BUSINESS_TYPES, CATEGORIES, COUNTIES, ITEMS, POINTS, POLICY_ARTICLES } from './seed'
 
 /** The names of a comma-joined filter, empty ones left out. */
@@ -35,7 +35,6 @@ export function pointsFor(keyword: string, towns: readonly string[], types: read
 
 export const garbageSortingRoutes: RouteModule = (router, world) => {
   for (const [path, file] of SORTING_PICTURES) if (!world.files.has(path)) world.files.set(path, file)
-  for (const [path, file] of POLICY_FILES) world.files.set(path, file)
   serve(
     router,
     E.GET_ALL_RUBBISH,

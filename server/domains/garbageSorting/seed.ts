@@ -84,29 +84,11 @@ const POLICY_TITLES = [
   '园区垃圾分类宣传月活动方案',
 ]
 
-/** The picture of a policy article's content, drawn by the stand-in. */
-export const policyPicture = (n: number) => `/profile/waste/picture-${n}.png`
-
-/** The HTML of an article: pictures in upper and lower case tags, one with a style of its own. */
-function policyContent(title: string, i: number): (host: string) => string {
-  const text = `<p>${title}已经发布施行，请各单位、各位职工认真学习，按照分类要求投放生活垃圾。</p>`
-  if (i === 0)
-    return (host) =>
-      `${text}<p><img src="${host}${policyPicture(1)}" alt="四分类标志"></p><p><IMG SRC="${host}${policyPicture(2)}" style="width:50%"></p>`
-  if (i === 1) return () => '<p>每日 7:00—9:00、18:00—20:00 定时定点投放，其余时间请投放至误时投放点。</p>'
-  return () => text
-}
-
-export interface StoredPolicyArticle extends PolicyArticle {
-  content: (host: string) => string
-}
-
 /** Twelve policy articles over two pages, newest first; every third carries files. */
-export const POLICY_ARTICLES: readonly StoredPolicyArticle[] = POLICY_TITLES.map((title, i) => ({
+export const POLICY_ARTICLES: readonly PolicyArticle[] = POLICY_TITLES.map((title, i) => ({
   id: 3101 + i,
   title,
   sendTime: `2026-12-${String(28 - i * 2).padStart(2, '0')} 09:30:00`,
-  content: policyContent(title, i),
   ...(i % 3 === 0 ? { filesDetailVOS: [file(title, `waste-${3101 + i}`), ...(i === 0 ? [file('分类指南图解', 'waste-guide')] : [])] } : {}),
 }))
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { goBack } from '@/platform'
-import { lastRequestTo, openTestPage, requestsTo, type AppTestApp, type TestPageOptions } from '@/testing'
+import { lastRequestTo, openTestPage, requestsTo, SHOWN_WITHIN_MS, type AppTestApp, type TestPageOptions } from '@/testing'
 import * as M from '@/utils/api/endpoints/meetings'
 import { APPROVAL_HANDLE, GET_METTING_DETAIL, MEETING_EDITFILES, MEETING_PROCESS } from '@/utils/api/office'
 import { meetingDomain } from '@server/domains/meetings/state'
@@ -105,8 +105,8 @@ describe('the booking detail in the booker’s role', () => {
     expect(requestsTo(t.server, GET_METTING_DETAIL).length).toBeGreaterThan(loads)
   })
 
-  it('cancels after "确定取消预约么？": the server’s message, the flag and back; a refused or dropped cancel changes nothing', async () => {
-    await open(DETAIL, { id: 5014, meetingRoomId: 1 }, { prepare: (t) => t.standIn.fail(M.CANCEL_METTING, 'refusal') })
+  it.each(['refusal', 'transport'] as const)('after "确定取消预约么？" a cancel met by a %s changes nothing', async (fault) => {
+    await open(DETAIL, { id: 5014, meetingRoomId: 1 }, { prepare: (t) => t.standIn.fail(M.CANCEL_METTING, fault) })
     await press('取消预定')
     expect(t.dialogs.openModal?.content).toBe('确定取消预约么？')
     t.dialogs.confirmModal()
@@ -114,9 +114,11 @@ describe('the booking detail in the booker’s role', () => {
     expect(t.storage.get('CANCEL_MEETING')).toBeUndefined()
     expect(t.app.stack.top!.route).toBe('subPackages_office/pages/meetingDetail/index')
     expect(t.dialogs.loadingShown).toBe(false)
+    expect(stored(5014).status).toBe(0)
+    expect(buttons()).toEqual(['取消预定', '修改预定'])
   })
 
-  it('a cancel accepted by the stand-in', async () => {
+  it('a cancel accepted by the stand-in: the server’s message, the flag and back', async () => {
     await open(DETAIL, { id: 5014, meetingRoomId: 1 })
     const pages = t.app.stack.pages.length
     await press('取消预定')
@@ -234,6 +236,11 @@ describe('a shared card', () => {
     expect(page().findAll('.van-button')).toHaveLength(0)
   })
 
+  it('opened signed out leads to the sign-in', async () => {
+    await open(DETAIL, { shareProcess: 1, id: 1414, meetingRoomId: 1 }, { as: null, shown: undefined })
+    await vi.waitFor(() => expect(t.app.stack.top!.route).toBe('subPackages_purse/pages/login/index'), { timeout: SHOWN_WITHIN_MS })
+  })
+
   it('refused to someone outside the tenant: the modal, then the home tab', async () => {
     await open(DETAIL, { shareProcess: 1, id: 1414, meetingRoomId: 1 }, { as: '13800000003', shown: '.meeting-detail' })
     expect(t.dialogs.openModal).toMatchObject({ title: '提示', content: '您无权查看该会议' })
@@ -287,6 +294,31 @@ describe('the approver’s preview', () => {
     await press('保存')
     expect(lastRequestTo(t.server, MEETING_EDITFILES).json).toEqual({ id: '1414', meetingFiles: [] })
     expect(page().find('.edit').text()).toBe('保存')
+  })
+
+  it('adds picked pictures through the booking form’s upload: a gif stops itself and those after it', async () => {
+    await open(PREVIEW, { id: 1414 })
+    await press('修改')
+    t.images.queueChoices([
+      { name: 'a.jpg', width: 10, height: 10 },
+      { name: 'b.gif', width: 10, height: 10 },
+      { name: 'c.png', width: 10, height: 10 },
+    ])
+    await press('添加附件')
+    t.dialogs.chooseAction(1)
+    await t.quiet()
+    expect(t.dialogs.toastTexts).toContain('图片只能上传JPG、JPEG或PNG文件!')
+    expect(
+      page()
+        .findAll('.file-name')
+        .map((f) => f.text()),
+    ).toEqual(['会议议程.png', 'a.jpg'])
+    await press('保存')
+    expect(lastRequestTo(t.server, MEETING_EDITFILES).json).toMatchObject({
+      meetingFiles: [{ name: '会议议程.png' }, { name: 'a.jpg', fileType: 'jpg' }],
+    })
+    expect(page().find('.edit').text()).toBe('修改')
+    expect(stored(1414).meetingFiles.map((f) => f.name)).toEqual(['会议议程.png', 'a.jpg'])
   })
 
   it('five attachments are the most; an ended meeting has no "修改"', async () => {

@@ -4,15 +4,13 @@
  * as `year`, the four-digit year and the two-digit month (202405); payment authority codes as
  * texts of the digits 1 one-card, 2 change account, 3 bank e-payment, 4 coupons.
  */
-import { endpoint, type ResponseEnvelope } from '../../endpoint'
+import { endpoint, type PagedList, type ResponseEnvelope } from '../../endpoint'
 
 type Id = string | number
 type Fields = Record<string, unknown>
 
-export interface PagedRows<Row> {
-  list: Row[]
-  totalCount: number
-}
+/** The answer's `data` of a paged list request. */
+export type PagedRows<Row> = PagedList<Row>
 
 export interface VirtualCardInfo {
   virtualCardName: string
