@@ -130,8 +130,9 @@ describe('the catalogue', () => {
   it('links the columns: a type without goods is highlighted in place, and scrolling highlights the types after it rightly', async () => {
     t = await openTestPage(CATALOGUE, {
       // each drawn section 300 px high, one below the other
-      prepare: (t) =>
-        (t.device.sizeOf = (el) => (el.classList.contains('goods-section') ? { height: 300, top: 300 * drawnIndex(el) } : {})),
+      prepare: (t) => {
+        t.device.sizeOf = (el) => (el.classList.contains('goods-section') ? { height: 300, top: 300 * drawnIndex(el) } : {})
+      },
       shown: '.goods-item',
     })
     await t.quiet()
