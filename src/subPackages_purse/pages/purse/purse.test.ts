@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { startTestApp, type AppTestApp } from '@/testing'
+import { startTestApp, type AppTestApp, addressPattern } from '@/testing'
 import { walletOf } from '../../../../server/domains/payments/state'
 import { accountOf } from '../../../../server/domains/payments/accounts'
+import * as WALLET from '@/utils/api/endpoints/wallet'
 
 const PURSE = '/subPackages_purse/pages/purse/index'
 let t: AppTestApp | undefined
@@ -66,12 +67,12 @@ describe('the wallet home', () => {
 
 describe('the coupon tab when its coupons cannot be had', () => {
   it.each(['refusal', 'transport'] as const)('a %s says why with 重新加载, never "暂无数据"; the retry loads them', async (fault) => {
-    const page = await openPurse({}, (app) => app.standIn.fail('POST', '/integral/mini/card/list', fault))
+    const page = await openPurse({}, (app) => app.standIn.fail(WALLET.CARD_LIST_GET, fault))
     await page.findAll('.van-tab')[1].trigger('click')
     await t!.quiet()
     expect(page.find('[data-test="list-failed"]').exists()).toBe(true)
     expect(page.text()).not.toContain('暂无数据')
-    t!.server.on('POST', '*/Service/integral/mini/card/list', (req) => t!.standIn.answer(req))
+    t!.server.on('POST', addressPattern(WALLET.CARD_LIST_GET), (req) => t!.standIn.answer(req))
     await page.find('.retry').trigger('click')
     await t!.quiet()
     expect(page.find('[data-test="list-failed"]').exists()).toBe(false)
