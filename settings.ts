@@ -54,6 +54,8 @@ export interface Settings {
   VITE_SHOP_ORDERS_URL: string
   VITE_SHOP_AFTER_SALES_URL: string
   VITE_SHOP_SERVICE_URL: string
+  /** The green-life tab's "碳币兑换": the shop's sign-on address whose `redirect_url` leads to the coin-exchange activity (enterprise and activity ids in it). */
+  VITE_COIN_EXCHANGE_URL: string
   /** The organisation unit that runs the service, named at the foot of the sign-in and registration pages. */
   VITE_UNIT_NAME: string
   /** The two contact numbers of the about page. */
@@ -87,6 +89,7 @@ export const DEFAULT_SETTINGS: Readonly<Settings> = {
   VITE_SHOP_ORDERS_URL: devShopPage('index?enterprise=lqt&page=orders'),
   VITE_SHOP_AFTER_SALES_URL: devShopPage('index?enterprise=lqt&page=afterSales'),
   VITE_SHOP_SERVICE_URL: devShopPage('index?enterprise=lqt&page=service'),
+  VITE_COIN_EXCHANGE_URL: devShopPage('index?enterpriseId=lqt&activityId=carbon-coin'),
   VITE_UNIT_NAME: '岚栖机关事务服务中心',
   VITE_CONTACT_PHONE_1: '0571-86000001',
   VITE_CONTACT_PHONE_2: '0571-86000002',
@@ -116,6 +119,7 @@ const RULES: Record<keyof Settings, [RegExp, string]> = {
   VITE_SHOP_ORDERS_URL: [HTTP_ADDRESS, 'an http(s) address'],
   VITE_SHOP_AFTER_SALES_URL: [HTTP_ADDRESS, 'an http(s) address'],
   VITE_SHOP_SERVICE_URL: [HTTP_ADDRESS, 'an http(s) address'],
+  VITE_COIN_EXCHANGE_URL: [HTTP_ADDRESS, 'an http(s) address'],
   VITE_UNIT_NAME: [/\S/, 'a non-empty text'],
   VITE_CONTACT_PHONE_1: [PHONE_NUMBER, 'a phone number (digits, "-" between them)'],
   VITE_CONTACT_PHONE_2: [PHONE_NUMBER, 'a phone number (digits, "-" between them)'],

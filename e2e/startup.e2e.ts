@@ -25,11 +25,14 @@ describe('start-up in the browser', () => {
   })
 
   it('a guest lands on the green-life tab with the guest tab bar', async () => {
-    const { page, goto } = await openApp(browser, { storage: { tenantId: -1, name: '游客', phoneNumber: '13900001111' } })
+    // signed in: the green-life tab asks the server for the guest's coins
+    const token = await signInAtStandIn('13800000002')
+    const { page, goto } = await openApp(browser, { storage: { token, tenantId: -1, name: '游客', phoneNumber: '13900001111' } })
     await goto()
     await expect.poll(() => page.title()).toBe('岚栖通-绿色生活')
     const bar = page.locator('[data-page="pages/carbonBenefits/index"] .tab-bar')
-    expect(await bar.locator('.label').allTextContents()).toEqual(['碳惠', '发现', '我的'])
+    // the tab's screen loads on demand after its title shows
+    await expect.poll(() => bar.locator('.label').allTextContents()).toEqual(['碳惠', '发现', '我的'])
   })
 
   it('the watermark shows the user and lets a tap through to the tab bar under it', async () => {

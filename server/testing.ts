@@ -64,7 +64,9 @@ export async function startStandIn(options: WorldOptions = {}) {
     init: { query?: Record<string, string>; body?: BodyInit; type?: string; data: string },
     o: SendOptions,
   ) {
-    const search = init.query ? `?${new URLSearchParams(init.query)}` : ''
+    // a path may carry its own query already (an endpoint's values in the path)
+    const queryText = init.query ? new URLSearchParams(init.query).toString() : ''
+    const search = queryText ? `${path.includes('?') ? '&' : '?'}${queryText}` : ''
     const headers: Record<string, string> = { ...signatureHeaders(init.data, o, clock) }
     if (o.token !== undefined) headers.Authorization = `Bearer ${o.token}`
     if (init.type) headers['Content-Type'] = init.type

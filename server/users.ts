@@ -459,6 +459,20 @@ export function seedUsers(): UserRow[] {
       tenantName: '岚栖市机关事务管理局',
       workAreaId: 1,
     },
+    // green life: no coins and no check-in yet
+    {
+      ...base,
+      userId: 4501,
+      nickName: '吴青',
+      phonenumber: '13800004501',
+      uuid: 'a1f0c2d4-4501-4b6e-9a10-000000004501',
+      dept: { deptId: 111, deptName: '财务处' },
+      rootDeptName: '岚栖市机关事务管理局',
+      userName: 'wuqing',
+      tenantId: 101,
+      tenantName: '岚栖市机关事务管理局',
+      workAreaId: 1,
+    },
   ]
 }
 

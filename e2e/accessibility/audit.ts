@@ -58,6 +58,8 @@ async function staffOrder(id: number): Promise<string> {
 /** The query a page needs to show its content, as the page receives it (seeded records of the stand-in). */
 const QUERIES: Record<string, () => string | Promise<string>> = {
   'subPackages_others/pages/bannerDetail/index': () => '?id=1',
+  // 张晓明's approved check-in with a comment
+  'subPackages_others/pages/emptyPlateDetail/index': () => '?id=303',
   // a kindergarten article with its files, and the seeded notice 2501 with its acknowledgement
   'subPackages_house/pages/commonDetail/index': () => '?id=1&sign=kindergarten',
   'subPackages_others/pages/housingFile/index': () =>

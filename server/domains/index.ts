@@ -27,6 +27,7 @@ import { visitRoutes } from './visits/routes'
 import { walletRoutes } from './wallet/routes'
 import { dashboardRoutes } from './dashboard/routes'
 import { checkupRoutes } from './checkups/routes'
+import { greenLifeRoutes } from './greenLife/routes'
 import { contentRoutes } from './content/routes'
 import { suppliesRoutes } from './supplies/routes'
 import { carUseRoutes } from './cars/routes'
@@ -65,6 +66,7 @@ export const DOMAINS: readonly RouteModule[] = [
   dashboardRoutes,
   propertyRoutes,
   checkupRoutes,
+  greenLifeRoutes,
   contentRoutes,
   suppliesRoutes,
   carUseRoutes,

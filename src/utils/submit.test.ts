@@ -103,4 +103,12 @@ describe('the submit guard', () => {
     await form.submit(() => Promise.resolve({ code: 200, message: '预约成功' }), { success: (a) => a.message, back: false })
     expect(toasts()).toEqual(['预约成功'])
   })
+
+  it.each([
+    [undefined, 'none'],
+    ['success', 'success'],
+  ] as const)('the success toast carries the icon %s as %s', async (successIcon, icon) => {
+    await form.submit(() => Promise.resolve({ code: 200 }), { successIcon, back: false })
+    expect(app.dialogs.toasts.at(-1)).toMatchObject({ title: '提交成功', icon, duration: 2000 })
+  })
 })

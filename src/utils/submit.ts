@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { dialogs, usePageTimer, BACK_DELAY_MS } from '@/platform'
+import { dialogs, usePageTimer, BACK_DELAY_MS, type ToastIcon } from '@/platform'
 import { succeeded } from './answer'
 import { isRefusal } from './requestFailure'
 
@@ -28,6 +28,8 @@ export interface SubmitOptions<A> {
   accepted?: (answer: A) => boolean
   /** The toast of a success. */
   success?: string | ((answer: A) => string | undefined)
+  /** The success toast's icon; none unless given. */
+  successIcon?: ToastIcon
   /** Goes back after a success: true for one page after 2 s. */
   back?: boolean | { delay?: number; delta?: number }
   /** Shows the refusal's `message` (else `msg`, else "失败") besides the request layer's own toast. */
@@ -72,7 +74,7 @@ export function useSubmit<A = Record<string, unknown>>(defaults: SubmitOptions<A
     }
     if (outcome.state === 'done') {
       const text = typeof o.success === 'function' ? o.success(outcome.answer) : o.success
-      if (text) dialogs.toast({ title: text, icon: 'none', duration: TOAST_MS })
+      if (text) dialogs.toast({ title: text, icon: o.successIcon ?? 'none', duration: TOAST_MS })
       if (o.back) {
         const { delay = BACK_DELAY_MS, delta = 1 } = o.back === true ? {} : o.back
         timer.back(delay, delta)

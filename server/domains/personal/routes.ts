@@ -14,7 +14,7 @@ import type { RouteModule } from '../../protocol/routeModule'
 import { passwordChange } from '../account/passwordChange'
 import { accountIcons, COIN_CARD } from './icons'
 import { cateringOf } from '../catering/state'
-import { CARBON_COUNTS, FACE_PICTURE, INSTITUTIONS, MEMBERSHIPS, seedFaces, TENANTS, type FaceRow } from './seed'
+import { FACE_PICTURE, INSTITUTIONS, MEMBERSHIPS, seedFaces, TENANTS, type FaceRow } from './seed'
 import { zoneTimeText } from '../../clock'
 import { attemptRefusal } from '../../protocol/attempts'
 import { endSession } from '../../protocol/socket'
@@ -113,11 +113,6 @@ function tenantRoutes(router: Router, world: World) {
         paidOrderNumber: mine.filter((o) => o.state === 1).length,
       })
     }),
-  )
-  serve(
-    router,
-    ACCOUNT.GET_CARBON_COUNT,
-    signedIn(world, (_ctx, user) => okData(CARBON_COUNTS[user.userId] ?? { todayCarbonCoins: 0, rank: 0, totalCarbonCoins: 0 })),
   )
 }
 

@@ -21,11 +21,6 @@ export const MEMBERSHIPS: Record<number, number[]> = {
   1006: [209],
 }
 
-export const CARBON_COUNTS: Record<number, { todayCarbonCoins: number; rank: number; totalCarbonCoins: number }> = {
-  1001: { todayCarbonCoins: 12, rank: 3, totalCarbonCoins: 860 },
-  1002: { todayCarbonCoins: 0, rank: 57, totalCarbonCoins: 0 },
-}
-
 export interface FaceRow {
   image: string
   /** "YYYY-MM-DD hh:mm:ss" once the photo may no longer be changed freely; null while it may. */

@@ -1,8 +1,8 @@
 /** One entry of an approval timeline, as a row builder of a service makes it. */
 export interface TimelineEntry {
   key: string
-  /** The rail's mark: a step number (grey: not reached yet), pictures (several may show at once), or a grey dot. */
-  mark: { number: number; grey?: boolean } | { pictures: readonly TimelinePicture[] } | { dot: true }
+  /** The rail's mark: a step number or a one-character word (grey: not reached yet), pictures (several may show at once), or a grey dot. */
+  mark: { number: number | string; grey?: boolean } | { pictures: readonly TimelinePicture[] } | { dot: true }
   label: string
   time?: string
   /** Who acted, with a small picture before the name where the service draws one. */

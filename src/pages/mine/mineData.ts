@@ -18,10 +18,7 @@ export function badgeOf(count: number | null | undefined): { shown: boolean; tex
   return { shown: count === undefined || count === null || n !== 0, text: String(Number.isFinite(n) ? n : 0), small: n > 99 }
 }
 
-/** The ranking position, or "无" while there are no coins or no position. */
-export function rankText(totalCarbonCoins: number, ranks: number | undefined): string | number {
-  return totalCarbonCoins > 0 && ranks ? ranks : '无'
-}
+export { rankText } from '@/utils/coinRanks'
 
 export type TenantChoice = Tenant & { isChoose: boolean }
 

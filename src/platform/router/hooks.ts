@@ -30,6 +30,8 @@ export const onUnload = (fn: () => unknown) => register('unload', fn)
 /** Only on pages whose table entry enables pull-down refresh. */
 export const onPullDownRefresh = (fn: () => unknown) => register('pullDownRefresh', fn)
 export const onReachBottom = (fn: () => unknown) => register('reachBottom', fn)
+/** The page's own scroll moved; `scrollTop` in px. */
+export const onPageScroll = (fn: (event: { scrollTop: number }) => unknown) => register('pageScroll', fn)
 
 function topPage(): PageInstance | undefined {
   return runningApp().stack.top

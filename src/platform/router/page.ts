@@ -3,7 +3,7 @@ import { EventChannel } from '../events/channel'
 import type { PageAddress } from './url'
 import type { PageQuery, PageRecord, WindowSettings } from './types'
 
-export type PageHook = 'load' | 'show' | 'hide' | 'unload' | 'pullDownRefresh' | 'reachBottom'
+export type PageHook = 'load' | 'show' | 'hide' | 'unload' | 'pullDownRefresh' | 'reachBottom' | 'pageScroll'
 type HookHandler = (arg?: unknown) => unknown
 
 /** The framework's reach-bottom distance where a page sets none. */

@@ -8,6 +8,7 @@ import {
   navigateTo,
   onLoad,
   onPullDownRefresh,
+  onPageScroll,
   onReachBottom,
   onShow,
   setNavigationBarTitle,
@@ -45,6 +46,7 @@ const Logged = defineComponent({
     onShow(() => log.push('show'))
     onPullDownRefresh(() => log.push('pull'))
     onReachBottom(() => log.push('bottom'))
+    onPageScroll(({ scrollTop }) => log.push(`scroll ${scrollTop}`))
     return () => h('div', { class: 'logged' }, 'content')
   },
 })
@@ -161,6 +163,8 @@ describe('page host', () => {
     await scrollTo(900)
     await scrollTo(1400)
     expect(log.filter((l) => l === 'bottom')).toHaveLength(2)
+    // every scroll tells the page where it stands
+    expect(log.filter((l) => l.startsWith('scroll')).slice(-3)).toEqual(['scroll 1300', 'scroll 900', 'scroll 1400'])
   })
 
   it('no page scroll where the table says so, and scrolling switched from code', async () => {

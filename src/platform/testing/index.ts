@@ -46,7 +46,8 @@ export { MemorySockets, FakeSocket } from '../sockets/memorySockets'
 export { MemoryPermissions } from '../permissions/permissions'
 export { MemoryCamera } from '../scanner/camera'
 export { MemoryMiniPrograms } from '../miniProgram/miniProgram'
-export { MemorySteps } from '../steps/steps'
+export { MEMORY_STEPS_TODAY, MemorySteps } from '../steps/steps'
+export { runDataOf } from '../steps/runDataForm'
 
 export interface TestPlatform {
   services: PlatformServices

@@ -4,30 +4,28 @@
  * with a fixed path and passes its payload on unchanged, but two: `GET_EMPTY_DETAIL` places its
  * id (encoded) into the path and `GET_BANNER_CARBON` sends nothing.
  */
-import { get, post, requester, type RequestBody, type RequestParams, type ResponseEnvelope } from '../request'
+import { requester, requesterWith } from '../request'
 import { GET_CARBON_COUNT } from './account'
+import * as E from './endpoints/greenLife'
 import * as Waste from './endpoints/wasteArticles'
 import * as Sorting from './endpoints/garbageSorting'
 
-type Answer<T = unknown> = Promise<ResponseEnvelope<T>>
-type Params = RequestParams
-type Body = RequestBody
+export type { CoinFigures, CoinRankRow, CoinRecord, PlateCheckIn, StepHistoryRow, CheckInStatus, CarbonBanner } from './endpoints/greenLife'
 
 /** The mine tab's coin count is the same request. */
 export const GET_CARBON_MYDATA = GET_CARBON_COUNT
-export const GET_PLATE_COMMITNUM = (params: Params = {}): Answer => get('/supplies/greenActivity/getCommits', params)
-export const GET_WX_STEP = (body: Body = {}): Answer => post('/supplies/sport/encryptStepData', body)
-export const GET_WX_STEP_HISTORY = (params: Params = {}): Answer => get('/supplies/sport/stepsHistory', params)
-export const GET_MYSELF_RANK = (params: Params = {}): Answer => get('/supplies/carbon/mini/list', params)
-export const GET_DEPTCOIN_RANK = (params: Params = {}): Answer => get('/supplies/carbon/mini/tenant/list', params)
-export const GET_EMPTY_LIST = (params: Params = {}): Answer => get('/supplies/greenActivity/getMiniList', params)
-export const EMPTY_IMG_POST = (body: Body = {}): Answer => post('/supplies/greenActivity/save', body)
+export const GET_PLATE_COMMITNUM = requester(E.GET_PLATE_COMMITNUM)
+export const GET_WX_STEP = requester(E.GET_WX_STEP)
+export const GET_WX_STEP_HISTORY = requester(E.GET_WX_STEP_HISTORY)
+export const GET_MYSELF_RANK = requester(E.GET_MYSELF_RANK)
+export const GET_DEPTCOIN_RANK = requester(E.GET_DEPTCOIN_RANK)
+export const GET_EMPTY_LIST = requester(E.GET_EMPTY_LIST)
+export const EMPTY_IMG_POST = requester(E.EMPTY_IMG_POST)
 /** The id travels in the query only, so the signature covers the time alone. */
-export const GET_EMPTY_DETAIL = (id: string | number): Answer =>
-  get(`/supplies/greenActivity/getOneDetail?id=${encodeURIComponent(String(id))}`)
-export const COIN_LIST_POST = (body: Body = {}): Answer => post('/supplies/carbon/detail/webList', body)
+export const GET_EMPTY_DETAIL = requesterWith(E.GET_EMPTY_DETAIL, (id: string | number) => ({ id }))
+export const COIN_LIST_POST = requester(E.COIN_LIST_POST)
 /** Sends no payload, whatever it is given. */
-export const GET_BANNER_CARBON = (_payload?: unknown): Answer => get('/manage/banner/miniList')
+export const GET_BANNER_CARBON = requesterWith(E.GET_BANNER_CARBON, (_payload?: unknown) => ({}))
 export const GET_GATBAGE_SORT = requester(Sorting.GET_GATBAGE_SORT)
 export const GET_ALL_RUBBISH = requester(Sorting.GET_ALL_RUBBISH)
 export const POST_RUBBISH_CLASSIFIABLE_LIST = requester(Sorting.POST_RUBBISH_CLASSIFIABLE_LIST)

@@ -37,6 +37,7 @@ export interface CarbonCount {
   todayCarbonCoins?: number
   rank?: number
   totalCarbonCoins?: number
+  todaySteps?: number
 }
 
 export interface Institution {
