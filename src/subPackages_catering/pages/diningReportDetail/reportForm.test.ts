@@ -114,7 +114,7 @@ describe('a withdrawn template (206001)', () => {
 
   it('on the canteen list: the same modal and way back', async () => {
     await openForm('?templateId=6101&typeId=3')
-    t.standIn.override('GET', '/office/mini/diningTodo/restaurants/:mealId', () => refuse(206001, '撤回了', { message: '撤回了' }))
+    t.standIn.override(CATERING.DININGTODORESTAURANTS, () => refuse(206001, '撤回了', { message: '撤回了' }))
     await openMeals()[0].find('.report-form__switch').trigger('click')
     await t.quiet()
     expect(t.dialogs.modals.at(-1)).toMatchObject({ content: '撤回了', showCancel: false })

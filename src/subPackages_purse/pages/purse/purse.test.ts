@@ -54,14 +54,14 @@ describe('the wallet home', () => {
   })
 
   it.each([
-    ['/pay/wallet/getWalletInfo', 'POST'],
-    ['/integral/tPayRecord/getAllFroFive', 'GET'],
-    ['/integral/tWalletinfo/getPayAuth', 'GET'],
-  ] as const)('a refused %s leaves the rest of the wallet shown', async (path, method) => {
-    const page = await openPurse({ virtualtype: true }, (app) => app.standIn.fail(method, path, 'refusal'))
+    ['change account', WALLET.GET_WALLET_BALANCE],
+    ['latest records', WALLET.GET_PAYRECORD_ALLFROFIVE],
+    ['payment authority', WALLET.GET_PAY_AUTH],
+  ] as const)('a refused %s leaves the rest of the wallet shown', async (_case, e) => {
+    const page = await openPurse({ virtualtype: true }, (app) => app.standIn.fail(e, 'refusal'))
     const shown = page.find('[data-test="one-card-balance"]')
-    if (path !== '/integral/tWalletinfo/getPayAuth') expect(shown.text()).toBe('500.00')
-    if (path !== '/integral/tPayRecord/getAllFroFive') expect(page.findAll('[data-test="record"]').length).toBeGreaterThan(0)
+    if (e !== WALLET.GET_PAY_AUTH) expect(shown.text()).toBe('500.00')
+    if (e !== WALLET.GET_PAYRECORD_ALLFROFIVE) expect(page.findAll('[data-test="record"]').length).toBeGreaterThan(0)
   })
 })
 
