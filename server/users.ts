@@ -473,6 +473,38 @@ export function seedUsers(): UserRow[] {
       tenantName: '岚栖市机关事务管理局',
       workAreaId: 1,
     },
+    // staffs the barbers' room: sees every haircut booking and its booker
+    {
+      ...base,
+      userId: 4201,
+      nickName: '潘晓雯',
+      phonenumber: '13800004201',
+      uuid: 'a1f0c2d4-4201-4b6e-9a10-000000004201',
+      dept: { deptId: 113, deptName: '后勤服务中心' },
+      rootDeptName: '岚栖市机关事务管理局',
+      cardNo: '330102198602141225',
+      cardName: '潘晓雯',
+      userName: 'panxiaowen',
+      tenantId: 101,
+      tenantName: '岚栖市机关事务管理局',
+      workAreaId: 1,
+    },
+    // answers a questionnaire and books a haircut in the end-to-end tests
+    {
+      ...base,
+      userId: 4202,
+      nickName: '郭明',
+      phonenumber: '13800004202',
+      uuid: 'a1f0c2d4-4202-4b6e-9a10-000000004202',
+      dept: { deptId: 114, deptName: '信息处' },
+      rootDeptName: '岚栖市机关事务管理局',
+      cardNo: '330102199207181232',
+      cardName: '郭明',
+      userName: 'guoming',
+      tenantId: 101,
+      tenantName: '岚栖市机关事务管理局',
+      workAreaId: 1,
+    },
   ]
 }
 

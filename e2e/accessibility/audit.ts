@@ -148,6 +148,18 @@ const QUERIES: Record<string, () => string | Promise<string>> = {
   'subPackages_hospital/pages/lostPublish/detail/index': () => `?model=${json({ id: 7303, lostStatus: 1 })}`,
   'subPackages_hospital/pages/lostPublish/register/index': () => '?id=1',
   'subPackages_hospital/pages/lostPublish/registration/index': () => `?model=${json({ id: 7303, lostStatus: 1 })}`,
+  // 张晓明's questionnaire to answer, his haircut booking, and a slot as the booking page hands it over
+  'subPackages_hospital/pages/question/questionDetail/index': () => '?type=0&id=1515',
+  'subPackages_hospital/pages/haircutService/haircutRecordDetail/index': () => '?id=2828',
+  'subPackages_hospital/pages/haircutService/haircutBookConfirm/index': () =>
+    `?info=${json({
+      bookTimeSlotList: { id: 1, serviceName: '男士理发', serviceDuration: 30, haircutTimeConfigArrayList: [] },
+      haircutTimeDetail: { id: 1, name: '上午', haircutTimeSplitInfoList: [] },
+      timeSplitInfo: { id: 1, splitTime: '09:30-10:00', timeStatus: 0 },
+      viewDate: today(),
+      haircutTimeConfigId: 1,
+      haircutPhone: '0571-88000126',
+    })}`,
 }
 
 /** Pages audited as the seeded user who holds their role, in place of 张晓明. */
@@ -164,6 +176,7 @@ const AUDITED_AS: Record<string, [mobile: string, name: string]> = {
   'subPackages_hospital/pages/lostPublish/detail/index': ['13800004301', '邱岚'],
   'subPackages_hospital/pages/lostPublish/register/index': ['13800004301', '邱岚'],
   'subPackages_hospital/pages/lostPublish/registration/index': ['13800004301', '邱岚'],
+  'subPackages_hospital/pages/haircutService/haircutViewRecord/index': ['13800004201', '潘晓雯'],
 }
 
 /**

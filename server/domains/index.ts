@@ -36,6 +36,8 @@ import { postRoutes } from './posts/routes'
 import { medicineRoutes } from './medicine/routes'
 import { medicalServiceRoutes } from './medicalService/routes'
 import { lostFoundRoutes } from './lostFound/routes'
+import { questionnaireRoutes } from './questionnaires/routes'
+import { haircutRoutes } from './haircut/routes'
 
 export const DOMAINS: readonly RouteModule[] = [
   iconRoutes,
@@ -75,4 +77,6 @@ export const DOMAINS: readonly RouteModule[] = [
   medicineRoutes,
   medicalServiceRoutes,
   lostFoundRoutes,
+  questionnaireRoutes,
+  haircutRoutes,
 ]

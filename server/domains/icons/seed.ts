@@ -89,6 +89,8 @@ export const MENU_ICONS: Record<number, string> = {
   2529: 'graduation-cap',
   2530: 'message-circle-question',
   2541: 'package-plus',
+  2561: 'clipboard-list',
+  2562: 'calendar-search',
   2600: 'layout-dashboard',
   2601: 'chart-pie',
 }
@@ -133,6 +135,8 @@ const LINE_ICONS: [path: string, icon: string, colour: string][] = [
   [find.crownIcon, 'crown', '#f0b428'],
   [carbon.arrow_right, 'chevron-right', '#999999'],
   [other.arrow_white, 'chevron-down', '#ffffff'],
+  // the head of the haircut booking detail, on the blue
+  [fileMapper.office.approveIcon, 'clipboard-check', '#ffffff'],
   [property.status_setting, 'settings', '#478aff'],
   // the mine tab's order row and the settings rows
   [find.stayIcon, 'credit-card', '#ff8c3c'],
@@ -222,6 +226,9 @@ function seededFiles(): [string, StoredFile][] {
     ],
     // the empty state: a faint tray, the page writes its own words under it
     [other.empty, drawnOnce(() => renderPng(svgDocument(320, 240, iconGlyph('inbox', '#c3cad6', 100, 60, 120))))],
+    // the haircut pages: the booking page's header and its empty state
+    [other.haircutBackgroundImage, titledFile({ width: 750, height: 460, title: '', icon: 'scissors', colour: '#3f7fe8' })],
+    [other.haircutEmptyImage, drawnOnce(() => renderPng(svgDocument(320, 240, iconGlyph('calendar-x', '#c3cad6', 100, 60, 120))))],
     [
       main.visitQrImage,
       titledFile({ width: 600, height: 800, title: '来访邀请', subtitle: '扫码登记 快速入园', icon: 'qr-code', colour: '#478aff' }),

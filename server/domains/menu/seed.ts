@@ -9,6 +9,7 @@ import { STORE_ISSUERS, SUPPLIES_APPROVERS } from '../supplies/seed'
 import { managesAnyRoom, usesMeetingApproval } from '../meetings/seed'
 import { isPostReviewer } from '../posts/reviewers'
 import { isLostAdministrator } from '../lostFound/seed'
+import { isBarber } from '../haircut/seed'
 
 export interface MenuNode {
   name: string
@@ -123,6 +124,8 @@ const GROUPS: [menuId: number, name: string, title: string, entries: Entry[]][] 
       [2529, '培训园地', 'subPackages_house/pages/trainingGarden/index'],
       [2530, '百问百答', 'subPackages_house/pages/questionsAnswers/index'],
       [2541, '失物发布', 'subPackages_hospital/pages/lostPublish/index'],
+      [2561, '调查问卷', 'subPackages_hospital/pages/question/questionList/index'],
+      [2562, '理发查看', 'subPackages_hospital/pages/haircutService/haircutViewRecord/index'],
     ],
   ],
   [2600, 'cockpit-service', '数据驾驶舱', [[2601, '数据统计', 'subPackages_cockpit/pages/cockpitData/index']]],
@@ -162,6 +165,7 @@ const ROLE_ENTRIES = new Map<number, (user: UserRow) => boolean>([
   [2509, (user) => isPostReviewer(user.userId)],
   [2411, (user) => isMedicineStaff(user.userId)],
   [2541, (user) => isLostAdministrator(user.userId)],
+  [2562, (user) => isBarber(user.userId)],
 ])
 
 const holdsRole =

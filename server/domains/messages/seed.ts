@@ -459,6 +459,14 @@ function repairReporterMessages(now: number): MessageRow[] {
   ]
 }
 
+/** The end-to-end questionnaire user: one to-do, the questionnaire to answer. */
+export const QUESTION_WALKER_ID = 4202
+
+function questionWalkerMessages(now: number): MessageRow[] {
+  const t = clock(now)
+  return [todo({ type: 15, title: '问卷调查', markId: '4201', key1: '职工食堂新菜品调查', key2: '2', createTime: t.minutesAgo(40) })]
+}
+
 /** How many notices a user starts with unread: the home summary's count. */
 export const unreadNoticesAtStart = (userId: number) =>
   seedMessages(0)
@@ -471,5 +479,6 @@ export function seedMessages(now: number): Map<number, MessageRow[]> {
     [STAFF_ID, staffMessages(now)],
     [REPAIR_STAFF_ID, repairStaffMessages(now)],
     [REPAIR_REPORTER_ID, repairReporterMessages(now)],
+    [QUESTION_WALKER_ID, questionWalkerMessages(now)],
   ])
 }

@@ -58,6 +58,8 @@ export const REQUEST_CONTACTS: Readonly<Record<string, { contacts: string; telph
   '1': { contacts: '陈出纳', telphone: '0571-88000124' },
   '3': { contacts: '周餐管', telphone: '0571-88000125' },
   '4': LOST_CONTACT,
+  // the barbers' room
+  '5': { contacts: '理发室', telphone: '0571-88000126' },
 }
 
 function seedRequests(now: number): ApprovalRequest[] {

@@ -4,21 +4,21 @@
  * the request layer with a fixed path and passes its payload on unchanged; the few that place a
  * value into their path encode it, so that it stays inside its segment or query value.
  */
-import { get, post, requester, requesterWith, type RequestBody, type RequestParams, type ResponseEnvelope } from '../request'
+import { get, requester, requesterWith, type RequestParams, type ResponseEnvelope } from '../request'
 import * as OneCard from './endpoints/oneCard'
 import * as Posts from './endpoints/posts'
 import * as Articles from './endpoints/compoundArticles'
 import * as Content from './endpoints/compoundContent'
 import * as Medical from './endpoints/medicalService'
 import * as Lost from './endpoints/lostFound'
+import * as Questionnaire from './endpoints/questionnaire'
+import type { PaperView } from './endpoints/questionnaire'
+import * as Haircut from './endpoints/haircut'
 import { contactPerson, type ContactPerson } from './contactPerson'
 
 type Answer<T = unknown> = Promise<ResponseEnvelope<T>>
 type Id = string | number
 type Params = RequestParams
-type Body = RequestBody
-
-const segment = (value: unknown) => encodeURIComponent(String(value))
 
 export type { OneCardApplication, OneCardChainItem, OneCardDecision, OneCardForm } from './endpoints/oneCard'
 export type { ArticleAttachment, ArticleDetail, ArticleFile, ArticleRow } from './endpoints/compoundArticles'
@@ -62,10 +62,14 @@ export const MEDICAL_SERVICE_DETAILS = requester(Medical.MEDICAL_SERVICE_DETAILS
 
 // Questionnaires
 
-export const PAPERLIST_GET = (params: Params = {}): Answer => get('/office/paper/miniList', params)
+export type { AnswerRow, Paper, PaperOption, PaperQuestion, PaperRow, PaperView } from './endpoints/questionnaire'
+export const PAPERLIST_GET = requester(Questionnaire.PAPERLIST_GET)
 /** The questionnaire's id goes in the path; `params` still travel as the query. */
-export const PAPERDETAIL_GET = (id: Id, params: Params = {}): Answer => get(`/office/paper/detail/${segment(id)}`, params)
-export const COMMITPAPER_POST = (body: Body = {}): Answer => post('/office/paper/submit', body)
+export const PAPERDETAIL_GET = requesterWith(Questionnaire.PAPERDETAIL_GET, (id: Id, params: { type?: PaperView } & Params = {}) => ({
+  ...params,
+  id,
+}))
+export const COMMITPAPER_POST = requester(Questionnaire.COMMITPAPER_POST)
 
 // One-card
 
@@ -99,11 +103,13 @@ export const LOST_REMOVEMSG_GET = (params: { lostId: Id; type: 0 | 1 | 2 }): Ans
 
 // Haircuts
 
-export const HAIRCUT_SERVICE_LIST = (body: Body = {}): Answer => post('/supplies/haircut/service/miniList', body)
-export const HAIRCUT_TIME_LIST = (params: Params = {}): Answer => get('/supplies/haircut/service/miniDetail', params)
+export type { HaircutBooking, HaircutDay, HaircutPeriod, HaircutSchedule, HaircutService, HaircutSlot } from './endpoints/haircut'
+export const HAIRCUT_SERVICE_LIST = requester(Haircut.HAIRCUT_SERVICE_LIST)
+export const HAIRCUT_TIME_LIST = requester(Haircut.HAIRCUT_TIME_LIST)
 /** The contact person lookup with `types` 5. */
 export const HAIRCUT_PHONE_GET: (params: { types: 5 }) => Answer<ContactPerson> = contactPerson
-export const HAIRCUT_ADD = (body: Body = {}): Answer => post('/supplies/haircut/info/add', body)
-export const HAIRCUT_LIST = (body: Body = {}): Answer => post('/supplies/haircut/info/list', body)
-export const HAIRCUT_CANCEL = (params: Params = {}): Answer => get('/supplies/haircut/info/cancel', params)
-export const HAIRCUT_INFO_GET = (params: Params = {}): Answer => get('/supplies/haircut/info/get', params)
+/** Takes the booking request's JSON text and sends it as it is. */
+export const HAIRCUT_ADD = requester(Haircut.HAIRCUT_ADD)
+export const HAIRCUT_LIST = requester(Haircut.HAIRCUT_LIST)
+export const HAIRCUT_CANCEL = requester(Haircut.HAIRCUT_CANCEL)
+export const HAIRCUT_INFO_GET = requester(Haircut.HAIRCUT_INFO_GET)

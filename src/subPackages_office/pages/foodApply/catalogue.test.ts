@@ -32,6 +32,11 @@ const tap = async (name: string, control: 'plus' | 'minus', times = 1) => {
 const bar = () => t.top().find('.cart-bar')
 const toasts = () => t.dialogs.toasts.map((o) => o.title)
 
+const drawnIndex = (el: Element) =>
+  [...(el.parentElement?.children ?? [])]
+    .filter((c) => c.classList.contains('goods-section') && (c as HTMLElement).style.display !== 'none')
+    .indexOf(el)
+
 const openCatalogue = async (cart?: SuppliesCart) => {
   t = await openTestPage(CATALOGUE, { storage: cart ? { GOODS_ORDERS: cart } : {}, shown: '.goods-item' })
   await t.quiet()
@@ -120,6 +125,38 @@ describe('the catalogue', () => {
     expect(t.app.stack.top!.route).toBe('subPackages_office/pages/foodApplyOrder/index')
     t.app.stack.shutdown()
     expect(stored()).toEqual({ applyDetailList: [], count: 0, totalPrice: 0 })
+  })
+
+  it('links the columns: a type without goods is highlighted in place, and scrolling highlights the types after it rightly', async () => {
+    t = await openTestPage(CATALOGUE, {
+      // each drawn section 300 px high, one below the other
+      prepare: (t) => {
+        t.device.sizeOf = (el) => (el.classList.contains('goods-section') ? { height: 300, top: 300 * drawnIndex(el) } : {})
+      },
+      shown: '.goods-item',
+    })
+    await t.quiet()
+    const current = () => t.top().find('.goods-columns__type--current').text()
+    const goodsColumn = t.top().find('.goods-columns__goods')
+    const type = (name: string) =>
+      t
+        .top()
+        .findAll('.goods-columns__type')
+        .find((e) => e.text() === name)!
+    const scrolled = () => t.device.scrolls.filter((s) => s.element === goodsColumn.element)
+    await type('电脑耗材').trigger('click')
+    expect([current(), scrolled()]).toEqual(['电脑耗材', []])
+    await type('茶水用品').trigger('click')
+    expect(scrolled().map((s) => s.offset.top)).toEqual([900])
+    // the jump's own scroll event leaves the tapped type highlighted
+    await goodsColumn.trigger('scroll')
+    expect(current()).toBe('茶水用品')
+    t.device.scrollTo(goodsColumn.element, { top: 650 })
+    await goodsColumn.trigger('scroll')
+    expect(current()).toBe('电子设备')
+    t.device.scrollTo(goodsColumn.element, { top: 100 })
+    await goodsColumn.trigger('scroll')
+    expect(current()).toBe('办公用品')
   })
 
   it('says "暂无可申领的物品" while no type is answered', async () => {
