@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { parseZoneTime, zoneDayStart, zoneDayText, zoneParts, zoneTimeText } from './clock'
 import { startStandIn, signInBySms } from './testing'
+import * as WALLET from '../src/utils/api/endpoints/wallet'
 
 const HOST_ZONE = process.env.TZ
 
@@ -34,7 +35,7 @@ describe('the compounds’ clock', () => {
       const c = await startStandIn()
       try {
         const { token } = await signInBySms(c, '13800000001')
-        const records = await c.post('/integral/tPayRecord/getAll', { type: 0, year: '202403' }, { token })
+        const records = await c.call(WALLET.GET_PAYRECORD_ALL, { type: 0, year: '202403' }, { token })
         const messages = await c.post('/business/home/notice/allNoticeAndTodo', { pageNum: 1, pageSize: 50 }, { token })
         seen.push({ records: records.envelope.data, messages: messages.envelope.data })
       } finally {

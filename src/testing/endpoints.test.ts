@@ -3,7 +3,17 @@ import { endpoint, type EndpointMethod, type EndpointOptions, type PagedList, ty
 import { requester, RequestFailure, sendTo } from '@/utils/request'
 import { GET_HOUSING_FILE_LIST, GET_HOUSING_SEARCH_LIST } from '@/utils/api/housing'
 import { okData, refuse } from '@server/protocol/envelope'
-import { answerAt, failAt, lastRequestTo, REFUSAL_TEXT, requestsTo, startTestApp, type AppTestApp, type Fault } from './index'
+import {
+  answerAt,
+  failAt,
+  holdNextAnswer,
+  lastRequestTo,
+  REFUSAL_TEXT,
+  requestsTo,
+  startTestApp,
+  type AppTestApp,
+  type Fault,
+} from './index'
 
 afterEach(() => vi.useRealTimers())
 
@@ -100,6 +110,20 @@ describe('tests reach a request by its endpoint', () => {
     await sendTo(outer)
     expect(requestsTo(t.server, outer)).toHaveLength(1)
     expect(requestsTo(t.server, inner)).toHaveLength(0)
+  })
+
+  it('holdNextAnswer holds the stand-in’s answer to the next request of an endpoint until released', async () => {
+    const t = await start()
+    const release = holdNextAnswer(t, GET_HOUSING_FILE_LIST)
+    let first: unknown
+    void GET_HOUSING_FILE_LIST({ pageNum: 1, pageSize: 10 }).then((answer) => (first = answer))
+    await t.settle()
+    expect(first).toBeUndefined()
+    // a later request is answered at once, the held one only when released
+    await expect(GET_HOUSING_FILE_LIST({ pageNum: 2, pageSize: 10 })).resolves.toMatchObject({ code: 200 })
+    expect(first).toBeUndefined()
+    release()
+    await vi.waitFor(() => expect(first).toMatchObject({ code: 200, data: { totalCount: 13 } }))
   })
 })
 

@@ -5,6 +5,9 @@ import { SEED_PAY_PASSWORD } from '../payments/seed'
 import { DECISION_AFTER_MS } from '../payments/refunds'
 import { walletOf } from '../payments/state'
 import { cateringOf } from './state'
+import * as WALLET from '../../../src/utils/api/endpoints/wallet'
+import type { Endpoint } from '../../../src/utils/endpoint'
+import * as CATERING from '../../../src/utils/api/endpoints/catering'
 
 let c: StandInClient
 beforeEach(async () => (c = await startStandIn()))
@@ -20,11 +23,12 @@ async function as(mobile: string) {
   const o = { token }
   return {
     token,
+    call: (e: Endpoint, body: unknown) => c.call(e, body, o).then((r) => r.envelope),
     post: (path: string, body: unknown) => c.post(path, body, o).then((r) => r.envelope),
     save: (lines: [number, number][]) =>
       c
-        .post(
-          '/business/meal/order/save',
+        .call(
+          CATERING.ORDER_SERVICE_SAVE,
           { orderItems: lines.map(([conBookItemId, dishQuantity]) => ({ conBookItemId, dishQuantity })), restaurantId: 1, orderType: 1 },
           o,
         )
@@ -36,7 +40,7 @@ async function as(mobile: string) {
 async function paidOrder(lines: [number, number][] = [[1104, 2]]) {
   const diner = await as(DINER)
   const saved = await diner.save(lines)
-  const paid = await diner.post('/pay/platformPayment/pay', {
+  const paid = await diner.call(WALLET.PLATFORM_PAYMENT_PAY, {
     orderNo: saved.data.orderNo,
     payAmount: saved.data.payAmount,
     payType: '2',
@@ -54,31 +58,31 @@ const request = (operatorType: 0 | 1, orderNo: string) => ({ orderNo, operatorTy
 describe('meal orders refuse what the phone only hides', () => {
   it('an order whose cancel request waits is not written off, and takes no second request', async () => {
     const { diner, order } = await paidOrder()
-    expect((await diner.post('/integral/tRefund/launchRefund', request(1, order.orderNo))).code).toBe(200)
+    expect((await diner.call(WALLET.LAUNCH_REFUND, request(1, order.orderNo))).code).toBe(200)
     const manager = await as(CANTEEN_MANAGER)
-    expect(await manager.post('/business/meal/order/writeOff', { id: order.id })).toMatchObject({
+    expect(await manager.call(CATERING.SAVEORDERMANAGEWRITELIST, { id: order.id })).toMatchObject({
       code: 500,
       msg: '该订单的取消或退款申请正在审批中，暂不能核销',
     })
     expect(order.state).toBe(1)
-    expect((await diner.post('/integral/tRefund/launchRefund', request(0, order.orderNo))).code).toBe(500)
+    expect((await diner.call(WALLET.LAUNCH_REFUND, request(0, order.orderNo))).code).toBe(500)
   })
 
   it('a written-off order is neither cancelled nor refunded', async () => {
     const { diner, order } = await paidOrder()
     const manager = await as(CANTEEN_MANAGER)
-    expect((await manager.post('/business/meal/order/writeOff', { id: order.id })).code).toBe(200)
+    expect((await manager.call(CATERING.SAVEORDERMANAGEWRITELIST, { id: order.id })).code).toBe(200)
     for (const kind of [0, 1] as const) {
-      expect(await diner.post('/integral/tRefund/launchRefund', request(kind, order.orderNo))).toMatchObject({
+      expect(await diner.call(WALLET.LAUNCH_REFUND, request(kind, order.orderNo))).toMatchObject({
         msg: '订单已取餐核销，不可取消或退款',
       })
     }
-    expect(await diner.post('/business/meal/order/cancel', { id: order.id })).toMatchObject({ code: 500 })
+    expect(await diner.call(WALLET.CANCEL_ORDER, { id: order.id })).toMatchObject({ code: 500 })
   })
 
   it('a refund of a meal before its pick-up is refused: the order is cancelled instead', async () => {
     const { diner, order } = await paidOrder()
-    expect(await diner.post('/integral/tRefund/launchRefund', request(0, order.orderNo))).toMatchObject({
+    expect(await diner.call(WALLET.LAUNCH_REFUND, request(0, order.orderNo))).toMatchObject({
       msg: '未到取餐时间，可在我的订单中直接取消订单',
     })
   })
@@ -89,7 +93,7 @@ describe('meal orders refuse what the phone only hides', () => {
     const saved = await diner.save([[1103, 1]])
     expect(itemOf(1103).stockQuantity).toBe(before - 1)
     const order = cateringOf(c.world).orders.find((x) => x.orderNo === saved.data.orderNo)!
-    expect((await diner.post('/business/meal/order/cancel', { id: order.id })).code).toBe(200)
+    expect((await diner.call(WALLET.CANCEL_ORDER, { id: order.id })).code).toBe(200)
     expect(itemOf(1103).stockQuantity).toBe(before)
   })
 
@@ -97,9 +101,9 @@ describe('meal orders refuse what the phone only hides', () => {
     const before = itemOf(1103).stockQuantity
     const { diner, order } = await paidOrder([[1103, 1]])
     expect(itemOf(1103).stockQuantity).toBe(before - 1)
-    expect((await diner.post('/integral/tRefund/launchRefund', request(1, order.orderNo))).code).toBe(200)
+    expect((await diner.call(WALLET.LAUNCH_REFUND, request(1, order.orderNo))).code).toBe(200)
     c.advance(DECISION_AFTER_MS + 1000)
-    await diner.post('/business/meal/order/myOrderlist', {})
+    await diner.call(WALLET.MINE_ORDER_LIST, {})
     expect(order.state).toBe(3)
     expect(itemOf(1103).stockQuantity).toBe(before)
   })
@@ -142,7 +146,7 @@ describe('meal orders refuse what the phone only hides', () => {
     const staff = await as(CANTEEN_MANAGER)
     const order = cateringOf(c.world).orders.find((o) => o.orderNo === 'MO2024901')!
     c.advance(3 * 86_400_000)
-    const answer = await staff.post('/pay/platformPayment/pay', {
+    const answer = await staff.call(WALLET.PLATFORM_PAYMENT_PAY, {
       orderNo: order.orderNo,
       payAmount: order.totalPrice,
       payType: '2',
@@ -156,18 +160,18 @@ describe('meal orders refuse what the phone only hides', () => {
   it('staff look-ups name the diner, never the internal id', async () => {
     const { order } = await paidOrder()
     const manager = await as(CANTEEN_MANAGER)
-    const detail = await manager.post('/business/meal/order/orderDetial', { id: order.id })
+    const detail = await manager.call(CATERING.GETORDERMANAGELISTDETAILS, { id: order.id })
     expect(detail.data).toMatchObject({ orderNo: order.orderNo, ordererName: '陈静' })
     expect(detail.data).not.toHaveProperty('userId')
-    const list = await manager.post('/business/meal/order/selectOrderManagerList', { pickUpTimeAll: order.pickupTime })
+    const list = await manager.call(CATERING.GETMEALORDERMANAGELIST, { pickUpTimeAll: order.pickupTime })
     expect(list.data.length).toBeGreaterThan(0)
     for (const row of list.data) expect(row).not.toHaveProperty('userId')
   })
 
   it('a report on a template whose dates are all closed is refused', async () => {
     const staff = await as(CANTEEN_MANAGER)
-    const report = (await c.get('/office/mini/diningTodo/lastDetail/304', {}, { token: staff.token })).envelope.data
-    expect(await staff.post('/office/mini/diningTodo/submit', report)).toMatchObject({ code: 500, msg: '当前没有可上报的日期' })
+    const report = (await c.call(CATERING.DININLASTDETAIL, { templateId: 304 }, { token: staff.token })).envelope.data
+    expect(await staff.call(CATERING.DININGTODOSUBMIT, report)).toMatchObject({ code: 500, msg: '当前没有可上报的日期' })
   })
 
   it('a notice socket closes when its sign-in ends (a tenant switch)', async () => {

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { sharedStandIn } from '../../testing'
 import { cateringOf } from './state'
+import type { Endpoint } from '../../../src/utils/endpoint'
+import * as CATERING from '../../../src/utils/api/endpoints/catering'
 
 const { c, tokens } = sharedStandIn({ staff: '13800000001' })
 
-const post = (path: string, body: unknown) => c.post(path, body, { token: tokens.staff }).then((r) => r.body)
+const call = (e: Endpoint, body: unknown) => c.call(e, body, { token: tokens.staff }).then((r) => r.body)
 const save = (items: { conBookItemId: number; dishQuantity: number }[], orderType = 1, restaurantId = 1) =>
-  post('/business/meal/order/save', { orderItems: items, restaurantId, orderType, ordererId: 1001, ordererName: '张晓明', pickupTime: '' })
+  call(CATERING.ORDER_SERVICE_SAVE, { orderItems: items, restaurantId, orderType, ordererId: 1001, ordererName: '张晓明', pickupTime: '' })
 
 describe('saving a meal order', () => {
   it('prices a priced order itself, exactly, and keeps it', async () => {
@@ -66,9 +68,7 @@ describe('saving a meal order', () => {
 
 describe('evaluations', () => {
   it('pages 23 evaluations by 10', async () => {
-    const pages = await Promise.all(
-      [1, 2, 3].map((pageNum) => post('/business/dishEvaluate/pageList', { dishId: 101, pageNum, pageSize: 10 })),
-    )
+    const pages = await Promise.all([1, 2, 3].map((pageNum) => call(CATERING.DISH_EVALUATE_LIST, { dishId: 101, pageNum, pageSize: 10 })))
     expect(pages.map((p) => p.data.list.length)).toEqual([10, 10, 3])
     expect(pages[0].data.totalCount).toBe(23)
   })
@@ -79,14 +79,14 @@ describe('evaluations', () => {
     ['a picture of another origin', { dishId: 103, score: 4, images: ['https://elsewhere.example/x.png'] }],
     ['an unknown dish', { dishId: 999, score: 4, images: [] }],
   ])('refuses %s', async (_case, body) => {
-    expect((await post('/business/dishEvaluate/add', body)).code).toBe(500)
+    expect((await call(CATERING.ADD_DISHEVALUATE, body)).code).toBe(500)
   })
 
   it('keeps a new evaluation and scores the dish by it', async () => {
-    expect((await post('/business/dishEvaluate/getDishScore', { dishId: 103 })).data).toBeNull()
+    expect((await call(CATERING.GET_DISH_SCORE, { dishId: 103 })).data).toBeNull()
     expect(
-      (await post('/business/dishEvaluate/add', { dishId: 103, score: 3.5, anonymousFlag: 0, evaluateContent: '很新鲜', images: [] })).code,
+      (await call(CATERING.ADD_DISHEVALUATE, { dishId: 103, score: 3.5, anonymousFlag: 0, evaluateContent: '很新鲜', images: [] })).code,
     ).toBe(200)
-    expect((await post('/business/dishEvaluate/getDishScore', { dishId: 103 })).data).toBe(3.5)
+    expect((await call(CATERING.GET_DISH_SCORE, { dishId: 103 })).data).toBe(3.5)
   })
 })

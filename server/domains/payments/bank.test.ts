@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { signInBySms, startStandIn, type StandInClient } from '../../testing'
 import { BANK_ACTION, TICKET_LIFETIME_MS } from './bank'
+import * as WALLET from '../../../src/utils/api/endpoints/wallet'
 
 const STAFF = '13800000001'
 const NOT_OPENED = '13800000003'
@@ -13,7 +14,7 @@ const as = async (mobile: string) => ({ token: (await signInBySms(c, mobile)).to
 
 /** The bank page's address as the app gets it, made relative to the stand-in's origin. */
 async function bankPage(o: { token: string }, kind: string): Promise<{ path: string; ticket: string }> {
-  const address = new URL(String((await c.get('/pay/wallet/open-account', { openAccount: kind }, o)).envelope.data))
+  const address = new URL(String((await c.call(WALLET.OPEN_ACCOUNT, { openAccount: kind }, o)).envelope.data))
   return { path: address.pathname + address.search, ticket: address.searchParams.get('ticket')! }
 }
 
@@ -25,7 +26,7 @@ const sign = (ticket: string) =>
     redirect: 'manual',
   })
 
-const openStatus = async (o: { token: string }) => (await c.post('/pay/wallet/getWalletInfo', {}, o)).envelope.data.openStatus
+const openStatus = async (o: { token: string }) => (await c.call(WALLET.GET_WALLET_BALANCE, {}, o)).envelope.data.openStatus
 
 describe("the bank's page", () => {
   it("opens the change account for the ticket's user, and then offers its password-free payment", async () => {

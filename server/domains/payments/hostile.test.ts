@@ -6,6 +6,7 @@ import { cateringOf } from '../catering/state'
 import { SEED_PAY_PASSWORD } from './seed'
 import { paymentsState, walletOf } from './state'
 import { recordState } from './records'
+import * as WALLET from '../../../src/utils/api/endpoints/wallet'
 
 let c: StandInClient
 beforeEach(async () => (c = await startStandIn()))
@@ -15,8 +16,8 @@ async function signedIn(mobile: string) {
   const answer = await signInBySms(c, mobile)
   const o = { token: answer.token }
   const pay = (fields: Record<string, unknown>) =>
-    c.post(
-      '/pay/platformPayment/pay',
+    c.call(
+      WALLET.PLATFORM_PAYMENT_PAY,
       { address: '政务服务平台', consumType: '3', payType: '1', payPassword: SEED_PAY_PASSWORD, ...fields },
       o,
     )
@@ -41,7 +42,7 @@ describe('payments refuse what the phone only hides', () => {
   ])('%s', async (_case, mobile, userId, fields, msg) => {
     const u = await signedIn(mobile)
     // 王磊 has no pay password yet: give him one so that the refusal is the rule's, not the password's
-    await c.put('/integral/tWalletinfo/setUpPwd', { newPassword: u.enc(SEED_PAY_PASSWORD) }, u.o)
+    await c.call(WALLET.SET_UP_PWD, { newPassword: u.enc(SEED_PAY_PASSWORD) }, u.o)
     const before = balances(userId)
     expect((await u.pay(fields)).envelope).toMatchObject({ msg })
     expect(balances(userId)).toEqual(before)
@@ -55,7 +56,7 @@ describe('payments refuse what the phone only hides', () => {
     const fields = { orderNo: order.orderNo, payAmount: order.totalPrice, consumType: '2', payType: '1', restaurantId: 1 }
     expect((await u.pay(fields)).envelope).toMatchObject({ msg: '该支付方式不可用' })
     expect(balances(1001)).toEqual({ oneCardCents: 50_000, changeCents: 20_000 })
-    const check = await c.post('/pay/platformPayment/aggregatePayCheck', { orderNo: order.orderNo, restaurantId: 1 }, u.o)
+    const check = await c.call(WALLET.GET_AGGREGATE_PAYCHECK, { orderNo: order.orderNo, restaurantId: 1 }, u.o)
     expect(check.envelope.data).toBe('1')
   })
 
@@ -73,7 +74,7 @@ describe('payments refuse what the phone only hides', () => {
       [4, '岚栖机关第一食堂'],
       [5, '政务服务平台'],
     ])
-    const month = (await c.get('/integral/tIntegralFlowing/getAll', { year: '202403' }, u.o)).envelope.data
+    const month = (await c.call(WALLET.GETPOINT_RECORDALL, { year: '202403' }, u.o)).envelope.data
     expect(month.slice(0, 2).map((m: { tansType: number; payAmount: number }) => [m.tansType, m.payAmount])).toEqual([
       [9, -3],
       [8, -2],
@@ -87,7 +88,7 @@ describe('guessing is limited', () => {
     for (let i = 1; i <= 4; i++) expect((await u.pay({ payAmount: '1.00', payPassword: '000000' })).envelope.msg).toBe('支付密码错误')
     expect((await u.pay({ payAmount: '1.00', payPassword: '000000' })).envelope.msg).toBe(LOCKED_MESSAGE)
     expect((await u.pay({ payAmount: '1.00' })).envelope.msg).toBe(LOCKED_MESSAGE)
-    const check = await c.post('/integral/tWalletinfo/checkOldPwd', { newPassword: u.enc(SEED_PAY_PASSWORD) }, u.o)
+    const check = await c.call(WALLET.CHECK_OLDPWD, { newPassword: u.enc(SEED_PAY_PASSWORD) }, u.o)
     expect(check.envelope.msg).toBe(LOCKED_MESSAGE)
     expect(balances(1001)).toEqual({ oneCardCents: 50_000, changeCents: 20_000 })
     c.advance(LOCK_MS + 1000)
@@ -104,10 +105,7 @@ describe('guessing is limited', () => {
 
   it.each([
     ['the SMS sign-in', (code: string) => c.post('/auth/mini/sms/login', { mobile: '13800000006', code })],
-    [
-      'the pay-password reset code',
-      async (code: string, token?: string) => c.post('/integral/tWalletinfo/checkSmsCode', { code, uuid: 'x' }, { token }),
-    ],
+    ['the pay-password reset code', async (code: string, token?: string) => c.call(WALLET.CHECK_SMS_CODE, { code, uuid: 'x' }, { token })],
   ])('five wrong codes lock %s', async (_case, send) => {
     const { token } = await signInBySms(c, '13800000001')
     for (let i = 0; i < 4; i++) expect((await send('000000', token)).envelope.msg).toBe('验证码错误或已失效')

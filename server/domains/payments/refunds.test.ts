@@ -5,6 +5,7 @@ import { recordState } from './records'
 import { DECISION_AFTER_MS, refundsState } from './refunds'
 import { SEED_PAY_PASSWORD } from './seed'
 import { walletOf } from './state'
+import * as WALLET from '../../../src/utils/api/endpoints/wallet'
 
 let c: StandInClient
 let o: { token: string }
@@ -17,8 +18,8 @@ afterEach(() => c.close())
 const record = (orderNo: string) => recordState(c.world).records.find((r) => r.orderNo === orderNo)!
 const order = (id: number) => cateringOf(c.world).orders.find((x) => x.id === id)!
 const refund = (fields: Record<string, unknown>) =>
-  c.post('/integral/tRefund/launchRefund', { reason: '错误扣款', remark: '', operatorType: 0, ...fields }, o)
-const requests = async (orderNo: string) => (await c.get('/integral/tRefund/selectByOrderNo', { orderNo }, o)).envelope.data
+  c.call(WALLET.LAUNCH_REFUND, { reason: '错误扣款', remark: '', operatorType: 0, ...fields }, o)
+const requests = async (orderNo: string) => (await c.call(WALLET.SELECT_BYORDERNO, { orderNo }, o)).envelope.data
 
 describe('refund requests', () => {
   it('computes the refund from its own record, whatever amounts the phone sends, and refuses a second one', async () => {
@@ -50,7 +51,7 @@ describe('refund requests', () => {
     expect((await refund({ orderNo: 'PAY20240003', reason: '' })).envelope.msg).toBe('请选择原因')
     expect((await refund({ orderNo: 'PAY20240003', remark: '长'.repeat(41) })).envelope.msg).toBe('备注不能超过40个字')
     refundsState(c.world).isOpen = 1
-    expect((await c.get('/office/approve/switch/getOpenOrCloseStatus', {}, o)).envelope.data).toEqual({ isOpen: 1 })
+    expect((await c.call(WALLET.GETOPENORCLOSESTATUS, {}, o)).envelope.data).toEqual({ isOpen: 1 })
     expect((await refund({ orderNo: 'PAY20240003' })).envelope.code).toBe(500)
     expect(refundsState(c.world).requests).toHaveLength(6)
   })
@@ -68,23 +69,19 @@ describe('refund requests', () => {
     ['after it', 'MO2024905', 'N'],
     ['a payment that is no meal', 'PAY20240003', 'N'],
   ])('answers the pick-up probe %s with %s', async (_case, orderNo, answer) => {
-    expect((await c.post('/integral/tRefund/getPickupTime', { orderNo, consumType: 2 }, o)).envelope.data).toBe(answer)
+    expect((await c.call(WALLET.GET_PICKUP_TIME, { orderNo, consumType: 2 }, o)).envelope.data).toBe(answer)
   })
 })
 
 describe('meal order cancels', () => {
   const cancelRequest = (orderNo: string) =>
-    c.post(
-      '/integral/tRefund/launchRefund',
-      { orderNo, consumType: '2', operatorType: '1', payTime: '', reason: '临时有事', remark: '' },
-      o,
-    )
+    c.call(WALLET.LAUNCH_REFUND, { orderNo, consumType: '2', operatorType: '1', payTime: '', reason: '临时有事', remark: '' }, o)
 
   it('takes a cancel request of a paid order before its deadline once; approved, the order is cancelled and paid back', async () => {
     expect((await cancelRequest('MO2024902')).envelope.code).toBe(200)
     expect((await cancelRequest('MO2024902')).envelope).toMatchObject({ code: 500, msg: '该订单已申请过取消' })
     c.advance(DECISION_AFTER_MS)
-    const [row] = (await c.post('/business/meal/order/myOrderlist', { id: 902 }, o)).envelope.data
+    const [row] = (await c.call(WALLET.MINE_ORDER_LIST, { id: 902 }, o)).envelope.data
     expect(row.state).toBe(3)
     expect(record('MO2024902').payState).toBe(4)
     expect(walletOf(c.world, 1001).oneCardCents).toBe(50_000 + 1_820)
@@ -108,25 +105,25 @@ describe('meal order cancels', () => {
     ['an unknown order', 1, 500],
   ])('cancels %s at once, or refuses', async (_case, id, code) => {
     const before = cateringOf(c.world).orders.find((x) => x.id === id)?.state
-    const answer = await c.post('/business/meal/order/cancel', { id }, o)
+    const answer = await c.call(WALLET.CANCEL_ORDER, { id }, o)
     expect(answer.envelope.code).toBe(code)
     if (code === 200) expect(order(id).state).toBe(3)
     else if (before !== undefined) expect(order(id).state).toBe(before)
   })
 
   it("answers one order by id alone, with its QR picture, and none of another diner's", async () => {
-    const mine = (await c.post('/business/meal/order/myOrderlist', { id: 902 }, o)).envelope.data
+    const mine = (await c.call(WALLET.MINE_ORDER_LIST, { id: 902 }, o)).envelope.data
     expect(mine).toHaveLength(1)
     expect(mine[0]).toMatchObject({ orderNo: 'MO2024902', mealCode: 'KM902' })
     expect((await fetch(mine[0].mealQrCode.replace(c.world.settings.VITE_HOST, c.origin))).status).toBe(200)
     const other = { token: (await signInBySms(c, '13800000003')).token }
-    expect((await c.post('/business/meal/order/myOrderlist', { id: 902 }, other)).envelope.data).toEqual([])
+    expect((await c.call(WALLET.MINE_ORDER_LIST, { id: 902 }, other)).envelope.data).toEqual([])
   })
 
   it('pays an unpaid order only with its own amount, then holds it paid with a record', async () => {
     const pay = (payAmount: string) =>
-      c.post(
-        '/pay/platformPayment/pay',
+      c.call(
+        WALLET.PLATFORM_PAYMENT_PAY,
         {
           address: '机关一食堂',
           consumType: '2',
@@ -146,8 +143,8 @@ describe('meal order cancels', () => {
 
   it('pays a weighed order once the staff have set its amount: that amount exactly, once, then written off', async () => {
     const pay = (orderNo: string, payAmount: string) =>
-      c.post(
-        '/pay/platformPayment/pay',
+      c.call(
+        WALLET.PLATFORM_PAYMENT_PAY,
         { address: '东区餐厅', consumType: '2', orderNo, restaurantId: 3, payType: '2', payAmount, payPassword: SEED_PAY_PASSWORD },
         o,
       )

@@ -6,6 +6,8 @@ import { paymentsState, walletOf } from './state'
 import { cateringOf } from '../catering/state'
 import { couponsOf } from './coupons'
 import { zoneDayText } from '../../clock'
+import * as WALLET from '../../../src/utils/api/endpoints/wallet'
+import * as CATERING from '../../../src/utils/api/endpoints/catering'
 
 const STAFF = '13800000001'
 const NO_PASSWORD = '13800000003'
@@ -20,8 +22,8 @@ async function signedIn(mobile: string) {
   return {
     o,
     pay: (fields: Record<string, unknown>) =>
-      c.post(
-        '/pay/platformPayment/pay',
+      c.call(
+        WALLET.PLATFORM_PAYMENT_PAY,
         { address: '政务服务平台', consumType: '3', payType: '1', payPassword: SEED_PAY_PASSWORD, ...fields },
         o,
       ),
@@ -67,8 +69,8 @@ describe('payments', () => {
   describe('a meal order', () => {
     const saveOrder = async (u: Awaited<ReturnType<typeof signedIn>>) =>
       (
-        await c.post(
-          '/business/meal/order/save',
+        await c.call(
+          CATERING.ORDER_SERVICE_SAVE,
           { orderItems: [{ conBookItemId: 1104, dishQuantity: 3 }], restaurantId: 1, orderType: 1, pickupTime: '' },
           u.o,
         )
@@ -98,7 +100,7 @@ describe('payments', () => {
     it("refuses someone else's order, and leaves it unpaid", async () => {
       const { orderNo, payAmount } = await saveOrder(await signedIn(STAFF))
       const other = await signedIn(NO_PASSWORD)
-      await c.put('/integral/tWalletinfo/setUpPwd', { newPassword: other.enc('246802') }, other.o)
+      await c.call(WALLET.SET_UP_PWD, { newPassword: other.enc('246802') }, other.o)
       const answer = await other.pay({ orderNo, payAmount, restaurantId: 1, payType: '1', payPassword: '246802' })
       expect(answer.envelope).toMatchObject({ code: 500, msg: '订单不存在' })
       expect(orderOf(orderNo).state).toBe(0)
@@ -108,41 +110,41 @@ describe('payments', () => {
 
   it('refuses the revoked one-card with its exact message', async () => {
     const u = await signedIn(NO_PASSWORD)
-    await c.put('/integral/tWalletinfo/setUpPwd', { newPassword: u.enc('246802') }, u.o)
+    await c.call(WALLET.SET_UP_PWD, { newPassword: u.enc('246802') }, u.o)
     const answer = await u.pay({ payAmount: '1.00', payType: '2', payPassword: '246802' })
     expect(answer.envelope).toMatchObject({ code: 2, message: '您的一卡通已撤户,无法继续充值使用' })
   })
 
   it('tells the payee of another unit and the stopped payee by their records', async () => {
     const u = await signedIn(STAFF)
-    const other = await c.get('/integral/tPayeeinfo/selectOne', { id: 'P1003' }, u.o)
+    const other = await c.call(WALLET.GET_QRCODE_USE, { id: 'P1003' }, u.o)
     expect(other.envelope.data).toMatchObject({ tenantId: 209, useState: 1 })
     expect(other.envelope.data.accepts).toBeUndefined()
-    expect((await c.get('/integral/tPayeeinfo/selectOne', { id: 'NOPE' }, u.o)).envelope).toMatchObject({ code: 200, data: null })
-    expect((await c.post('/pay/platformPayment/aggregatePayCheck', { payeeInfoId: 'P1003' }, u.o)).envelope.code).toBe(500)
-    expect((await c.post('/pay/platformPayment/aggregatePayCheck', { payeeInfoId: 'P1001' }, u.o)).envelope.data).toBe('1,2,3')
+    expect((await c.call(WALLET.GET_QRCODE_USE, { id: 'NOPE' }, u.o)).envelope).toMatchObject({ code: 200, data: null })
+    expect((await c.call(WALLET.GET_AGGREGATE_PAYCHECK, { payeeInfoId: 'P1003' }, u.o)).envelope.code).toBe(500)
+    expect((await c.call(WALLET.GET_AGGREGATE_PAYCHECK, { payeeInfoId: 'P1001' }, u.o)).envelope.data).toBe('1,2,3')
   })
 })
 
 describe('pay password', () => {
   it('sets a first password once, refusing weak ones', async () => {
     const u = await signedIn(NO_PASSWORD)
-    expect((await c.post('/pay/platformPayment/checkPassword', {}, u.o)).envelope.data).toBe(0)
-    expect((await c.put('/integral/tWalletinfo/setUpPwd', { newPassword: u.enc('123456') }, u.o)).envelope.code).toBe(500)
-    expect((await c.put('/integral/tWalletinfo/setUpPwd', { newPassword: u.enc('246802') }, u.o)).envelope.code).toBe(200)
-    expect((await c.get('/integral/tWalletinfo/ifPassowrd', { id: '1' }, u.o)).envelope.date).toBe(true)
-    expect((await c.put('/integral/tWalletinfo/setUpPwd', { newPassword: u.enc('135790') }, u.o)).envelope.code).toBe(500)
+    expect((await c.call(WALLET.CHECK_PASSWORD, {}, u.o)).envelope.data).toBe(0)
+    expect((await c.call(WALLET.SET_UP_PWD, { newPassword: u.enc('123456') }, u.o)).envelope.code).toBe(500)
+    expect((await c.call(WALLET.SET_UP_PWD, { newPassword: u.enc('246802') }, u.o)).envelope.code).toBe(200)
+    expect((await c.call(WALLET.GET_IF_PASSWORD, { id: '1' }, u.o)).envelope.date).toBe(true)
+    expect((await c.call(WALLET.SET_UP_PWD, { newPassword: u.enc('135790') }, u.o)).envelope.code).toBe(500)
   })
 
   it('changes a password only after a fresh check of the old one, and only once per check', async () => {
     const u = await signedIn(STAFF)
-    const update = () => c.put('/integral/tWalletinfo/updatePwd', { newPassword: u.enc('246802') }, u.o)
+    const update = () => c.call(WALLET.UPDATE_PWD, { newPassword: u.enc('246802') }, u.o)
     expect((await update()).envelope.code).toBe(500)
-    expect((await c.post('/integral/tWalletinfo/checkOldPwd', { newPassword: u.enc('000000') }, u.o)).envelope.code).toBe(500)
-    expect((await c.post('/integral/tWalletinfo/checkOldPwd', { newPassword: u.enc(SEED_PAY_PASSWORD) }, u.o)).envelope.code).toBe(200)
+    expect((await c.call(WALLET.CHECK_OLDPWD, { newPassword: u.enc('000000') }, u.o)).envelope.code).toBe(500)
+    expect((await c.call(WALLET.CHECK_OLDPWD, { newPassword: u.enc(SEED_PAY_PASSWORD) }, u.o)).envelope.code).toBe(200)
     c.advance(6 * 60_000)
     expect((await update()).envelope.code).toBe(500)
-    await c.post('/integral/tWalletinfo/checkOldPwd', { newPassword: u.enc(SEED_PAY_PASSWORD) }, u.o)
+    await c.call(WALLET.CHECK_OLDPWD, { newPassword: u.enc(SEED_PAY_PASSWORD) }, u.o)
     expect((await update()).envelope.code).toBe(200)
     expect((await update()).envelope.code).toBe(500)
     expect((await u.pay({ payAmount: '1.00', payPassword: '246802' })).envelope.code).toBe(200)
@@ -150,12 +152,12 @@ describe('pay password', () => {
 
   it('changes a password after the SMS code of its own user', async () => {
     const u = await signedIn(STAFF)
-    const { uuid } = (await c.get('/integral/tWalletinfo/sendSms', {}, u.o)).envelope.data
-    expect((await c.post('/integral/tWalletinfo/checkSmsCode', { code: '000000', uuid }, u.o)).envelope.code).toBe(500)
+    const { uuid } = (await c.call(WALLET.GET_FORGOT_PWDSMS, {}, u.o)).envelope.data
+    expect((await c.call(WALLET.CHECK_SMS_CODE, { code: '000000', uuid }, u.o)).envelope.code).toBe(500)
     const other = await signedIn(NO_PASSWORD)
-    expect((await c.post('/integral/tWalletinfo/checkSmsCode', { code: c.world.smsCode, uuid }, other.o)).envelope.code).toBe(500)
-    expect((await c.post('/integral/tWalletinfo/checkSmsCode', { code: c.world.smsCode, uuid }, u.o)).envelope.code).toBe(200)
-    expect((await c.put('/integral/tWalletinfo/updatePwd', { newPassword: u.enc('246802') }, u.o)).envelope.code).toBe(200)
+    expect((await c.call(WALLET.CHECK_SMS_CODE, { code: c.world.smsCode, uuid }, other.o)).envelope.code).toBe(500)
+    expect((await c.call(WALLET.CHECK_SMS_CODE, { code: c.world.smsCode, uuid }, u.o)).envelope.code).toBe(200)
+    expect((await c.call(WALLET.UPDATE_PWD, { newPassword: u.enc('246802') }, u.o)).envelope.code).toBe(200)
   })
 })
 
@@ -165,28 +167,28 @@ describe('canteen devices and vouchers', () => {
     // one dinner coupon left (the stand-in's clock stands at 16:00): the next meal is paid by the one-card
     for (const coupon of couponsOf(c.world, 1001))
       if (coupon.cardType === '就餐券') coupon.surplus = coupon.meals === 3 && coupon.cardName.endsWith('1') ? 1 : 0
-    const first = await c.form('/pay/DI/scanDeviceCode', { deviceId: 'D1001', address: 0, userID: 'someone-else' }, u.o)
+    const first = await c.call(WALLET.POST_DINING, { deviceId: 'D1001', address: 0, userID: 'someone-else' }, u.o)
     expect(first.envelope).toMatchObject({ success: true, data: { paymentType: 1 } })
-    const again = await c.form('/pay/DI/scanDeviceCode', { deviceId: 'D1001', address: 0, userID: 'someone-else' }, u.o)
+    const again = await c.call(WALLET.POST_DINING, { deviceId: 'D1001', address: 0, userID: 'someone-else' }, u.o)
     expect(again.envelope).toMatchObject({ success: false, message: '您已就餐，请勿重复扫码' })
     expect(paymentsState(c.world).meals).toEqual([expect.objectContaining({ userId: 1001, deviceId: 'D1001' })])
-    const paid = await c.form('/pay/DI/scanDeviceCode', { deviceId: 'D1002', address: 0, userID: '' }, u.o)
+    const paid = await c.call(WALLET.POST_DINING, { deviceId: 'D1002', address: 0, userID: '' }, u.o)
     expect(paid.envelope).toMatchObject({ success: true, data: { paymentType: 2 } })
     expect(walletOf(c.world, 1001).oneCardCents).toBe(50_000 - 1500)
-    const coupons = await c.post('/integral/mini/card/list', { pageNum: 1, pageSize: 50, cardType: '就餐券' }, u.o)
+    const coupons = await c.call(WALLET.CARD_LIST_GET, { pageNum: 1, pageSize: 50, cardType: '就餐券' }, u.o)
     expect(coupons.envelope.data.list.find((x: { cardName: string }) => x.cardName === '晚餐券1').surplus).toBe(0)
     const month = zoneDayText(c.world.now()).slice(0, 7).replace('-', '')
-    const couponMoves = await c.post('/integral/tCardFlowing/list', { pageNum: 1, pageSize: 50, year: month }, u.o)
+    const couponMoves = await c.call(WALLET.GET_CARDFLOWING_LIST, { pageNum: 1, pageSize: 50, year: month }, u.o)
     expect(couponMoves.envelope.data.list[0]).toMatchObject({ tansType: 3, extend: '晚餐券1', cardAmount: '-1张' })
-    const cardMoves = await c.get('/integral/tIntegralFlowing/getAll', { year: month }, u.o)
+    const cardMoves = await c.call(WALLET.GETPOINT_RECORDALL, { year: month }, u.o)
     expect(cardMoves.envelope.data[0]).toMatchObject({ tansType: 3, payAmount: -15 })
-    const records = await c.post('/integral/tPayRecord/getAll', { type: 1, year: month }, u.o)
+    const records = await c.call(WALLET.GET_PAYRECORD_ALL, { type: 1, year: month }, u.o)
     expect(records.envelope.data[0]).toMatchObject({ consumType: 1, payType: 2, integralAmount: 15, consumAddress: '岚栖机关第二食堂' })
   })
 
   it('pays vouchers while the user holds them', async () => {
     const u = await signedIn(STAFF)
-    const payVoucher = () => c.post('/pay/platformPayment/payForDeductionVoucher', { payeeInfoId: 'P1004' }, u.o)
+    const payVoucher = () => c.call(WALLET.PAYFORDEDUCTIONVOUCHER, { payeeInfoId: 'P1004' }, u.o)
     expect((await payVoucher()).envelope.code).toBe(200)
     expect((await payVoucher()).envelope.code).toBe(200)
     expect((await payVoucher()).envelope).toMatchObject({ code: 2, message: '您没有可用的洗车券' })
@@ -196,8 +198,8 @@ describe('canteen devices and vouchers', () => {
 describe('meal-order payments', () => {
   /** A meal order of the signed-in user: two priced portions of 0.10, or one weighed dish not priced yet. */
   async function mealOrder(u: Awaited<ReturnType<typeof signedIn>>, weighed = false) {
-    const saved = await c.post(
-      '/business/meal/order/save',
+    const saved = await c.call(
+      CATERING.ORDER_SERVICE_SAVE,
       {
         orderItems: [{ conBookItemId: weighed ? 1107 : 1104, dishQuantity: weighed ? 1 : 2 }],
         restaurantId: 1,
@@ -223,7 +225,7 @@ describe('meal-order payments', () => {
   it('takes a weighed order at the amount the canteen set for online payment, which is then done with', async () => {
     const u = await signedIn(STAFF) // also the first canteen's manager
     const order = await mealOrder(u, true)
-    await c.post('/business/meal/order/updateTotalPrice', { id: order.id, offlinePayment: 0, totalPrice: '5' }, u.o)
+    await c.call(CATERING.ORDERMANAGEUPDATETOTALPRICE, { id: order.id, offlinePayment: 0, totalPrice: '5' }, u.o)
     expect((await u.pay({ orderNo: order.orderNo, payAmount: '4.00', consumType: '2', restaurantId: 1 })).envelope.code).toBe(500)
     expect((await u.pay({ orderNo: order.orderNo, payAmount: '5.00', consumType: '2', restaurantId: 1 })).envelope.code).toBe(200)
     expect(walletOf(c.world, 1001).changeCents).toBe(19_500)

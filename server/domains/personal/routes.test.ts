@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { fieldEncrypt } from '../../protocol/cipher'
 import { DEV_PASSWORD } from '../../users'
 import { signInBySms, startStandIn, type StandInClient } from '../../testing'
+import * as WALLET from '../../../src/utils/api/endpoints/wallet'
 
 let c: StandInClient
 let session: { token: string; IS: string; KS: string }
@@ -38,7 +39,7 @@ describe('tenants and the switch', () => {
 
 describe('personal information and the real-name check', () => {
   const save = (fields: Record<string, string>) =>
-    c.put('/system/user/updateUserBasic', { officeTel: '0571-1', building: 'A', floor: '3', room: '301', office: '', ...fields }, as())
+    c.call(WALLET.EDIT_PERSON_INFORMATION, { officeTel: '0571-1', building: 'A', floor: '3', room: '301', office: '', ...fields }, as())
 
   it.each([
     ['an empty contact phone', { officeTel: '' }],
@@ -62,19 +63,19 @@ describe('personal information and the real-name check', () => {
     ['a valid number', '11010519491231002X', 200],
   ])('the real-name check with %s', async (_case, cardNo, code) => {
     const body = { cardName: '张晓明', cardNo, userId: 1001, userName: 'zhangxm', phonenumber: '13800000001' }
-    expect((await c.put('/business/system/mini/user/profile/verified', body, as())).body.code).toBe(code)
+    expect((await c.call(WALLET.SETVERIFIE_REALNAME, body, as())).body.code).toBe(code)
   })
 
   it("refuses a real-name check for another user's id", async () => {
     const body = { cardName: '张晓明', cardNo: '11010519491231002X', userId: 1002 }
-    expect((await c.put('/business/system/mini/user/profile/verified', body, as())).body).toEqual({ code: 500, msg: '用户信息不符' })
+    expect((await c.call(WALLET.SETVERIFIE_REALNAME, body, as())).body).toEqual({ code: 500, msg: '用户信息不符' })
   })
 })
 
 describe('the staff login password', () => {
   const change = (oldPassword: string, newPassword: string) =>
-    c.put(
-      '/business/system/mini/user/profile/updatePwdByOldPwd',
+    c.call(
+      WALLET.UPDATE_PWDBY_OLDPWD,
       { oldPassword: fieldEncrypt(oldPassword, session), newPassword: fieldEncrypt(newPassword, session) },
       as(),
     )
@@ -91,11 +92,7 @@ describe('the staff login password', () => {
   })
 
   it('refuses passwords sent in the clear, and changes nothing', async () => {
-    const answer = await c.put(
-      '/business/system/mini/user/profile/updatePwdByOldPwd',
-      { oldPassword: DEV_PASSWORD, newPassword: 'Newpass1' },
-      as(),
-    )
+    const answer = await c.call(WALLET.UPDATE_PWDBY_OLDPWD, { oldPassword: DEV_PASSWORD, newPassword: 'Newpass1' }, as())
     expect(answer.envelope.code).toBe(500)
     expect(c.world.users.find((u) => u.userId === 1001)!.password).toBe(DEV_PASSWORD)
   })
@@ -166,7 +163,7 @@ describe('the face photo', () => {
     type: 'image/jpeg',
   })
   const upload = (file: { name: string; data: Buffer; type?: string }) => c.upload('/system/file/faceAdd', file, as())
-  const register = (image: string) => c.post('/business/system/image/add', { image, userId: 1001 }, as())
+  const register = (image: string) => c.call(WALLET.UPLOAD_FACE, { image, userId: 1001 }, as())
 
   it.each([
     ['a picture over 200 KB', jpeg(200 * 1024 + 1), '图片不能超过200KB'],
@@ -184,16 +181,16 @@ describe('the face photo', () => {
   it('replaces a stored photo only after the SMS check, and blocks it once registered', async () => {
     const path = (await upload(jpeg(200 * 1024))).body.data.imageUrl
     expect((await register(path)).body).toEqual({ code: 500, msg: '请先完成短信验证' })
-    const uuid = (await c.post('/business/system/image/sms/code', { phonenumber: '13800000001', userId: 1001 }, as())).body.data.uuid
-    expect((await c.post('/business/system/image/verify/code', { uuid, code: c.world.smsCode }, as())).body.code).toBe(200)
+    const uuid = (await c.call(WALLET.GET_IMAGESMS_CODE, { phonenumber: '13800000001', userId: 1001 }, as())).body.data.uuid
+    expect((await c.call(WALLET.COMPARE_IMAGESMS_CODE, { uuid, code: c.world.smsCode }, as())).body.code).toBe(200)
     expect((await register(path)).body.code).toBe(200)
-    const face = (await c.post('/business/system/image/detail', { userId: 1001 }, as())).body.data
+    const face = (await c.call(WALLET.GET_EDIT_FACE, { userId: 1001 }, as())).body.data
     expect(face).toEqual({ image: path, firstTime: expect.stringMatching(/^2024-03-05 /) })
     expect((await register(path)).body.code).toBe(500)
   })
 
   it("refuses registering a picture that was not uploaded, and another user's record", async () => {
     expect((await register('/profile/face/none.jpg')).body.msg).toBe('请先上传人脸照片')
-    expect((await c.post('/business/system/image/detail', { userId: 1004 }, as())).body.msg).toBe('用户信息不符')
+    expect((await c.call(WALLET.GET_EDIT_FACE, { userId: 1004 }, as())).body.msg).toBe('用户信息不符')
   })
 })

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { inflateSync } from 'node:zlib'
 import { sharedStandIn } from '../../testing'
 import jsQR from 'jsqr'
+import * as WALLET from '../../../src/utils/api/endpoints/wallet'
 
 const { c, tokens } = sharedStandIn({ staff: '13800000001', t209: '13800000003' })
 const signedIn: Record<string, { token: string; uuid: string }> = {}
@@ -13,7 +14,7 @@ beforeAll(async () => {
 })
 
 const codeOf = (who: string, body: Record<string, unknown>) =>
-  c.post('/business/mini/visit/getQrCode', body, { token: signedIn[who].token }).then((r) => r.body)
+  c.call(WALLET.GET_QR_CODE, body, { token: signedIn[who].token }).then((r) => r.body)
 
 /** The text of the stand-in's grey-scale QR picture, as a scanner reads it. */
 function scanned(png: Buffer): string | null {

@@ -1,7 +1,7 @@
 /** The canteen staff's pages on the in-process stand-in, signed in as the first canteen's manager. */
 import { expect, vi } from 'vitest'
 import { navigateBack } from '@/platform'
-import { openTestPage, SHOWN_WITHIN_MS, type AppTestApp } from '@/testing'
+import { openTestPage, requestsTo, SHOWN_WITHIN_MS, type AppTestApp, type EndpointRef } from '@/testing'
 import { cateringOf } from '../../../server/domains/catering/state'
 
 export const MANAGE = '/subPackages_catering/pages/cateringService/orderManage/index'
@@ -42,12 +42,12 @@ export async function back(t: AppTestApp, delta = 1) {
 
 /**
  * The app on the order management page (`query` appended; `prepare` overrides routes first),
- * with the world's orders and the requests by path.
+ * with the world's orders and the requests by endpoint.
  */
 export async function startStaff(query = '?write=1', prepare?: (t: AppTestApp) => void) {
   const t = await openTestPage(`${MANAGE}${query}` as typeof MANAGE, { prepare, shown: '.order-manage' })
   const order = (id: number) => cateringOf(t.standIn.world).orders.find((o) => o.id === id)!
   const routes = () => t.app.stack.pages.map((p) => p.route)
-  const sent = (path: string) => t.server.requests.filter((r) => r.path.endsWith(path))
+  const sent = (ref: EndpointRef) => requestsTo(t.server, ref)
   return { t, order, routes, sent }
 }

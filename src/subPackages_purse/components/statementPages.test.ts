@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import { okData, refuse } from '@server/protocol/envelope'
-import { holdNextAnswer, type AppTestApp } from '@/testing'
+import { holdNextAnswer, type AppTestApp, lastRequestTo, requestsTo } from '@/testing'
 import { openWalletPage } from '../testing/walletPage'
 import { statementMonths } from '../utils/statementMonths'
+import * as WALLET from '@/utils/api/endpoints/wallet'
 
 const PAGES = {
   points: '/subPackages_purse/pages/pointsRecord/index',
   change: '/subPackages_purse/pages/walletRecord/index',
   coupons: '/subPackages_purse/pages/coupons/index',
 }
-const BANK = '/pay/wallet/getTransDetail'
-const COUPON_LIST = '/integral/tCardFlowing/list'
+const BANK = WALLET.GET_WALLET_DETAILS
+const COUPON_LIST = WALLET.GET_CARDFLOWING_LIST
 
 let t: AppTestApp | undefined
 
@@ -45,14 +46,14 @@ describe('the one-card statement', () => {
     ).toEqual(months.map((m) => m.text))
     await t!.top().findAll('[data-test="months"] .option')[0].trigger('click')
     await chooseMonth(1)
-    expect(t!.server.last('*/integral/tIntegralFlowing/getAll')!.query.year).toBe(months[1].value)
-    expect(t!.server.last('*/integral/tIntegralFlowing/getAcount')!.query.year).toBe(months[1].value)
+    expect(lastRequestTo(t!.server, WALLET.GETPOINT_RECORDALL).values.year).toBe(months[1].value)
+    expect(lastRequestTo(t!.server, WALLET.GET_POINT_ACOUNT).values.year).toBe(months[1].value)
     expect(t!.top().find('[data-test="month"]').text()).toBe(months[1].text)
   })
 
   it('writes incoming movements red with "+", outgoing ones and zero black with "-"', async () => {
     await open(PAGES.points, (app) =>
-      app.standIn.override('GET', '/integral/tIntegralFlowing/getAll', () =>
+      app.standIn.override(WALLET.GETPOINT_RECORDALL, () =>
         okData([
           { tansType: 1, payAmount: 300, createTime: '2024-03-01 09:00:00' },
           { tansType: 3, payAmount: '-12.5', createTime: '2024-03-02 12:00:00' },
@@ -72,7 +73,7 @@ describe('the one-card statement', () => {
     await open(PAGES.points)
     const before = rowsOf().map((r) => r.text())
     expect(before.length).toBeGreaterThan(0)
-    t!.standIn.fail('GET', '/integral/tIntegralFlowing/getAll', 'refusal')
+    t!.standIn.fail(WALLET.GETPOINT_RECORDALL, 'refusal')
     await chooseMonth(1)
     expect(rowsOf().map((r) => r.text())).toEqual(before)
   })
@@ -81,7 +82,7 @@ describe('the one-card statement', () => {
 describe('the change statement', () => {
   /** Bank pages of the month: each answer carries a cursor that only the bank reads. */
   function bankPages(app: AppTestApp, pages: { rows: string[]; flag?: string }[]) {
-    app.standIn.override('POST', BANK, (ctx) => {
+    app.standIn.override(BANK, (ctx) => {
       const body = ctx.body as { cursor?: number }
       const n = body.cursor ?? 0
       const { rows, flag } = pages[n]
@@ -99,10 +100,10 @@ describe('the change statement', () => {
       ]),
     )
     const [begin, end] = statementMonths(new Date(), true)[0].value.split('~')
-    expect(t!.server.sent(`*${BANK}`).map((r) => r.json)).toEqual([{ beginDate: begin, endDate: end, page: 1, queryMode: 1 }])
+    expect(requestsTo(t!.server, BANK).map((r) => r.json)).toEqual([{ beginDate: begin, endDate: end, page: 1, queryMode: 1 }])
     await reachBottom()
     await reachBottom()
-    const bodies = t!.server.sent(`*${BANK}`).map((r) => r.json)
+    const bodies = requestsTo(t!.server, BANK).map((r) => r.json)
     expect(bodies.slice(1)).toEqual([
       {
         list: [
@@ -118,16 +119,16 @@ describe('the change statement', () => {
     expect(rowsOf().map((r) => r.find('span').text())).toEqual(['充值', '消费', '退款', '提现'])
     expect(t!.top().find('.end').text()).toBe('没有更多数据了')
     await reachBottom()
-    expect(t!.server.sent(`*${BANK}`)).toHaveLength(3)
+    expect(requestsTo(t!.server, BANK)).toHaveLength(3)
   })
 
   it('a page without a flag leaves the earlier flag in force', async () => {
     await open(PAGES.change, (app) => bankPages(app, [{ rows: ['充值'], flag: '1' }, { rows: ['消费'] }, { rows: ['退款'], flag: '0' }]))
     await reachBottom()
     await reachBottom()
-    expect(t!.server.sent(`*${BANK}`)).toHaveLength(3)
+    expect(requestsTo(t!.server, BANK)).toHaveLength(3)
     // the flagless page kept the first answer, so the third request repeats it
-    expect(t!.server.sent(`*${BANK}`)[2].json).toEqual(t!.server.sent(`*${BANK}`)[1].json)
+    expect(requestsTo(t!.server, BANK)[2].json).toEqual(requestsTo(t!.server, BANK)[1].json)
   })
 
   it('writes the four named kinds with their signs and another kind without amount', async () => {
@@ -151,7 +152,7 @@ describe('the change statement', () => {
     const month = statementMonths(new Date(), true)[2].value
     await chooseMonth(2)
     const [beginDate, endDate] = month.split('~')
-    expect(t!.server.last(`*${BANK}`)!.json).toEqual({ beginDate, endDate, page: 1, queryMode: 1 })
+    expect(lastRequestTo(t!.server, BANK).json).toEqual({ beginDate, endDate, page: 1, queryMode: 1 })
   })
 
   it('shows the seeded account with more than one bank page', async () => {
@@ -169,14 +170,14 @@ describe('the coupon statement', () => {
     await open(PAGES.coupons)
     // the seeded month holds 13 movements
     expect(rowsOf()).toHaveLength(10)
-    expect(t!.server.sent(`*${COUPON_LIST}`).map((r) => r.json)).toEqual([expect.objectContaining({ pageNum: 1, pageSize: 10 })])
+    expect(requestsTo(t!.server, COUPON_LIST).map((r) => r.json)).toEqual([expect.objectContaining({ pageNum: 1, pageSize: 10 })])
     expect(t!.top().find('.end').exists()).toBe(false)
     await reachBottom()
-    expect(t!.server.last(`*${COUPON_LIST}`)!.json).toMatchObject({ pageNum: 2, pageSize: 10 })
+    expect(lastRequestTo(t!.server, COUPON_LIST).json).toMatchObject({ pageNum: 2, pageSize: 10 })
     expect(rowsOf()).toHaveLength(13)
     expect(t!.top().find('.end').text()).toBe('没有更多数据了')
     await reachBottom()
-    expect(t!.server.sent(`*${COUPON_LIST}`)).toHaveLength(2)
+    expect(requestsTo(t!.server, COUPON_LIST)).toHaveLength(2)
     expect(rowsOf()).toHaveLength(13)
     // counts come with and without "张" and always show one
     expect(rowsOf().every((r) => /^[+-]\d+张$/.test(r.find('.amount').text()))).toBe(true)
@@ -186,16 +187,16 @@ describe('the coupon statement', () => {
     ['收入20.0张 支出9.0张', '收入20张 支出9张'],
     ['收入10.05张', '收入10.05张'],
   ])('summary %j shows as %j', async (data, shown) => {
-    await open(PAGES.coupons, (app) => app.standIn.override('GET', '/integral/tCardFlowing/getAcount', () => okData(data)))
+    await open(PAGES.coupons, (app) => app.standIn.override(WALLET.GET_CARDFLOWING_ACOUNT, () => okData(data)))
     expect(t!.top().find('[data-test="summary"]').text()).toBe(shown)
   })
 
   it("a month chosen while the earlier month's page is out shows only its own movements", async () => {
     await open(PAGES.coupons)
-    const release = holdNextAnswer(t!, 'POST', `*${COUPON_LIST}`)
+    const release = holdNextAnswer(t!, COUPON_LIST)
     t!.app.stack.top!.startPullDownRefresh()
     await t!.settle()
-    t!.standIn.override('POST', COUPON_LIST, () => okData({ list: [], totalCount: 0 }))
+    t!.standIn.override(COUPON_LIST, () => okData({ list: [], totalCount: 0 }))
     await chooseMonth(1)
     release()
     await t!.quiet()
@@ -206,13 +207,13 @@ describe('the coupon statement', () => {
   it('a refused page empties the rows and the summary, and says why with a retry', async () => {
     await open(PAGES.coupons)
     expect(rowsOf().length).toBeGreaterThan(0)
-    t!.standIn.override('POST', COUPON_LIST, () => refuse(500, '系统繁忙'))
-    t!.standIn.override('GET', '/integral/tCardFlowing/getAcount', () => refuse(500, '系统繁忙'))
+    t!.standIn.override(COUPON_LIST, () => refuse(500, '系统繁忙'))
+    t!.standIn.override(WALLET.GET_CARDFLOWING_ACOUNT, () => refuse(500, '系统繁忙'))
     await chooseMonth(1)
     expect(rowsOf()).toHaveLength(0)
     expect(t!.top().find('[data-test="summary"]').text()).toBe('')
     expect(t!.top().find('.van-empty').text()).toBe('系统繁忙')
-    t!.standIn.override('POST', COUPON_LIST, () => okData({ list: [], totalCount: 0 }))
+    t!.standIn.override(COUPON_LIST, () => okData({ list: [], totalCount: 0 }))
     await t!.top().find('.retry').trigger('click')
     await t!.quiet()
     expect(t!.top().find('.van-empty').text()).toBe('暂无数据')

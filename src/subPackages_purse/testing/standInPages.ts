@@ -3,8 +3,16 @@
  * reading what was sent and failing a route once.
  */
 import { expect, vi } from 'vitest'
-import { REFUSAL_TEXT, type AppTestApp, type Fault, SHOWN_WITHIN_MS } from '@/testing'
-import { SERVICE_PREFIX } from '@server/service'
+import {
+  addressPattern,
+  endpointOf,
+  REFUSAL_TEXT,
+  requestsTo,
+  type AppTestApp,
+  type EndpointRef,
+  type Fault,
+  SHOWN_WITHIN_MS,
+} from '@/testing'
 import { refuse, type Envelope } from '../../../server/protocol/envelope'
 
 type Element = ReturnType<AppTestApp['top']>
@@ -23,13 +31,13 @@ export const tapText = (within: Element, selector: string, text: string) =>
     .find((e) => e.text() === text)!
     .trigger('click')
 
-/** The bodies of the JSON requests sent to a path below the service. */
-export const sentBodies = (t: AppTestApp, path: string) => t.server.sent(`*${path}`).map((r) => JSON.parse(String(r.body)))
+/** The bodies of the JSON requests sent to an endpoint. */
+export const sentBodies = (t: AppTestApp, ref: EndpointRef) => requestsTo(t.server, ref).map((r) => r.values)
 
-/** Fails one route once, the way `fault` names or with the envelope given; later requests reach the stand-in. */
-export function failOnce(t: AppTestApp, method: 'GET' | 'POST', path: string, fault: Fault | Envelope): void {
+/** Fails one endpoint once, the way `fault` names or with the envelope given; later requests reach the stand-in. */
+export function failOnce(t: AppTestApp, ref: EndpointRef, fault: Fault | Envelope): void {
   let failed = false
-  t.server.on(method, `*${SERVICE_PREFIX}${path}`, (req) => {
+  t.server.on(endpointOf(ref).method, addressPattern(ref), (req) => {
     if (failed) return t.standIn.answer(req)
     failed = true
     if (fault === 'transport') return 'fail'

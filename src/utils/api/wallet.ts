@@ -100,7 +100,7 @@ export const GETOPENORCLOSESTATUS = requester(E.GETOPENORCLOSESTATUS)
 const qrCode = requester(E.GET_QR_CODE)
 /** `data`'s `qrCode`: the picture as Base64 PNG, shown through `qrPictureSrc`. */
 export const GET_QR_CODE: Named<
-  (body: Parameters<typeof qrCode>[0] & { type: unknown }) => Answer<{ qrCode: string }>,
+  (body: Parameters<typeof qrCode>[0] & { type: unknown }) => Answer<{ qrCode: string } | null>,
   typeof E.GET_QR_CODE
 > = qrCode
 /** Refused with `code` 549: the user has no QR service. */

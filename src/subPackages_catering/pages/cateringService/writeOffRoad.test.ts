@@ -2,10 +2,11 @@ import { describe, expect, it, vi } from 'vitest'
 import { SHOWN_WITHIN_MS } from '@/testing'
 import { refuse } from '../../../../server/protocol/envelope'
 import { CODE, DETAILS, MANAGE, openPage, openScanner, SCAN, startStaff } from '../../testing/staffPages'
+import * as CATERING from '@/utils/api/endpoints/catering'
 
 async function start() {
   const { t, order, routes, sent } = await startStaff()
-  return { t, order, routes, looked: () => sent('/business/meal/order/scanningCode') }
+  return { t, order, routes, looked: () => sent(CATERING.ORDERMANAGESCANNINGCODE) }
 }
 
 describe('the write-off road', () => {
@@ -49,7 +50,7 @@ describe('the write-off road', () => {
 
   it('shows a write-off that the server refuses with its message, and the page stays usable', async () => {
     const { t, order } = await start()
-    t.standIn.override('POST', '/business/meal/order/writeOff', () => refuse(500, '该订单已被核销'))
+    t.standIn.override(CATERING.SAVEORDERMANAGEWRITELIST, () => refuse(500, '该订单已被核销'))
     await openScanner(t)
     t.camera.show(order(9001).orderNo)
     await vi.waitFor(() => expect(t.top().find('.write-details').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { openTestPage, type AppTestApp } from '@/testing'
+import { openTestPage, type AppTestApp, requestsTo } from '@/testing'
 import { okData } from '../../../../server/protocol/envelope'
+import * as CATERING from '@/utils/api/endpoints/catering'
 
-const RECORDS = '/integral/tPayRecord/recordOfDay'
+const RECORDS = CATERING.RECORDOFDAY
 
 async function openFeed(prepare?: (t: AppTestApp) => void) {
   const t = await openTestPage('/subPackages_catering/pages/consumCheck/index', { prepare, shown: '.consum-check' })
@@ -15,7 +16,7 @@ async function openFeed(prepare?: (t: AppTestApp) => void) {
     await t.top().find('.head__records').trigger('click')
     await t.quiet()
   }
-  const pagesAsked = () => t.server.requests.filter((r) => r.path.endsWith(RECORDS)).map((r) => JSON.parse(String(r.body)).pageNum)
+  const pagesAsked = () => requestsTo(t.server, RECORDS).map((r) => r.values.pageNum)
   return { t, rows, scrollDown, openRecords, pagesAsked }
 }
 
@@ -60,13 +61,14 @@ describe("the day's records", () => {
   })
 
   it('shows "暂无数据" for a day without records, and keeps its rows when a page answers without data', async () => {
-    const empty = await openFeed((t) => t.standIn.override('POST', RECORDS, () => okData({ list: [], totalCount: 0 })))
+    const empty = await openFeed((t) => t.standIn.override(RECORDS, () => okData({ list: [], totalCount: 0 })))
     await empty.openRecords()
     expect(empty.t.top().find('.records__list .van-empty').text()).toContain('暂无数据')
 
     const { t, rows, scrollDown, openRecords } = await openFeed()
     await openRecords()
-    t.standIn.override('POST', RECORDS, () => okData(null))
+    // an answer outside the endpoint's type, as a faulty server may send it
+    t.standIn.override(RECORDS.method, RECORDS.path, () => okData(null))
     await scrollDown()
     expect(rows()).toHaveLength(5)
   })

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { openTestPage } from '@/testing'
+import { openTestPage, requestsTo } from '@/testing'
+import * as CATERING from '@/utils/api/endpoints/catering'
 
 const PAGE = '/subPackages_catering/pages/consumRecords/index'
 // 机关一食堂's lunch of 2024-02-12: 32 consumptions, four pages of ten
@@ -18,7 +19,7 @@ describe('the consumption records', () => {
   it('loads page after page while the rows do not fill the view, every record once, then "没有更多数据了" once', async () => {
     const t = await open(JSON.stringify(LUNCH))
     expect(names(t)).toBe(32)
-    expect(t.server.sent('*/business/meal/consumeStatement/reStatementDetail')).toHaveLength(4)
+    expect(requestsTo(t.server, CATERING.RESTATEMENTDETAILLIST)).toHaveLength(4)
     expect(t.top().findAll('[data-test="list-end"]')).toHaveLength(1)
     await t.reachBottom()
     expect(names(t)).toBe(32)
@@ -27,7 +28,7 @@ describe('the consumption records', () => {
   it('a refused page says why with a way to try again, never "暂无数据"', async () => {
     const t = await openTestPage(PAGE, {
       query: { params: JSON.stringify(LUNCH) },
-      prepare: (app) => app.standIn.fail('POST', '/business/meal/consumeStatement/reStatementDetail', 'refusal'),
+      prepare: (app) => app.standIn.fail(CATERING.RESTATEMENTDETAILLIST, 'refusal'),
       shown: '.records',
     })
     expect(t.top().find('[data-test="list-failed"]').exists()).toBe(true)
@@ -36,7 +37,7 @@ describe('the consumption records', () => {
 
   it('params that name no scene and day ask for nothing', async () => {
     const t = await open('{"sceneId":')
-    expect(t.server.sent('*/business/meal/consumeStatement/reStatementDetail')).toHaveLength(0)
+    expect(requestsTo(t.server, CATERING.RESTATEMENTDETAILLIST)).toHaveLength(0)
     expect(t.dialogs.toastTexts).toContain('查询条件有误，请返回重试')
   })
 })

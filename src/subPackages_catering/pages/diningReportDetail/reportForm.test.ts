@@ -1,13 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/platform'
-import { startTestApp, type AppTestApp, SHOWN_WITHIN_MS } from '@/testing'
+import { startTestApp, type AppTestApp, SHOWN_WITHIN_MS, lastRequestTo, requestsTo } from '@/testing'
 import { utils } from '@/utils/utils'
 import { reportsOf } from '../../../../server/domains/catering/reports'
 import { refuse } from '../../../../server/protocol/envelope'
+import * as CATERING from '@/utils/api/endpoints/catering'
 
 const FORM = '/subPackages_catering/pages/diningReportDetail/index'
 const LIST = '/subPackages_catering/pages/diningReport/index'
-const SUBMIT = '/office/mini/diningTodo/submit'
+const SUBMIT = CATERING.DININGTODOSUBMIT
 
 let t: AppTestApp
 afterEach(() => {
@@ -66,7 +67,7 @@ describe('the report form on the stand-in', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     await submit()
     expect(toasts()).toContain('提交成功')
-    const sent = t.server.last(`*${SUBMIT}`)!.json as {
+    const sent = lastRequestTo(t.server, SUBMIT).json as {
       tdiningTodoDateVOs: { tdiningTodoTimes: { dineOrNot: number; restaurantName: string }[] }[]
     }
     expect(sent.tdiningTodoDateVOs[2].tdiningTodoTimes.map((m) => [m.dineOrNot, m.restaurantName])).toEqual([
@@ -89,7 +90,7 @@ describe('the report form on the stand-in', () => {
     for (const d of dine) await chooseAll(d)
     await submit()
     expect(toasts()).toContain(fault)
-    expect(t.server.sent(`*${SUBMIT}`)).toHaveLength(0)
+    expect(requestsTo(t.server, SUBMIT)).toHaveLength(0)
   })
 
   it('ignores a second tap within 3 s', async () => {
@@ -98,7 +99,7 @@ describe('the report form on the stand-in', () => {
     await submit()
     await page().find('.report-form__submit').trigger('click')
     await t.quiet()
-    expect(t.server.sent(`*${SUBMIT}`)).toHaveLength(1)
+    expect(requestsTo(t.server, SUBMIT)).toHaveLength(1)
   })
 })
 
@@ -113,7 +114,7 @@ describe('a withdrawn template (206001)', () => {
 
   it('on the canteen list: the same modal and way back', async () => {
     await openForm('?templateId=6101&typeId=3')
-    t.standIn.override('GET', '/office/mini/diningTodo/restaurants/:mealId', () => refuse(206001, '撤回了', { message: '撤回了' }))
+    t.standIn.override(CATERING.DININGTODORESTAURANTS, () => refuse(206001, '撤回了', { message: '撤回了' }))
     await openMeals()[0].find('.report-form__switch').trigger('click')
     await t.quiet()
     expect(t.dialogs.modals.at(-1)).toMatchObject({ content: '撤回了', showCancel: false })
@@ -163,7 +164,7 @@ describe('bad input', () => {
   it('a refused submit keeps the form and its choices', async () => {
     await openForm('?templateId=6101&typeId=3')
     await chooseAll('不吃')
-    t.standIn.fail('POST', SUBMIT, 'refusal')
+    t.standIn.fail(SUBMIT, 'refusal')
     await submit()
     expect(route()).toBe(FORM.slice(1))
     expect(openMeals()[0].find('.report-form__button.on').text()).toBe('不吃')

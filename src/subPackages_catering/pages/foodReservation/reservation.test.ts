@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { pageAddress } from '@/config/pageAddress'
 import { utils } from '@/utils/utils'
-import { REFUSAL_TEXT, startTestApp, type AppTestApp, type Fault, SHOWN_WITHIN_MS } from '@/testing'
-import { SERVICE_PREFIX } from '@server/service'
+import { REFUSAL_TEXT, startTestApp, type AppTestApp, type Fault, SHOWN_WITHIN_MS, addressPattern } from '@/testing'
 import { cateringOf } from '@server/domains/catering/state'
+import * as CATERING from '@/utils/api/endpoints/catering'
 
 const PAGE = '/subPackages_catering/pages/foodReservation/index'
 const CONFIRM = 'subPackages_catering/pages/orderConfirm/index'
-const SAVE = '/business/meal/order/save'
+const SAVE = CATERING.ORDER_SERVICE_SAVE
 
 let t: AppTestApp
 let seededOrders = 0
@@ -66,7 +66,7 @@ describe('a save whose answer is lost', () => {
     const before = stock()
     // the stand-in takes the first save, and its answer never reaches the phone
     let lose = true
-    t.server.on('POST', `*${SERVICE_PREFIX}${SAVE}`, async (req) => {
+    t.server.on('POST', addressPattern(SAVE), async (req) => {
       const reply = await t.standIn.answer(req)
       if (!lose) return reply
       lose = false
@@ -114,7 +114,7 @@ describe('reserving what cannot be had', () => {
       await add('红烧肉')
       await add('宫保鸡丁')
       const before = t.dialogs.toasts.length
-      t.standIn.fail('POST', SAVE, fault)
+      t.standIn.fail(SAVE, fault)
       await reserveAndPay()
       expect(t.dialogs.toasts.length).toBeGreaterThan(before)
       if (text) expect(lastToast()).toBe(text)
@@ -138,7 +138,7 @@ describe('reserving what cannot be had', () => {
   it('after a refused save the next tap saves one order', async () => {
     await add('红烧肉')
     let failing = true
-    t.server.on('POST', `*${SERVICE_PREFIX}${SAVE}`, (req) => {
+    t.server.on('POST', addressPattern(SAVE), (req) => {
       if (!failing) return t.standIn.answer(req)
       failing = false
       return 'fail'

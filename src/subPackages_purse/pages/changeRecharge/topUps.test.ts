@@ -3,10 +3,12 @@ import { okData, refuse } from '@server/protocol/envelope'
 import type { AppTestApp } from '@/testing'
 import { openWalletPage } from '../../testing/walletPage'
 import { walletOf } from '../../../../server/domains/payments/state'
+import * as WALLET from '@/utils/api/endpoints/wallet'
+import { requestsTo } from '@/testing'
 
 const CHANGE = '/subPackages_purse/pages/changeRecharge/index'
 const ONE_CARD = '/subPackages_purse/pages/onecardRecharge/index'
-const RECHARGE = '*/pay/wallet/recharge'
+const RECHARGE = WALLET.WALLET_RECHARGE
 let t: AppTestApp | undefined
 
 async function open(path: string, prepare?: (t: AppTestApp) => void, who?: string) {
@@ -98,7 +100,7 @@ describe('the change top-up', () => {
     ['6222021202041234', '6222****4'],
     ['622202120204123', '622202120204123'],
   ])('shows the bound card %s as %s', async (number, shown) => {
-    await open(CHANGE, (app) => app.standIn.override('POST', '/pay/wallet/getCardList', () => okData([number])))
+    await open(CHANGE, (app) => app.standIn.override(WALLET.GET_RECHARGE_PAYCARDLIST, () => okData([number])))
     expect(t!.top().find('[data-test="card"]').text()).toBe(shown)
   })
 
@@ -111,7 +113,7 @@ describe('the change top-up', () => {
     await button('立即支付')
     await vi.runOnlyPendingTimersAsync()
     await t!.settle()
-    expect(t!.server.sent(RECHARGE).map((r) => r.json ?? r.body)).toHaveLength(1)
+    expect(requestsTo(t!.server, RECHARGE).map((r) => r.json ?? r.body)).toHaveLength(1)
     expect(walletOf(t!.standIn.world, 1001).changeCents).toBe(before + 10_000)
     expect(t!.dialogs.toastTexts).toContain('充值受理中！')
     await vi.advanceTimersByTimeAsync(2000)
@@ -136,7 +138,7 @@ describe('the change top-up', () => {
 
   it('a refused top-up says so, keeps the amount picked and the balance', async () => {
     await open(CHANGE, (app) =>
-      app.standIn.override('POST', '/pay/wallet/recharge', () => refuse(500, '银行处理失败', { message: '银行系统维护中' })),
+      app.standIn.override(WALLET.WALLET_RECHARGE, () => refuse(500, '银行处理失败', { message: '银行系统维护中' })),
     )
     const before = walletOf(t!.standIn.world, 1001).changeCents
     await tile(1)
@@ -147,10 +149,10 @@ describe('the change top-up', () => {
     expect(walletOf(t!.standIn.world, 1001).changeCents).toBe(before)
     expect(t!.app.stack.top!.route).toBe('subPackages_purse/pages/changeRecharge/index')
     // the page takes a second try
-    t!.standIn.override('POST', '/pay/wallet/recharge', () => refuse(500, '银行处理失败', { message: '银行系统维护中' }))
+    t!.standIn.override(WALLET.WALLET_RECHARGE, () => refuse(500, '银行处理失败', { message: '银行系统维护中' }))
     await button('立即支付')
     await t!.quiet()
-    expect(t!.server.sent(RECHARGE)).toHaveLength(2)
+    expect(requestsTo(t!.server, RECHARGE)).toHaveLength(2)
   })
 
   it('the stand-in refuses a user whose change account is not opened', async () => {

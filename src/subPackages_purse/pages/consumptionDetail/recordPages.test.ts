@@ -1,15 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { startTestApp, type AppTestApp, type Fault } from '@/testing'
-import { ok, okData, refuse, type Envelope } from '../../../../server/protocol/envelope'
+import { ok, okData, refuse } from '../../../../server/protocol/envelope'
 import { recordState } from '../../../../server/domains/payments/records'
 import { refundsState } from '../../../../server/domains/payments/refunds'
 import { walletOf } from '../../../../server/domains/payments/state'
 import { failOnce, openAt, sentBodies, tapText } from '../../testing/standInPages'
+import * as WALLET from '@/utils/api/endpoints/wallet'
+import { type ResponseEnvelope } from '@/utils/endpoint'
 
 const LIST = '/subPackages_purse/pages/consumptionHistory/index'
 const DETAIL = '/subPackages_purse/pages/consumptionDetail/index'
-const PICKUP = '/integral/tRefund/getPickupTime'
-const LAUNCH = '/integral/tRefund/launchRefund'
+const PICKUP = WALLET.GET_PICKUP_TIME
+const LAUNCH = WALLET.LAUNCH_REFUND
 
 let t: AppTestApp
 afterEach(async () => {
@@ -64,11 +66,11 @@ describe('the record list', () => {
     expect(rowTypes().length).toBe(12)
 
     await pick(0, 1)
-    expect(sentBodies(t, '/integral/tPayRecord/getAll').at(-1)).toEqual({ type: 0, year: month(1) })
+    expect(sentBodies(t, WALLET.GET_PAYRECORD_ALL).at(-1)).toEqual({ type: 0, year: month(1) })
     expect(rowTypes()).toHaveLength(3)
 
     await pick(1, 6)
-    expect(sentBodies(t, '/integral/tPayRecord/getAll').at(-1)).toEqual({ type: 6, year: month(1) })
+    expect(sentBodies(t, WALLET.GET_PAYRECORD_ALL).at(-1)).toEqual({ type: 6, year: month(1) })
     expect(rowTypes()).toEqual(['一卡通充值'])
     expect(t.top().find('.row__amount').text()).toBe('+200.00')
     expect(
@@ -83,7 +85,7 @@ describe('the record list', () => {
     await start()
     await openAt(t, LIST, '.records')
     await pick(0, 2)
-    expect(sentBodies(t, '/integral/tPayRecord/getAll').at(-1)).toEqual({ type: 0, year: month(2) })
+    expect(sentBodies(t, WALLET.GET_PAYRECORD_ALL).at(-1)).toEqual({ type: 0, year: month(2) })
     expect(lastToast()).toMatchObject({ title: '数据为空', duration: 2000 })
     expect(t.top().find('.row').exists()).toBe(false)
     expect(t.top().text()).toContain('暂无数据')
@@ -101,13 +103,13 @@ describe('the record list', () => {
     expect(t.app.stack.top!.query).toMatchObject({ id: '7003', year: encodeURIComponent(time) })
     t.app.stack.back()
     await t.quiet()
-    expect(sentBodies(t, '/integral/tPayRecord/getAll').at(-1)).toEqual({ type: 4, year: month(0) })
+    expect(sentBodies(t, WALLET.GET_PAYRECORD_ALL).at(-1)).toEqual({ type: 4, year: month(0) })
   })
 
   it.each(['refusal', 'transport'] as Fault[])('a %s keeps the rows and the choices; the next choice loads', async (fault) => {
     await start()
     await openAt(t, LIST, '.records')
-    failOnce(t, 'POST', '/integral/tPayRecord/getAll', fault)
+    failOnce(t, WALLET.GET_PAYRECORD_ALL, fault)
     await pick(0, 1)
     expect(rowTypes()).toHaveLength(12)
     await pick(1, 0)
@@ -166,7 +168,7 @@ async function confirmRefund(): Promise<void> {
 describe('the record detail', () => {
   it('asks for the record by id and its six-digit month; an unknown one shows its toast and no button', async () => {
     await openRecord(1)
-    expect(sentBodies(t, '/integral/tPayRecord/selectOne')).toEqual([{ id: '1', year: month(0) }])
+    expect(sentBodies(t, WALLET.GET_PAY_RECORD_DETAIL)).toEqual([{ id: '1', year: month(0) }])
     expect(lastToast()).toMatchObject({ title: '数据为空', duration: 2000 })
     expect(t.dialogs.loadingShown).toBe(false)
     expect(shownButtons()).toEqual([])
@@ -210,20 +212,23 @@ describe('asking for a refund', () => {
     ['"N"', true, undefined, okData('N')],
     ['another answer with its message', false, '该记录暂不可退款', ok({ data: 'X', message: '该记录暂不可退款' })],
     ['another answer with its msg only', false, '请稍后再试', refuse(200, '请稍后再试')],
-  ] as [string, boolean, string | undefined, Envelope][])('%s opens the pop-up: %s, toast %j', async (_case, popup, toast, answer) => {
-    await openRecord(7003)
-    t.standIn.override('POST', PICKUP, () => answer)
-    const toasts = t.dialogs.toasts.length
-    await askRefund()
-    expect(refundShown()).toBe(popup)
-    if (toast) expect(lastToast()).toMatchObject({ title: toast, duration: 2000 })
-    else expect(t.dialogs.toasts).toHaveLength(toasts)
-    expect(t.dialogs.openModal).toBeUndefined()
-  })
+  ] as [string, boolean, string | undefined, ResponseEnvelope<string>][])(
+    '%s opens the pop-up: %s, toast %j',
+    async (_case, popup, toast, answer) => {
+      await openRecord(7003)
+      t.standIn.override(PICKUP, () => answer)
+      const toasts = t.dialogs.toasts.length
+      await askRefund()
+      expect(refundShown()).toBe(popup)
+      if (toast) expect(lastToast()).toMatchObject({ title: toast, duration: 2000 })
+      else expect(t.dialogs.toasts).toHaveLength(toasts)
+      expect(t.dialogs.openModal).toBeUndefined()
+    },
+  )
 
   it.each(['refusal', 'transport'] as Fault[])('a %s of the probe opens nothing, and the next tap asks again', async (fault) => {
     await openRecord(7003)
-    failOnce(t, 'POST', PICKUP, fault)
+    failOnce(t, PICKUP, fault)
     await askRefund()
     expect(refundShown()).toBe(false)
     await askRefund()
@@ -266,7 +271,7 @@ describe('asking for a refund', () => {
 
   it('after a refused request 确定退款 sends nothing until the detail is opened again', async () => {
     await openRecord(7003)
-    t.standIn.override('POST', LAUNCH, () => refuse(500, '退款申请失败', { message: '超过退款时限' }))
+    t.standIn.override(LAUNCH, () => refuse(500, '退款申请失败', { message: '超过退款时限' }))
     await askRefund()
     await confirmRefund()
     expect(lastToast()).toMatchObject({ title: '超过退款时限', duration: 2000 })
@@ -278,7 +283,7 @@ describe('asking for a refund', () => {
 
   it('a dropped request uses nothing up: the next 确定退款 sends it, and the money comes back once', async () => {
     await openRecord(7003)
-    failOnce(t, 'POST', LAUNCH, 'transport')
+    failOnce(t, LAUNCH, 'transport')
     await askRefund()
     await confirmRefund()
     expect(shownButtons()).toEqual(['申请退款'])

@@ -5,11 +5,13 @@ import { openWalletPage } from '../../testing/walletPage'
 import { walletOf } from '../../../../server/domains/payments/state'
 import { accountOf } from '../../../../server/domains/payments/accounts'
 import { ROW_HEIGHT } from './debitOrder'
+import * as WALLET from '@/utils/api/endpoints/wallet'
+import { lastRequestTo, requestsTo } from '@/testing'
 
 const PAGE = '/subPackages_purse/pages/debitOrder/index'
 // the page's module loads once here, so that the first test is not timed with it
 beforeAll(() => import('./index.vue'))
-const SAVE = '*/integral/tWalletinfo/setPriority'
+const SAVE = WALLET.SET_PRIORITY
 let t: AppTestApp | undefined
 
 async function open(prepare?: (t: AppTestApp) => void) {
@@ -41,7 +43,7 @@ describe('the deduction order', () => {
     expect(names()).toEqual(['一卡通', '零钱', '银行e支付'])
     await drag(2, 1)
     expect(names()).toEqual(['一卡通', '银行e支付', '零钱'])
-    expect(t!.server.sent(SAVE).map((r) => r.json)).toEqual([{ priority: '1,3,2' }])
+    expect(requestsTo(t!.server, SAVE).map((r) => r.json)).toEqual([{ priority: '1,3,2' }])
     expect(accountOf(t!.standIn.world, 1001).priority).toBe('1,3,2')
   })
 
@@ -53,7 +55,7 @@ describe('the deduction order', () => {
     await drag(row, to)
     expect(t!.dialogs.toastTexts).toContain(toast)
     expect(names()).toEqual(['一卡通', '零钱', '银行e支付'])
-    expect(t!.server.sent(SAVE)).toHaveLength(0)
+    expect(requestsTo(t!.server, SAVE)).toHaveLength(0)
     expect(t!.top().find('.floating').exists()).toBe(false)
   })
 
@@ -64,7 +66,7 @@ describe('the deduction order', () => {
     await open()
     await drag(row, to)
     expect(names()).toEqual(shown)
-    expect(t!.server.last(SAVE)!.json).toEqual({ priority })
+    expect(lastRequestTo(t!.server, SAVE).json).toEqual({ priority })
   })
 
   it('without the one-card right every row moves, the one-card too', async () => {
@@ -74,11 +76,11 @@ describe('the deduction order', () => {
     })
     expect(names()).toEqual(['银行e支付', '零钱'])
     await drag(1, 0)
-    expect(t!.server.last(SAVE)!.json).toEqual({ priority: '2,3' })
+    expect(lastRequestTo(t!.server, SAVE).json).toEqual({ priority: '2,3' })
   })
 
   it('a refused save says so and puts the earlier order back', async () => {
-    await open((app) => app.standIn.override('POST', '/integral/tWalletinfo/setPriority', () => refuse(501, '保存失败')))
+    await open((app) => app.standIn.override(WALLET.SET_PRIORITY, () => refuse(501, '保存失败')))
     await drag(2, 1)
     expect(names()).toEqual(['一卡通', '零钱', '银行e支付'])
     expect(t!.dialogs.toasts.map((x) => [x.title, x.duration])).toContainEqual(['保存失败', 5000])

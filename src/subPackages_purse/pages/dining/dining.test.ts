@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { pageAddress } from '@/config/pageAddress'
-import { startTestApp, type AppTestApp, SHOWN_WITHIN_MS } from '@/testing'
+import { startTestApp, type AppTestApp, SHOWN_WITHIN_MS, requestsTo } from '@/testing'
 import { HOST_COMMON_URL_83 } from '@/utils/request'
 import { ok, refuse } from '@server/protocol/envelope'
-import { SERVICE_PREFIX } from '@server/service'
 import { paymentsState } from '@server/domains/payments/state'
+import * as WALLET from '@/utils/api/endpoints/wallet'
 
 const PAGE = '/subPackages_purse/pages/dining/index'
 const BELOW = '/subPackages_purse/pages/openTutorial/index'
-const MEAL = '/pay/DI/scanDeviceCode'
+const MEAL = WALLET.POST_DINING
 
 let t: AppTestApp
 beforeEach(async () => {
@@ -52,7 +52,7 @@ describe('a meal at a canteen device', () => {
     ],
     ['taken as a coupon', ok({ success: true, data: { paymentType: 1 } }), '扣券成功', '/subPackages_purse/pages/coupons/index'],
   ])('%s opens the result modal; "消费记录" leads to its records', async (_case, answer, text, records) => {
-    t.standIn.override('POST', MEAL, () => answer)
+    t.standIn.override(MEAL, () => answer)
     await open(pageAddress(PAGE, { deviceId: 'D1001' }))
     await tap('确定')
     expect(modalText()).toBe(text)
@@ -65,7 +65,7 @@ describe('a meal at a canteen device', () => {
     ['a code-200 answer without success', ok({ message: '设备维护中' }), '设备维护中'],
     ['a refusal', refuse(500, '余额不足，无法就餐', { success: false, message: '余额不足，无法就餐' }), '余额不足，无法就餐'],
   ])('%s shows its message and leaves 2 s later', async (_case, answer, message) => {
-    t.standIn.override('POST', MEAL, () => answer)
+    t.standIn.override(MEAL, () => answer)
     await open(pageAddress(PAGE, { deviceId: 'D1001' }))
     await tap('确定')
     expect(modalText()).toBe('')
@@ -80,7 +80,7 @@ describe('a meal at a canteen device', () => {
     await open(pageAddress(PAGE, { deviceId: 'D1001' }))
     await tap('确定')
     await tap('确定')
-    expect(t.server.requests.filter((r) => r.path === `${SERVICE_PREFIX}${MEAL}`)).toHaveLength(1)
+    expect(requestsTo(t.server, MEAL)).toHaveLength(1)
     expect(paymentsState(t.standIn.world).meals).toHaveLength(1)
     expect(modalText()).toBe('扣券成功')
     await t.top().find('.result-button:not(.plain)').trigger('click')

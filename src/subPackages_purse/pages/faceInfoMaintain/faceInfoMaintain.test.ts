@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestPlatform, startTestApp, type AppTestApp, SHOWN_WITHIN_MS } from '@/testing'
+import { createTestPlatform, startTestApp, type AppTestApp, SHOWN_WITHIN_MS, requestsTo } from '@/testing'
 import { multipartFile } from '@/utils/multipartBody'
 import { maskedPhone, pictureProblem, thirtyDay } from './faceChecks'
+import * as WALLET from '@/utils/api/endpoints/wallet'
 
 const PAGE = '/subPackages_purse/pages/faceInfoMaintain/index'
 const MB = 1024 * 1024
@@ -137,7 +138,7 @@ describe('the page', () => {
       [281, 375],
       [266, 356],
     ])
-    const [sent] = t.server.sent('*/system/file/faceAdd')
+    const [sent] = requestsTo(t.server, WALLET.FACE_ADD)
     const boundary = sent.headers['Content-Type'].replace('multipart/form-data; boundary=', '')
     const bytes = sent.body as Uint8Array
     expect(bytes.length).toBeGreaterThan(266 * 356 * 2)
@@ -160,7 +161,7 @@ describe('the page', () => {
     await passSmsCheck()
     await pick(picture)
     expect(t.dialogs.toastTexts).toContain(toast)
-    expect(t.server.sent('*/system/file/faceAdd')).toHaveLength(0)
+    expect(requestsTo(t.server, WALLET.FACE_ADD)).toHaveLength(0)
     expect(button().text()).toBe('上传图片')
   })
 

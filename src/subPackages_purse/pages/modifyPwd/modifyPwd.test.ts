@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { DEV_PASSWORD } from '@server/users'
-import { createTestPlatform, startTestApp, type AppTestApp } from '@/testing'
+import { createTestPlatform, startTestApp, type AppTestApp, requestsTo } from '@/testing'
 import { passwordProblem } from './passwordChecks'
+import * as WALLET from '@/utils/api/endpoints/wallet'
+import * as LOGIN from '@/utils/api/endpoints/login'
 
 const OK = { oldPassword: 'Lqt@2024', newPassword: 'abc_12345', newPasswordAgain: 'abc_12345' }
 
@@ -26,8 +28,8 @@ describe('the checks of "确定修改" in their order', () => {
 
 describe('the page', () => {
   let t: AppTestApp
-  const STAFF_PATH = '*/business/system/mini/user/profile/updatePwdByOldPwd'
-  const GUEST_PATH = '*/business/system/anonyUser/anonyUser/updatePwdByOldPwd'
+  const STAFF_PATH = WALLET.UPDATE_PWDBY_OLDPWD
+  const GUEST_PATH = LOGIN.UPDATEPWDBYOLDPWD
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] }))
   afterEach(async () => {
     await t.quiet()
@@ -61,9 +63,9 @@ describe('the page', () => {
   ])('%s sends both passwords enciphered, trimmed, without the confirmation, to its own path', async (_case, who, path, other) => {
     await open(who)
     await type(['  Lqt@2024 ', 'abc_12345 ', ' abc_12345'])
-    const sent = t.server.sent(path)
+    const sent = requestsTo(t.server, path)
     expect(sent).toHaveLength(1)
-    expect(t.server.sent(other)).toHaveLength(0)
+    expect(requestsTo(t.server, other)).toHaveLength(0)
     const body = sent[0].json as Record<string, string>
     expect(Object.keys(body)).toEqual(['oldPassword', 'newPassword'])
     expect(JSON.stringify(body)).not.toMatch(/Lqt|abc_/)
@@ -97,7 +99,7 @@ describe('the page', () => {
     await t.quiet()
     await button.trigger('click')
     await t.quiet()
-    expect(t.server.sent(STAFF_PATH)).toHaveLength(1)
+    expect(requestsTo(t.server, STAFF_PATH)).toHaveLength(1)
     expect(t.dialogs.toastTexts).not.toContain('旧密码错误')
     expect(values()[0]).toBe('Lqt@2024')
     expect(passwordOf('13800000001')).toBe('abc_12345')

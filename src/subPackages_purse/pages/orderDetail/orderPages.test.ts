@@ -1,15 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startTestApp, type AppTestApp, type Fault, SHOWN_WITHIN_MS } from '@/testing'
+import { requestsTo, startTestApp, SHOWN_WITHIN_MS, type AppTestApp, type EndpointRef, type Fault } from '@/testing'
 import { utils } from '@/utils/utils'
 import { refuse, type Envelope } from '../../../../server/protocol/envelope'
 import { cateringOf } from '../../../../server/domains/catering/state'
 import { refundsState } from '../../../../server/domains/payments/refunds'
 import { failOnce as failRouteOnce, openAt as openPage, sentBodies, tapText } from '../../testing/standInPages'
+import * as WALLET from '@/utils/api/endpoints/wallet'
 
 const LIST = '/subPackages_purse/pages/mineOrder/index'
 const DETAIL = '/subPackages_purse/pages/orderDetail/index'
-const LAUNCH = '/integral/tRefund/launchRefund'
-const CANCEL = '/business/meal/order/cancel'
+const LAUNCH = WALLET.LAUNCH_REFUND
+const CANCEL = WALLET.CANCEL_ORDER
 
 let t: AppTestApp
 beforeEach(() => {
@@ -39,12 +40,12 @@ const order = (id: number) => cateringOf(t.standIn.world).orders.find((o) => o.i
 const link = () => t.top().find('.head__link')
 const headState = () => t.top().find('.head__state').text()
 const lastToast = () => t.dialogs.toasts.at(-1)
-const bodies = (path: string) => sentBodies(t, path)
+const bodies = (ref: EndpointRef) => sentBodies(t, ref)
 const tap = (selector: string, text: string, within = t.top()) => tapText(within, selector, text)
 const dialog = () => t.top().find('.reason-dialog')
 const confirmReason = () => dialog().find('.van-dialog__confirm').trigger('click')
 
-const failOnce = (method: 'GET' | 'POST', path: string, fault: Fault | Envelope) => failRouteOnce(t, method, path, fault)
+const failOnce = (ref: EndpointRef, fault: Fault | Envelope) => failRouteOnce(t, ref, fault)
 
 async function openReasonDialog(): Promise<void> {
   expect(link().text()).toBe('取消订单>')
@@ -67,7 +68,7 @@ describe('the order list', () => {
     await start()
     await openAt(type === undefined ? LIST : `${LIST}?type=${type}`, '.mine-order')
     expect(t.top().find('.van-tab--active').text()).toBe(tab)
-    expect(bodies('/business/meal/order/myOrderlist')).toEqual([{ state }])
+    expect(bodies(WALLET.MINE_ORDER_LIST)).toEqual([{ state }])
   })
 
   it('shows a weighed order without amount under 待付款 as waiting for pick-up, and a tab tap asks for its state', async () => {
@@ -79,7 +80,7 @@ describe('the order list', () => {
     expect(weighed.text()).toContain('称重付款')
     await tap('.van-tab', '已结束')
     await t.quiet()
-    expect(bodies('/business/meal/order/myOrderlist').at(-1)).toEqual({ state: 2 })
+    expect(bodies(WALLET.MINE_ORDER_LIST).at(-1)).toEqual({ state: 2 })
     expect(
       t
         .top()
@@ -106,7 +107,7 @@ describe('the order list', () => {
   })
 
   it('a dropped connection says so with 重新加载 (never "暂无数据"); the retry and the next tab load', async () => {
-    await start(() => failOnce('POST', '/business/meal/order/myOrderlist', 'transport'))
+    await start(() => failOnce(WALLET.MINE_ORDER_LIST, 'transport'))
     await openAt(LIST, '.mine-order')
     expect(t.top().find('[data-test="list-failed"]').exists()).toBe(true)
     expect(t.top().text()).not.toContain('暂无数据')
@@ -125,7 +126,7 @@ describe('the order page, loading', () => {
     await openOrder(1)
     expect(lastToast()).toMatchObject({ title: '无此数据', duration: 2000 })
     expect(t.top().find('.head').exists()).toBe(false)
-    expect(t.server.sent('*/tRefund/selectByOrderNo')).toHaveLength(0)
+    expect(requestsTo(t.server, WALLET.SELECT_BYORDERNO)).toHaveLength(0)
   })
 
   it("does not show another diner's order", async () => {
@@ -137,17 +138,17 @@ describe('the order page, loading', () => {
     await start()
     await openAt(`${DETAIL}?id=902&orderNo=MO2024902`, '.order-detail')
     await openAt(`${DETAIL}?id=902`, '.order-detail')
-    expect(bodies('/business/meal/order/myOrderlist')).toEqual([{ id: '902', orderNo: 'MO2024902' }, { id: '902' }])
+    expect(bodies(WALLET.MINE_ORDER_LIST)).toEqual([{ id: '902', orderNo: 'MO2024902' }, { id: '902' }])
   })
 
   it('decodes an encoded order number once', async () => {
     await start()
     await openAt(`${DETAIL}?id=902&orderNo=${encodeURIComponent('MO 2024+902%')}`, '.order-detail')
-    expect(bodies('/business/meal/order/myOrderlist')).toEqual([{ id: '902', orderNo: 'MO 2024+902%' }])
+    expect(bodies(WALLET.MINE_ORDER_LIST)).toEqual([{ id: '902', orderNo: 'MO 2024+902%' }])
   })
 
   it.each(['refusal', 'transport'] as Fault[])('a %s of the request records leaves the cancel status 0', async (fault) => {
-    await openOrder(904, (app) => app.standIn.fail('GET', '/integral/tRefund/selectByOrderNo', fault))
+    await openOrder(904, (app) => app.standIn.fail(WALLET.SELECT_BYORDERNO, fault))
     expect(link().text()).toBe('取消订单>')
     expect(t.top().find('.pickup').exists()).toBe(true)
   })
@@ -208,7 +209,7 @@ describe('cancelling an unpaid order at once', () => {
     'after a %s the page stays with the order as the server has it, and the next tap cancels',
     async (fault) => {
       await openOrder(901)
-      failOnce('POST', CANCEL, fault)
+      failOnce(CANCEL, fault)
       const before = t.dialogs.toasts.length
       await link().trigger('click')
       t.dialogs.confirmModal()
@@ -239,7 +240,7 @@ describe('cancelling an unpaid order at once', () => {
     await link().trigger('click')
     t.dialogs.cancelModal()
     await t.quiet()
-    expect(t.server.sent(`*${CANCEL}`)).toHaveLength(0)
+    expect(requestsTo(t.server, CANCEL)).toHaveLength(0)
   })
 })
 
@@ -250,7 +251,7 @@ describe('the cancel request of a paid order', () => {
     await confirmReason()
     await t.quiet()
     expect(lastToast()).toMatchObject({ title: '请选择取消订单原因', duration: 2000 })
-    expect(t.server.sent(`*${LAUNCH}`)).toHaveLength(0)
+    expect(requestsTo(t.server, LAUNCH)).toHaveLength(0)
     expect(dialog().isVisible()).toBe(true)
   })
 
@@ -293,18 +294,18 @@ describe('the cancel request of a paid order', () => {
   it('a second 确定 within 1 s sends nothing; one after it does', async () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     await openOrder(902)
-    failOnce('POST', LAUNCH, refuse(500, '系统繁忙'))
+    failOnce(LAUNCH, refuse(500, '系统繁忙'))
     await openReasonDialog()
     await chooseReason('其他')
     await confirmReason()
     await t.quiet()
     await confirmReason()
     await t.quiet()
-    expect(t.server.sent(`*${LAUNCH}`)).toHaveLength(1)
+    expect(requestsTo(t.server, LAUNCH)).toHaveLength(1)
     vi.advanceTimersByTime(1001)
     await confirmReason()
     await t.quiet()
-    expect(t.server.sent(`*${LAUNCH}`)).toHaveLength(2)
+    expect(requestsTo(t.server, LAUNCH)).toHaveLength(2)
     expect(link().text()).toBe('取消中>')
   })
 
@@ -313,7 +314,7 @@ describe('the cancel request of a paid order', () => {
     ['its msg', refuse(500, '该订单不可申请取消'), '该订单不可申请取消'],
   ])('a refused request shows %s and keeps the dialog open with the choice', async (_case, answer, text) => {
     await openOrder(902)
-    t.standIn.override('POST', LAUNCH, () => answer)
+    t.standIn.override(LAUNCH, () => answer)
     await openReasonDialog()
     await chooseReason('其他')
     await confirmReason()
@@ -327,7 +328,7 @@ describe('the cancel request of a paid order', () => {
   it('a dropped connection keeps the dialog open, and the next 确定 sends the request', async () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     await openOrder(902)
-    failOnce('POST', LAUNCH, 'transport')
+    failOnce(LAUNCH, 'transport')
     await openReasonDialog()
     await chooseReason('临时有事')
     await confirmReason()

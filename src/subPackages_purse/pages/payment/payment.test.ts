@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { pageAddress } from '@/config/pageAddress'
 import { utils } from '@/utils/utils'
-import { startTestApp, type AppTestApp, type FakeReply, SHOWN_WITHIN_MS } from '@/testing'
+import { startTestApp, type AppTestApp, type FakeReply, SHOWN_WITHIN_MS, addressPattern, requestsTo } from '@/testing'
 import { refuse } from '@server/protocol/envelope'
-import { SERVICE_PREFIX } from '@server/service'
 import { paymentsState, setPayPassword, walletOf } from '@server/domains/payments/state'
 import { SEED_PAY_PASSWORD } from '@server/domains/payments/seed'
+import * as WALLET from '@/utils/api/endpoints/wallet'
 
 const PAYMENT = '/subPackages_purse/pages/payment/index'
 const RESULT = 'subPackages_purse/pages/paySuccess/index'
-const PAY = '/pay/platformPayment/pay'
+const PAY = WALLET.PLATFORM_PAYMENT_PAY
 const STAFF = '13800000001'
 const REVOKED = '您的一卡通已撤户,无法继续充值使用'
 
@@ -39,7 +39,7 @@ const methods = () =>
     .map((m) => m.text())
 const filledCells = () => page().findAll('.van-password-input__item i[style*="visible"]').length
 const keypadShown = () => (page().find('.van-number-keyboard').element as HTMLElement).style.display !== 'none'
-const paymentsSent = () => t.server.requests.filter((r) => r.path === `${SERVICE_PREFIX}${PAY}`)
+const paymentsSent = () => requestsTo(t.server, PAY)
 
 async function startPay() {
   await page().find('.pay-button').trigger('click')
@@ -146,7 +146,7 @@ describe('paying', () => {
   ])('%s during the payment releases the lock and the indicator; the retry pays once', async (_case, fault) => {
     await start()
     let failing = true
-    t.server.on('POST', `*${SERVICE_PREFIX}${PAY}`, (req) => {
+    t.server.on('POST', addressPattern(PAY), (req) => {
       if (!failing) return t.standIn.answer(req)
       failing = false
       return fault as FakeReply
@@ -179,7 +179,7 @@ describe('the revoked one-card', () => {
     ['another code with the exact message', 500, REVOKED, false],
   ])('%s: modal %s', async (_case, code, message, modal) => {
     await start()
-    t.standIn.override('POST', PAY, () => refuse(code, message, { message }))
+    t.standIn.override(PAY, () => refuse(code, message, { message }))
     await openCode({ orderNo: 'GOV-R1', payAmount: '20', payType: '1' })
     await startPay()
     pastTapGuard()

@@ -5,6 +5,8 @@ import type { AppTestApp } from '@/testing'
 import { openWalletPage } from '../../testing/walletPage'
 import { walletOf } from '../../../../server/domains/payments/state'
 import { accountOf } from '../../../../server/domains/payments/accounts'
+import * as WALLET from '@/utils/api/endpoints/wallet'
+import { lastRequestTo, requestsTo } from '@/testing'
 
 const SETTINGS = '/subPackages_purse/pages/paymentSetting/index'
 const FREE = '/subPackages_purse/pages/freePayment/index'
@@ -34,7 +36,7 @@ describe('the payment settings', () => {
     [true, '修改密码'],
     [false, '支付密码'],
   ])('a pay password set: %s names the first entry %j', async (set, name) => {
-    await open(SETTINGS, (app) => app.standIn.override('GET', '/integral/tWalletinfo/ifPassowrd', () => ok({ date: set })))
+    await open(SETTINGS, (app) => app.standIn.override(WALLET.GET_IF_PASSWORD, () => ok({ date: set })))
     expect(t!.top().find('[data-test="password"]').text()).toContain(name)
   })
 
@@ -72,8 +74,8 @@ describe('the password-free payment page', () => {
   })
 
   it('asks the authority only after the change account answered, and not at all when that is refused', async () => {
-    await open(FREE, (app) => app.standIn.fail('POST', '/pay/wallet/getWalletInfo', 'refusal'))
-    expect(t!.server.sent('*/integral/tWalletinfo/getPayAuth')).toHaveLength(0)
+    await open(FREE, (app) => app.standIn.fail(WALLET.GET_WALLET_BALANCE, 'refusal'))
+    expect(requestsTo(t!.server, WALLET.GET_PAY_AUTH)).toHaveLength(0)
     expect(shown('[data-test="change-free"]')).toBe(false)
     expect(t!.top().text()).toContain('若想要使用岚栖通进行现金支付')
   })
@@ -86,6 +88,6 @@ describe('the password-free payment page', () => {
     await t!.top().find(`[data-test="${row}"]`).trigger('click')
     await t!.quiet()
     expect(t!.app.stack.top!.route).toBe('subPackages_purse/pages/purseWeb/index')
-    expect(t!.server.last('*/pay/wallet/open-account')!.query.openAccount).toBe(openAccount)
+    expect(lastRequestTo(t!.server, WALLET.OPEN_ACCOUNT).values.openAccount).toBe(openAccount)
   })
 })

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { refuse } from '@server/protocol/envelope'
-import { createTestPlatform, startTestApp, type AppTestApp, SHOWN_WITHIN_MS } from '@/testing'
+import { createTestPlatform, startTestApp, type AppTestApp, SHOWN_WITHIN_MS, lastRequestTo } from '@/testing'
 import { formOf, personalProblem } from './personalChecks'
+import * as WALLET from '@/utils/api/endpoints/wallet'
 
 const FULL = { officeTel: '0571-88000001', building: 'A座', floor: '5', room: '501', office: '' }
 
@@ -30,7 +31,7 @@ describe('the checks of "保存"', () => {
 describe('saving', () => {
   let t: AppTestApp
   const PAGE = '/subPackages_purse/pages/personalInformation/index'
-  const SAVE = '*/system/user/updateUserBasic'
+  const SAVE = WALLET.EDIT_PERSON_INFORMATION
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] }))
   afterEach(async () => {
     await t.quiet()
@@ -65,7 +66,7 @@ describe('saving', () => {
     expect(stored()).toEqual(['A座', 5, '501'])
     await type({ 楼号: 'B座 ', 楼层: '7', 房间号: ' 702' })
     await save()
-    expect(t.server.last(SAVE)!.json).toMatchObject({
+    expect(lastRequestTo(t.server, SAVE).json).toMatchObject({
       userId: 1001,
       nickName: '张晓明',
       officeTel: '0571-88000001',
@@ -93,13 +94,13 @@ describe('saving', () => {
     await input.setValue(value)
     await input.trigger('blur')
     await save()
-    expect(t.server.last(SAVE)!.json).toMatchObject({ [key]: value })
+    expect(lastRequestTo(t.server, SAVE).json).toMatchObject({ [key]: value })
     expect(t.standIn.world.users.find((u) => u.userId === 1001)).toMatchObject({ [key]: value })
   })
 
   it.each([
-    ['a refused save', () => t.standIn.fail('PUT', '/system/user/updateUserBasic', 'refusal')],
-    ['a save without a connection', () => t.standIn.fail('PUT', '/system/user/updateUserBasic', 'transport')],
+    ['a refused save', () => t.standIn.fail(WALLET.EDIT_PERSON_INFORMATION, 'refusal')],
+    ['a save without a connection', () => t.standIn.fail(WALLET.EDIT_PERSON_INFORMATION, 'transport')],
     ['a refused re-read', () => t.standIn.override('GET', '/system/user/mini/getInfo', () => refuse(500, '服务繁忙'))],
   ])('%s leaves the prompt flag and the stored address as they were, and shows no "修改成功"', async (_case, breakRoute) => {
     await open()

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { startTestApp, type AppTestApp } from '@/testing'
+import { startTestApp, type AppTestApp, addressPattern } from '@/testing'
 import { walletOf } from '../../../../server/domains/payments/state'
 import { accountOf } from '../../../../server/domains/payments/accounts'
+import * as WALLET from '@/utils/api/endpoints/wallet'
 
 const PURSE = '/subPackages_purse/pages/purse/index'
 let t: AppTestApp | undefined
@@ -53,25 +54,25 @@ describe('the wallet home', () => {
   })
 
   it.each([
-    ['/pay/wallet/getWalletInfo', 'POST'],
-    ['/integral/tPayRecord/getAllFroFive', 'GET'],
-    ['/integral/tWalletinfo/getPayAuth', 'GET'],
-  ] as const)('a refused %s leaves the rest of the wallet shown', async (path, method) => {
-    const page = await openPurse({ virtualtype: true }, (app) => app.standIn.fail(method, path, 'refusal'))
+    ['change account', WALLET.GET_WALLET_BALANCE],
+    ['latest records', WALLET.GET_PAYRECORD_ALLFROFIVE],
+    ['payment authority', WALLET.GET_PAY_AUTH],
+  ] as const)('a refused %s leaves the rest of the wallet shown', async (_case, e) => {
+    const page = await openPurse({ virtualtype: true }, (app) => app.standIn.fail(e, 'refusal'))
     const shown = page.find('[data-test="one-card-balance"]')
-    if (path !== '/integral/tWalletinfo/getPayAuth') expect(shown.text()).toBe('500.00')
-    if (path !== '/integral/tPayRecord/getAllFroFive') expect(page.findAll('[data-test="record"]').length).toBeGreaterThan(0)
+    if (e !== WALLET.GET_PAY_AUTH) expect(shown.text()).toBe('500.00')
+    if (e !== WALLET.GET_PAYRECORD_ALLFROFIVE) expect(page.findAll('[data-test="record"]').length).toBeGreaterThan(0)
   })
 })
 
 describe('the coupon tab when its coupons cannot be had', () => {
   it.each(['refusal', 'transport'] as const)('a %s says why with 重新加载, never "暂无数据"; the retry loads them', async (fault) => {
-    const page = await openPurse({}, (app) => app.standIn.fail('POST', '/integral/mini/card/list', fault))
+    const page = await openPurse({}, (app) => app.standIn.fail(WALLET.CARD_LIST_GET, fault))
     await page.findAll('.van-tab')[1].trigger('click')
     await t!.quiet()
     expect(page.find('[data-test="list-failed"]').exists()).toBe(true)
     expect(page.text()).not.toContain('暂无数据')
-    t!.server.on('POST', '*/Service/integral/mini/card/list', (req) => t!.standIn.answer(req))
+    t!.server.on('POST', addressPattern(WALLET.CARD_LIST_GET), (req) => t!.standIn.answer(req))
     await page.find('.retry').trigger('click')
     await t!.quiet()
     expect(page.find('[data-test="list-failed"]').exists()).toBe(false)

@@ -4,6 +4,8 @@ import type { AppTestApp } from '@/testing'
 import { openWalletPage } from '../../testing/walletPage'
 import { pageAddress } from '@/config/pageAddress'
 import { UNSHOWN_ADDRESS_TEXT } from '@/utils/webPage'
+import * as WALLET from '@/utils/api/endpoints/wallet'
+import { lastRequestTo } from '@/testing'
 
 const BANK = '/subPackages_purse/pages/purseWeb/index'
 const AGGREGATE = '/subPackages_purse/pages/JumpToICBC/index'
@@ -22,7 +24,7 @@ const onWebPage = () =>
 describe("the bank's page", () => {
   it.each(['1', '2'])('openAccount %s asks the server with that value and shows the address it answers', async (openAccount) => {
     const src = await open(pageAddress(BANK, { openAccount }))
-    expect(t!.server.last('*/pay/wallet/open-account')!.query.openAccount).toBe(openAccount)
+    expect(lastRequestTo(t!.server, WALLET.OPEN_ACCOUNT).values.openAccount).toBe(openAccount)
     expect(src).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:\\d+/bank/wallet\\.html\\?openAccount=${openAccount}&ticket=`))
   })
 
@@ -33,7 +35,7 @@ describe("the bank's page", () => {
   ])('%s opens nothing and goes back after 2 seconds', async (_case, answer) => {
     vi.useFakeTimers()
     const src = await open(pageAddress(BANK, { openAccount: answer === undefined ? '3' : '2' }), (app) => {
-      if (answer !== undefined) app.standIn.override('GET', '/pay/wallet/open-account', () => okData(answer))
+      if (answer !== undefined) app.standIn.override(WALLET.OPEN_ACCOUNT, () => okData(answer))
     })
     expect(src).toBeUndefined()
     expect(onWebPage()).toBe(true)

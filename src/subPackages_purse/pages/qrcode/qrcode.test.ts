@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { pageAddress } from '@/config/pageAddress'
-import { startTestApp, type AppTestApp, type FakeRequest, SHOWN_WITHIN_MS } from '@/testing'
+import { startTestApp, type AppTestApp, type FakeRequest, SHOWN_WITHIN_MS, addressPattern, requestsTo } from '@/testing'
 import { okData, refuse } from '@server/protocol/envelope'
-import { SERVICE_PREFIX } from '@server/service'
+import * as WALLET from '@/utils/api/endpoints/wallet'
 
 const PAGE = '/subPackages_purse/pages/qrcode/index'
-const CODE = '/business/mini/visit/getQrCode'
+const CODE = WALLET.GET_QR_CODE
 const UUID = 'a1f0c2d4-0001-4b6e-9a10-000000001001'
 const PNG = 'data:image/png;base64,'
 
@@ -23,7 +23,7 @@ async function open() {
   await vi.waitFor(() => expect(t.top().find('.qr-card').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
   await t.quiet()
 }
-const asked = () => t.server.requests.filter((r) => r.path === `${SERVICE_PREFIX}${CODE}`).map((r) => r.json)
+const asked = () => requestsTo(t.server, CODE).map((r) => r.json)
 const picture = () => t.top().find('.qr-picture').attributes('src') ?? ''
 const shown = () => ({
   picture: t.top().find('.qr-picture').exists(),
@@ -66,7 +66,7 @@ describe('the QR code page', () => {
     await open()
     const pass = picture()
     let release!: () => void
-    t.server.on('POST', `*${SERVICE_PREFIX}${CODE}`, (req: FakeRequest) => new Promise((r) => (release = () => r(t.standIn.answer(req)))))
+    t.server.on('POST', addressPattern(CODE), (req: FakeRequest) => new Promise((r) => (release = () => r(t.standIn.answer(req)))))
     await t.top().find('.tab-button').trigger('click')
     await t.quiet()
     expect(picture()).toBe(pass)
@@ -80,7 +80,7 @@ describe('the QR code page', () => {
     ['a text with the head stays as it is', okData({ qrCode: `${PNG}QUJD` }), `${PNG}QUJD`],
     ['a text holding the head further in stays as it is', okData({ qrCode: ` ${PNG}QUJD` }), ` ${PNG}QUJD`],
   ])('picture: %s', async (_case, answer, src) => {
-    t.standIn.override('POST', CODE, () => answer)
+    t.standIn.override(CODE, () => answer)
     await open()
     expect(picture()).toBe(src)
   })
@@ -90,12 +90,12 @@ describe('the QR code page', () => {
     ['no picture', okData(null)],
     ['a refusal', refuse(500, '系统繁忙')],
   ])('%s shows the hint of the chosen type without the refresh link; switching tabs tries again', async (_case, answer) => {
-    t.standIn.override('POST', CODE, () => answer)
+    t.standIn.override(CODE, () => answer)
     await open()
     expect(shown()).toEqual({ picture: false, refresh: false, hint: '未接入刷码通行服务,暂无通行码' })
     await tab('就餐码')
     expect(shown().hint).toBe('未接入刷码就餐服务,暂无就餐码')
-    t.standIn.override('POST', CODE, () => okData({ qrCode: 'QUJD' }))
+    t.standIn.override(CODE, () => okData({ qrCode: 'QUJD' }))
     await tab('通行码')
     expect(shown()).toEqual({ picture: true, refresh: true, hint: '' })
   })

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { pageAddress } from '@/config/pageAddress'
-import { startTestApp, type AppTestApp, SHOWN_WITHIN_MS } from '@/testing'
+import { startTestApp, type AppTestApp, SHOWN_WITHIN_MS, requestsTo } from '@/testing'
 import { HOST_COMMON_URL_83 } from '@/utils/request'
-import { SERVICE_PREFIX } from '@server/service'
 import { PASSWORD_COMPLETE } from '../../utils/storageKeys'
+import * as WALLET from '@/utils/api/endpoints/wallet'
 
 const PAGE = '/subPackages_purse/pages/scanPay/index'
 const BELOW = '/subPackages_purse/pages/openTutorial/index'
-const LOOKUP = `${SERVICE_PREFIX}/integral/tPayeeinfo/selectOne`
+const LOOKUP = WALLET.GET_QRCODE_USE
 
 let t: AppTestApp
 beforeEach(async () => {
@@ -25,7 +25,7 @@ async function open(url: string) {
   await t.quiet()
 }
 const route = () => `/${t.app.stack.top!.route}`
-const lookups = () => t.server.requests.filter((r) => r.path === LOOKUP)
+const lookups = () => requestsTo(t.server, LOOKUP)
 /** Closes the open modal and answers where the page went. */
 async function closeModal() {
   t.dialogs.confirmModal()

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { pageAddress } from '@/config/pageAddress'
-import { startTestApp, type AppTestApp, SHOWN_WITHIN_MS } from '@/testing'
-import { SERVICE_PREFIX } from '@server/service'
+import { startTestApp, type AppTestApp, SHOWN_WITHIN_MS, requestsTo, type EndpointRef } from '@/testing'
 import { payPasswordMatches, setPayPassword, walletOf } from '@server/domains/payments/state'
 import { SEED_PAY_PASSWORD } from '@server/domains/payments/seed'
 import { PASSWORD_COMPLETE } from '../../utils/storageKeys'
+import * as WALLET from '@/utils/api/endpoints/wallet'
 
 const PAGE = '/subPackages_purse/pages/setPassword/index'
 const STAFF = '13800000001'
@@ -29,7 +29,7 @@ async function open(who: string, before?: (t: AppTestApp) => void) {
 const heading = () => t.top().find('.heading').text()
 const line = () => t.top().find('.line').text()
 const dots = () => t.top().findAll('.dot').length
-const sent = (path: string) => t.server.requests.filter((r) => r.path === `${SERVICE_PREFIX}${path}`)
+const sent = (ref: EndpointRef) => requestsTo(t.server, ref)
 const lastToast = () => t.dialogs.toastTexts.at(-1)
 
 /** Types into the hidden field; the page takes the six characters 200 ms later. */
@@ -49,8 +49,8 @@ describe('a first pay password', () => {
     expect([dots(), heading(), line()]).toEqual([0, '确认支付密码', '请再次输入设置的支付密码'])
     await enter('246802')
     expect(lastToast()).toBe('设置成功')
-    expect(sent('/integral/tWalletinfo/setUpPwd')).toHaveLength(1)
-    expect(JSON.stringify(sent('/integral/tWalletinfo/setUpPwd')[0].body)).not.toContain('246802')
+    expect(sent(WALLET.SET_UP_PWD)).toHaveLength(1)
+    expect(JSON.stringify(sent(WALLET.SET_UP_PWD)[0].body)).not.toContain('246802')
     expect(payPasswordMatches(walletOf(t.standIn.world, 1003), '246802')).toBe(true)
     expect(t.storage.get(PASSWORD_COMPLETE)).toBeUndefined()
     await vi.advanceTimersByTimeAsync(1000)
@@ -69,9 +69,9 @@ describe('a first pay password', () => {
     await enter('246802')
     await enter('246803')
     expect([lastToast(), heading()]).toEqual(['支付密码不一致', '确认支付密码'])
-    expect(sent('/integral/tWalletinfo/setUpPwd')).toHaveLength(0)
+    expect(sent(WALLET.SET_UP_PWD)).toHaveLength(0)
     await enter('246802')
-    expect(sent('/integral/tWalletinfo/setUpPwd')).toHaveLength(1)
+    expect(sent(WALLET.SET_UP_PWD)).toHaveLength(1)
   })
 })
 
@@ -85,8 +85,8 @@ describe('changing the pay password', () => {
     expect(heading()).toBe('设置6位数字支付密码')
     await enter('246802')
     await enter('246802')
-    expect(sent('/integral/tWalletinfo/updatePwd')).toHaveLength(1)
-    expect(sent('/integral/tWalletinfo/setUpPwd')).toHaveLength(0)
+    expect(sent(WALLET.UPDATE_PWD)).toHaveLength(1)
+    expect(sent(WALLET.SET_UP_PWD)).toHaveLength(0)
     await vi.advanceTimersByTimeAsync(1000)
     await t.quiet()
     expect(t.app.stack.pages).toHaveLength(1)
@@ -123,7 +123,7 @@ describe('resetting by SMS code', () => {
     await vi.advanceTimersByTimeAsync(1000)
     expect(link().text()).toBe('重新发送59s')
     await link().trigger('click')
-    expect(sent('/integral/tWalletinfo/sendSms')).toHaveLength(1)
+    expect(sent(WALLET.GET_FORGOT_PWDSMS)).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(58_000)
     expect(link().text()).toBe('重新发送1s')
     await vi.advanceTimersByTimeAsync(1100)
@@ -131,7 +131,7 @@ describe('resetting by SMS code', () => {
 
     await link().trigger('click')
     await t.quiet()
-    expect(sent('/integral/tWalletinfo/sendSms')).toHaveLength(2)
+    expect(sent(WALLET.GET_FORGOT_PWDSMS)).toHaveLength(2)
     expect(link().text()).toBe('重新发送60s')
 
     await enter('000000')
@@ -140,12 +140,12 @@ describe('resetting by SMS code', () => {
     expect(heading()).toBe('设置6位数字支付密码')
     await enter('246802')
     await enter('246802')
-    expect(sent('/integral/tWalletinfo/updatePwd')).toHaveLength(1)
+    expect(sent(WALLET.UPDATE_PWD)).toHaveLength(1)
     expect(payPasswordMatches(walletOf(t.standIn.world, 1001), '246802')).toBe(true)
   })
 
   it('a refused code request allows resending at once', async () => {
-    await open(STAFF, (t) => t.standIn.fail('GET', '/integral/tWalletinfo/sendSms', 'refusal'))
+    await open(STAFF, (t) => t.standIn.fail(WALLET.GET_FORGOT_PWDSMS, 'refusal'))
     await t.top().find('.forgot-link').trigger('click')
     await t.quiet()
     expect(link().text()).toBe('没收到验证码？重新发送')

@@ -253,7 +253,7 @@ export const GETOPENORCLOSESTATUS = endpoint<Fields, ResponseEnvelope<{ isOpen: 
 // QR codes
 
 /** `type` names the code; without it the request only tells whether the user has a QR service (refused with 549 when not). */
-export const GET_QR_CODE = endpoint<QrCodeOwner & { type?: unknown }, ResponseEnvelope<{ qrCode: string }>>(
+export const GET_QR_CODE = endpoint<QrCodeOwner & { type?: unknown }, ResponseEnvelope<{ qrCode: string } | null>>(
   'POST',
   '/business/mini/visit/getQrCode',
 )

@@ -3,9 +3,10 @@ import { SHOWN_WITHIN_MS, type AppTestApp } from '@/testing'
 import { okData, refuse } from '../../../../../server/protocol/envelope'
 import { cateringOf } from '../../../../../server/domains/catering/state'
 import { DETAILS, MANAGE, openScanner, startStaff, tap } from '../../../testing/staffPages'
+import * as CATERING from '@/utils/api/endpoints/catering'
 
-const UPDATE = '/business/meal/order/updateTotalPrice'
-const SWITCH = '/integral/tLinkman/getOfflinePayment'
+const UPDATE = CATERING.ORDERMANAGEUPDATETOTALPRICE
+const SWITCH = CATERING.GETWRITEPAYSTATUS
 const COLLECTION = 'subPackages_catering/pages/cateringService/collectionWriteOff/index'
 const WEIGHED_UNPRICED = 9002
 const WEIGHED_PRICED = 9003
@@ -46,7 +47,7 @@ describe('the collection page', () => {
     await tap(t, '确定')
     expect(updates()).toEqual([{ id: WEIGHED_UNPRICED, offlinePayment: 0, totalPrice: '12.5' }])
     expect(t.dialogs.toastTexts.at(-1)).toBe('收款金额设置成功')
-    const reads = sent('/business/meal/order/scanningCode').length
+    const reads = sent(CATERING.ORDERMANAGESCANNINGCODE).length
     await vi.advanceTimersByTimeAsync(2999)
     expect(routes().at(-1)).toBe(COLLECTION)
     // a second "确定" while the page waits to leave is ignored
@@ -60,7 +61,7 @@ describe('the collection page', () => {
     await vi.advanceTimersByTimeAsync(1)
     await t.quiet()
     expect(routes().at(-1)).toBe(DETAILS)
-    expect(sent('/business/meal/order/scanningCode')).toHaveLength(reads + 1)
+    expect(sent(CATERING.ORDERMANAGESCANNINGCODE)).toHaveLength(reads + 1)
     expect(t.storage.get('updateWriteMoney')).toBe(false)
     expect(t.top().find('.title').text()).toBe('待付款')
     expect(t.top().text()).toContain('￥12.50')
@@ -104,9 +105,7 @@ describe('the collection page', () => {
   })
 
   it('tells an offline payment the server refused and asks for the switch again', async () => {
-    const { t, sent, enter, choice } = await collect(WEIGHED_UNPRICED, 1, (t) =>
-      t.standIn.override('POST', UPDATE, () => okData({ state: 1 })),
-    )
+    const { t, sent, enter, choice } = await collect(WEIGHED_UNPRICED, 1, (t) => t.standIn.override(UPDATE, () => okData({ state: 1 })))
     await enter('9.8')
     await tap(t, '确定')
     const dialog = t.top().find('.van-dialog')
@@ -135,7 +134,7 @@ describe('the collection page', () => {
     ["the server's message", '该订单已核销', '该订单已核销'],
     ['"提交失败，该订单已支付" where the server gives none', '', '提交失败，该订单已支付'],
   ])('shows a refused amount with %s', async (_case, message, toast) => {
-    const { t, enter } = await collect(WEIGHED_UNPRICED, 0, (t) => t.standIn.override('POST', UPDATE, () => refuse(500, message)))
+    const { t, enter } = await collect(WEIGHED_UNPRICED, 0, (t) => t.standIn.override(UPDATE, () => refuse(500, message)))
     await enter('5')
     await tap(t, '确定')
     await vi.waitFor(() => expect(t.dialogs.toastTexts.at(-1)).toBe(toast), { timeout: SHOWN_WITHIN_MS })

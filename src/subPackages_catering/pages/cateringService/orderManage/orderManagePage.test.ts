@@ -2,11 +2,12 @@ import { describe, expect, it, vi } from 'vitest'
 import { SHOWN_WITHIN_MS, type AppTestApp } from '@/testing'
 import { okData, refuse } from '../../../../../server/protocol/envelope'
 import { back, startStaff } from '../../../testing/staffPages'
+import * as CATERING from '@/utils/api/endpoints/catering'
 
-const SLOTS = '/business/meal/order/selectWriteOffPickupTime'
-const SLOT_ORDERS = '/business/meal/order/selectOrderManagerList'
-const EXPIRED_ORDERS = '/business/meal/order/selectNoTakenOrderList'
-const WRITE_OFFS = '/business/meal/order/selectWriteOffList'
+const SLOTS = CATERING.GETORDERMANAGEPICKTIMELIST
+const SLOT_ORDERS = CATERING.GETMEALORDERMANAGELIST
+const EXPIRED_ORDERS = CATERING.GETORDERMANAGENOGETMEALLIST
+const WRITE_OFFS = CATERING.GETORDERMANAGEWRITELIST
 
 const header = (t: AppTestApp) => t.top().find('.head__label').text()
 /** The chooser's entries, opening it to read them. */
@@ -54,7 +55,7 @@ describe('the pick-up slot chooser', () => {
   })
 
   it('holds "已过期" alone, unmarked, when there are no slots, and lists the orders not picked up in time', async () => {
-    const { t, sent } = await openOn('', (t) => t.standIn.override('POST', SLOTS, () => okData([])))
+    const { t, sent } = await openOn('', (t) => t.standIn.override(SLOTS, () => okData([])))
     expect((await entries(t)).map((e) => [e.text(), e.classes('chooser__entry--on')])).toEqual([['已过期', false]])
     expect(header(t)).toBe('已过期')
     expect(sent(EXPIRED_ORDERS)).toHaveLength(1)
@@ -65,7 +66,7 @@ describe('the pick-up slot chooser', () => {
     ['a refusal with a message', () => refuse(500, '餐厅已停业'), ['已过期'], '餐厅已停业'],
     ['a refusal without one', () => refuse(500, ''), ['已过期'], '失败'],
   ])('after %s holds the expired entry alone, tells it and loads no list', async (_case, answer, chooser, toast) => {
-    const { t, sent } = await openOn('', (t) => t.standIn.override('POST', SLOTS, answer))
+    const { t, sent } = await openOn('', (t) => t.standIn.override(SLOTS, answer))
     expect(t.dialogs.toastTexts.at(-1)).toBe(toast)
     expect((await entries(t)).map((e) => e.text())).toEqual(chooser)
     expect(sent(SLOT_ORDERS)).toHaveLength(0)
@@ -73,7 +74,7 @@ describe('the pick-up slot chooser', () => {
   })
 
   it('tells a failed network and keeps the header and the list empty', async () => {
-    const { t, sent } = await openOn('', (t) => t.standIn.fail('POST', SLOTS, 'transport'))
+    const { t, sent } = await openOn('', (t) => t.standIn.fail(SLOTS, 'transport'))
     await vi.waitFor(() => expect(t.dialogs.toastTexts).toContain('网络错误，请稍后重试'))
     expect(header(t)).toBe('')
     expect(await entries(t)).toHaveLength(0)
