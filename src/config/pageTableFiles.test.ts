@@ -48,12 +48,13 @@ describe('page files and the page table', () => {
 
   it('finds no page for a listed path without its file, in a sub-package with built pages or without any', async () => {
     const unbuilt = PAGES.map((p) => p.path).filter((path) => !existsSync(join(SRC, `${path}.vue`)))
-    const inBuiltSubPackage = unbuilt.find((path) => existsSync(join(SRC, path.split('/')[1], 'pageFiles.ts')))
+    // once every page is built, a path without a file in a sub-package with built pages stands in
+    const inBuiltSubPackage =
+      unbuilt.find((path) => existsSync(join(SRC, path.split('/')[1], 'pageFiles.ts'))) ?? '/subPackages_office/pages/notBuilt/index'
     // once every sub-package has built pages, a sub-package of no folder stands in for one without any
     const elsewhere =
       unbuilt.find((path) => !existsSync(join(SRC, path.split('/')[1], 'pageFiles.ts'))) ?? '/subPackages_unbuilt/pages/any/index'
-    expect(inBuiltSubPackage).not.toBe(undefined)
-    expect(await loads(inBuiltSubPackage!)).toBe(false)
+    expect(await loads(inBuiltSubPackage)).toBe(false)
     expect(pageComponents(elsewhere!)).toBeUndefined()
   })
 })
