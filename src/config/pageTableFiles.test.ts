@@ -48,13 +48,14 @@ describe('page files and the page table', () => {
 
   it('finds no page for a listed path without its file, in a sub-package with built pages or without any', async () => {
     const unbuilt = PAGES.map((p) => p.path).filter((path) => !existsSync(join(SRC, `${path}.vue`)))
-    // once every page is built, a path without a file in a sub-package with built pages stands in
+    // once every listed page is built, a path of a built sub-package without its file stands in for one
     const inBuiltSubPackage =
-      unbuilt.find((path) => existsSync(join(SRC, path.split('/')[1], 'pageFiles.ts'))) ?? '/subPackages_office/pages/notBuilt/index'
+      unbuilt.find((path) => existsSync(join(SRC, path.split('/')[1], 'pageFiles.ts'))) ?? '/subPackages_hospital/pages/unbuilt/index'
     // once every sub-package has built pages, a sub-package of no folder stands in for one without any
     const elsewhere =
       unbuilt.find((path) => !existsSync(join(SRC, path.split('/')[1], 'pageFiles.ts'))) ?? '/subPackages_unbuilt/pages/any/index'
-    expect(await loads(inBuiltSubPackage)).toBe(false)
+    expect(inBuiltSubPackage).not.toBe(undefined)
+    expect(await loads(inBuiltSubPackage!)).toBe(false)
     expect(pageComponents(elsewhere!)).toBeUndefined()
   })
 })
