@@ -15,6 +15,7 @@ export type {
   PagedRows,
   VirtualCardInfo,
   PointsTotal,
+  Coupon,
   WalletInfo,
   CardFlowing,
   PointMovement,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { startTestApp, type AppTestApp, addressPattern } from '@/testing'
+import { addressPattern, holdNextAnswer, requestsTo, startTestApp, type AppTestApp } from '@/testing'
 import { walletOf } from '../../../../server/domains/payments/state'
 import { accountOf } from '../../../../server/domains/payments/accounts'
 import * as WALLET from '@/utils/api/endpoints/wallet'
@@ -76,5 +76,51 @@ describe('the coupon tab when its coupons cannot be had', () => {
     await page.find('.retry').trigger('click')
     await t!.quiet()
     expect(page.find('[data-test="list-failed"]').exists()).toBe(false)
+  })
+})
+
+describe('the coupon tab', () => {
+  const couponTexts = () =>
+    t!
+      .top()
+      .findAll('[data-test="coupon"]')
+      .map((c) => c.text())
+
+  async function chooseType(label: string) {
+    await t!.top().find('[data-test="coupon-type"]').trigger('click')
+    await t!.settle()
+    const sheet = t!
+      .top()
+      .findAll('.choice')
+      .find((c) => c.text() === label)!
+    await sheet.trigger('click')
+    await t!.top().find('.confirm').trigger('click')
+    await t!.settle()
+  }
+
+  it('a type chosen while the earlier pull-down is out shows only coupons of that type', async () => {
+    const page = await openPurse()
+    await page.findAll('.van-tab')[1].trigger('click')
+    await t!.quiet()
+    expect(couponTexts().some((text) => !text.includes('餐时：'))).toBe(true)
+    const release = holdNextAnswer(t!, WALLET.CARD_LIST_GET)
+    t!.app.stack.top!.startPullDownRefresh()
+    await t!.settle()
+    await chooseType('就餐券')
+    await t!.quiet()
+    release()
+    await t!.quiet()
+    expect(couponTexts().length).toBeGreaterThan(0)
+    expect(couponTexts().every((text) => text.includes('餐时：'))).toBe(true)
+    expect(t!.app.stack.top!.refreshing.value).toBe(false)
+  })
+
+  it('the page ends pull-downs on the wallet tab at once and asks no coupons there', async () => {
+    await openPurse()
+    const asked = requestsTo(t!.server, WALLET.CARD_LIST_GET).length
+    t!.app.stack.top!.startPullDownRefresh()
+    await t!.quiet()
+    expect(t!.app.stack.top!.refreshing.value).toBe(false)
+    expect(requestsTo(t!.server, WALLET.CARD_LIST_GET)).toHaveLength(asked)
   })
 })

@@ -35,6 +35,18 @@ export interface WalletInfo {
   isWq7?: unknown
 }
 
+/** A coupon the user holds. */
+export interface Coupon {
+  cardName: string
+  surplus: number
+  /** "就餐券" or "收款方抵扣券". */
+  cardType: string
+  /** Meal codes of a meal coupon. */
+  meals?: number
+  beginTime: string
+  endTime: string
+}
+
 export interface CardFlowing {
   cardAmount: string
   tansType: unknown
@@ -143,7 +155,7 @@ export const GET_WALLET_STATE = endpoint<Fields, ResponseEnvelope<number>>('GET'
 /** `cardType`: the empty text for all coupons, else the coupon kind's label. */
 export const CARD_LIST_GET = endpoint<
   { pageNum: number; pageSize: number; userId: unknown; cardType: string },
-  ResponseEnvelope<PagedRows<unknown>>
+  ResponseEnvelope<PagedRows<Coupon>>
 >('POST', '/integral/mini/card/list')
 export const GET_CARDFLOWING_LIST = endpoint<
   { pageNum: number; pageSize: number; userId: unknown; year: string },
