@@ -77,8 +77,8 @@ describe('questionnaires and haircuts in the browser', () => {
     await expect.poll(() => card.textContent()).toContain('已取消')
     expect(await card.getByRole('button', { name: '取消' }).count()).toBe(0)
 
-    // leaving the list lands on the booking page, past the confirmation
-    await page.goBack()
+    // leaving the list by its bar's arrow lands on the booking page, past the confirmation
+    await page.locator(`${pageSelector(RECORDS)} .nav-bar__left`).click()
     await book.locator('.day.chosen', { hasText: '今天' }).waitFor()
     expect(await confirm.count()).toBe(0)
     await book.locator('.day', { hasText: '明天' }).click()
