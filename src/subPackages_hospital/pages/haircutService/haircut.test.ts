@@ -108,6 +108,18 @@ describe('the booking page', () => {
     expect(slotRow('15:00-15:30').text()).toContain('占用')
   })
 
+  it.each([
+    [130, false],
+    [131, true],
+  ])('scrolled by %i px, the bar is opaque: %s', async (px, opaque) => {
+    await openBook()
+    const scroller = page().find('.book__scroll')
+    Object.defineProperty(scroller.element, 'scrollTop', { value: px, configurable: true })
+    await scroller.trigger('scroll')
+    expect(page().find('.picture-bar').classes('opaque')).toBe(opaque)
+    expect(page().find('.picture-bar img').attributes('src')).toMatch(opaque ? /back_black/ : /back_white/)
+  })
+
   it('opens "预约记录" once within 1.5 s', async () => {
     await openBook()
     vi.useFakeTimers({ toFake: ['Date'] })
