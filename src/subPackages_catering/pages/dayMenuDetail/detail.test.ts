@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { DishEvaluate } from '@/utils/api/catering'
 import { HOST } from '@/utils/request'
-import { fromBookable, readDetail, withPage, type EvaluationRow } from './detail'
+import { evaluationRow, fromBookable, readDetail } from './detail'
 
 const asQuery = (value: unknown) => encodeURIComponent(JSON.stringify(value))
 
@@ -51,29 +50,7 @@ describe('the bookable dish shown', () => {
   })
 })
 
-describe('evaluation pages', () => {
-  const page = (from: number, n: number, more: Partial<DishEvaluate> = {}): DishEvaluate[] =>
-    Array.from({ length: n }, (_, i) => ({ nickName: `食客${from + i}`, score: 4, ...more }))
-
-  it('23 evaluations come as 10, 20, 23, and a further page adds nothing', () => {
-    let rows: EvaluationRow[] = []
-    const held: number[] = []
-    for (const [from, n] of [
-      [0, 10],
-      [10, 10],
-      [20, 3],
-      [23, 0],
-    ]) {
-      rows = withPage(rows, page(from, n), 23)
-      held.push(rows.length)
-    }
-    expect(held).toEqual([10, 20, 23, 23])
-  })
-
-  it('adds nothing once every evaluation is held, whatever the answer lists', () => {
-    expect(withPage(withPage([], page(0, 3), 3), page(0, 3), 3)).toHaveLength(3)
-  })
-
+describe('an evaluation as listed', () => {
   it.each([
     ['a short name', { nickName: '李四' }, '李四'],
     ['a name of 4 characters', { nickName: '欧阳小明' }, '欧阳小明'],
@@ -81,11 +58,11 @@ describe('evaluation pages', () => {
     ['no name', { nickName: undefined }, '匿名'],
     ['an anonymous one, whatever its name', { nickName: '张晓明', anonymousFlag: 1 }, '匿名'],
   ])('%s is listed as %s', (_case, row, name) => {
-    expect(withPage([], [row], 1)[0].shownName).toBe(name)
+    expect(evaluationRow(row).shownName).toBe(name)
   })
 
   it('keeps only picture addresses of a row', () => {
-    expect(withPage([], [{ images: null }, { images: ['http://x/1.png', 3 as never] }], 2).map((r) => r.images)).toEqual([
+    expect([{ images: null }, { images: ['http://x/1.png', 3 as never] }].map((r) => evaluationRow(r).images)).toEqual([
       [],
       ['http://x/1.png'],
     ])

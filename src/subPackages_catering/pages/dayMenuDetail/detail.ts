@@ -52,15 +52,9 @@ export interface EvaluationRow extends DishEvaluate {
   images: string[]
 }
 
-/** The rows after a page's answer: its rows are appended while fewer than `totalCount` are held. */
-export function withPage(held: readonly EvaluationRow[], list: readonly DishEvaluate[], totalCount: number): EvaluationRow[] {
-  if (held.length >= totalCount) return [...held]
-  return [
-    ...held,
-    ...list.map((row) => ({
-      ...row,
-      shownName: Number(row.anonymousFlag) === 1 ? '匿名' : evaluatorName(row.nickName),
-      images: Array.isArray(row.images) ? row.images.filter((i): i is string => typeof i === 'string') : [],
-    })),
-  ]
-}
+/** An evaluation as listed: its shown name, and only the picture addresses it carries. */
+export const evaluationRow = (row: DishEvaluate): EvaluationRow => ({
+  ...row,
+  shownName: Number(row.anonymousFlag) === 1 ? '匿名' : evaluatorName(row.nickName),
+  images: Array.isArray(row.images) ? row.images.filter((i): i is string => typeof i === 'string') : [],
+})
