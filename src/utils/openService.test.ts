@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { createTestPlatform, startTestApp, type TestApp } from '@/testing'
+import { answerAt, createTestPlatform, startTestApp, type TestApp } from '@/testing'
+import * as WALLET from '@/utils/api/endpoints/wallet'
 import { EncryptApi } from './cipher'
 import type { MenuNode } from './api/menu'
 import { scan, scannedCodePage, servicePageUrl, toPage } from './openService'
@@ -15,7 +16,7 @@ beforeEach(async () => {
     fallback: () => 'hang',
   })
   platform.server.on('POST', '*/selectManagerCount', { code: 200, data: '1' })
-  platform.server.on('POST', '*/business/mini/visit/getQrCode', { code: 200, data: { qrCode: 'x' } })
+  answerAt(platform.server, WALLET.GET_QR_CODE, { code: 200, data: { qrCode: 'x' } })
   platform.server.on('POST', '*/flzLoginThirdBusiness', { code: 200, data: 'http://127.0.0.1:9100/shop/index?ticket=1' })
   platform.server.on('DOWNLOAD', '*/icon/visit_qr_code.png', { status: 200, body: new Blob(['png']) })
   t = await startTestApp({ platform, emptyEntry: true })
@@ -106,7 +107,7 @@ describe('toPage', () => {
     ['549 says the unit has no code service', { code: 549, msg: '未接入' }, 0, '未接入刷码场景，暂无二维码'],
     ['another refusal opens nothing', { code: 500, msg: '服务异常' }, 0, '服务异常'],
   ])('二维码: %s', async (_case, answer, pages, toast) => {
-    t.server.on('POST', '*/business/mini/visit/getQrCode', answer)
+    answerAt(t.server, WALLET.GET_QR_CODE, () => answer)
     await tap(entry('二维码', '/subPackages_purse/pages/qrcode/index'))
     expect(opened()).toHaveLength(pages)
     expect(t.dialogs.toastTexts.at(-1)).toBe(toast)
