@@ -86,4 +86,19 @@ describe('the recycling points', () => {
     await t.quiet()
     expect(t.top().text()).toContain('暂未查询到网点，正在努力完善中~')
   })
+
+  it.each([
+    ['a refusal', 'refusal' as const],
+    ['a dropped connection', 'transport' as const],
+  ])('%s while typing says why, and the next keystroke loads again', async (_case, fault) => {
+    const t = await open()
+    t.standIn.fail(POST_RUBBISH_RECOVER_LIST, fault)
+    await t.top().find('.search-input').setValue('东')
+    await t.quiet()
+    expect(t.top().find('[data-test="list-failed"]').exists()).toBe(true)
+    t.server.on('POST', '*/supplies/rubbish/recover/mini/list', t.standIn.answer)
+    await t.top().find('.search-input').setValue('东湖')
+    await t.quiet()
+    expect(names(t)).toEqual(['东湖再生资源回收站', '东湖社区回收点', '东湖回收驿站'])
+  })
 })
