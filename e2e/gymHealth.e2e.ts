@@ -55,8 +55,14 @@ describe('gym booking and arrival in the browser', () => {
     await columns.nth(1).locator('.van-picker-column__item', { hasText: day.m }).click()
     await columns.nth(2).locator('.van-picker-column__item', { hasText: day.d }).click()
     await page.waitForTimeout(400) // the column settles on the option it scrolls to
+    // the slots of the chosen day replace those of today: choose only once they have come
+    const daySlots = page.waitForResponse(
+      (r) => r.url().includes('/office/gymBook/timeSlot') && r.request().postData()?.includes(`${day.y}-${day.m}-${day.d}`) === true,
+    )
     await picker.locator('.van-picker__confirm').click()
     await expect.poll(() => reserve.locator('.reserve__date').textContent()).toContain(`${day.y}-${day.m}-${day.d}`)
+    await daySlots
+    await expect.poll(() => reserve.locator('.slot').count()).toBeGreaterThan(0)
 
     // the first free slot whose neighbour is free too
     const types = await reserve.locator('.slot').evaluateAll((slots) => slots.map((s) => s.classList.contains('free')))
