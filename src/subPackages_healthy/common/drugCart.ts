@@ -13,7 +13,7 @@ export interface ChosenDrug extends Drug {
   productquantity: number
 }
 
-/** The specification, with "/" and the unit when there is one; empty without a specification. */
+/** The pack size, with "/" and the unit when there is one; empty without a pack size. */
 export function specText(d: Pick<Drug, 'drugSpecifications' | 'drugUnit'>): string {
   if (!d.drugSpecifications) return ''
   return d.drugUnit ? `${d.drugSpecifications}/${d.drugUnit}` : d.drugSpecifications

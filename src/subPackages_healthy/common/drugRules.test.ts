@@ -61,7 +61,7 @@ describe('the lines of a medicine', () => {
     [{ drugSpecifications: '10g*20袋', drugUnit: '盒' }, '10g*20袋/盒'],
     [{ drugSpecifications: '100ml' }, '100ml'],
     [{ drugUnit: '盒' }, ''],
-  ])('specification of %o', (d, text) => expect(specText(d)).toBe(text))
+  ])('pack size of %o', (d, text) => expect(specText(d)).toBe(text))
 
   it.each([
     [{ singleLimitStatus: 1, singleLimitNum: 2, cycleLimitStatus: 0 }, '限购2盒'],

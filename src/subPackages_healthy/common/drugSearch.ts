@@ -38,7 +38,7 @@ export function priceText(price: DrugInfo['price'] | string | null): string {
   return `￥${n.toFixed(2)}`
 }
 
-/** The title line of the detail: the name, directly followed by the specification and "/" with the unit. */
+/** The title line of the detail: the name, directly followed by the pack size and "/" with the unit. */
 export function titleLine(d: Pick<DrugInfo, 'drugName' | 'drugSpecifications' | 'drugUnit'>): string {
   return `${d.drugName ?? ''}${d.drugSpecifications ?? ''}${d.drugUnit ? `/${d.drugUnit}` : ''}`
 }
