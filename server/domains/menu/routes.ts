@@ -3,6 +3,8 @@ import { signedIn } from '../../protocol/auth'
 import { ok, okData, refuse } from '../../protocol/envelope'
 import { bodyFields, pageOf, textField } from '../../protocol/fields'
 import { framedPng } from '../../pictures'
+import { tiledIconPng } from '../../../tools/pictureRender'
+import { drawnOnce } from '../icons/pictures'
 import type { UserRow } from '../../users'
 import { BANNERS, GOODS_TABS, goodsOf, SHOP_TICKET_PARAM } from './content'
 import { entriesOf, firstOwnList, menuTreeOf } from './seed'
@@ -13,14 +15,14 @@ import { serve } from '../../protocol/endpoints'
 import * as MENU from '../../../src/utils/api/endpoints/menu'
 
 const PLATFORM_CODE_PICTURE = '/profile/qrcode/platform.png'
-const BLUE: [number, number, number] = [71, 138, 255]
 
 function seedPictures(world: World) {
   const png = (path: string, w: number, h: number, rgb: [number, number, number]) => {
     world.files.set(path, { data: framedPng(w, h, rgb), type: 'image/png' })
   }
   png(PLATFORM_CODE_PICTURE, 300, 300, [40, 40, 40])
-  png('/profile/avatar/1001.png', 120, 120, BLUE)
+  // a face of the icon set: a framed empty square read as a picture that failed to load
+  world.files.set('/profile/avatar/1001.png', drawnOnce(() => tiledIconPng('user-round', '#478aff', 120)))
   world.files.set('/profile/banner/spring-menu.txt', {
     data: Buffer.from('周一：番茄炒蛋\n周二：清蒸鲈鱼\n'),
     type: 'text/plain; charset=utf-8',
