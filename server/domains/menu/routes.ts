@@ -22,7 +22,10 @@ function seedPictures(world: World) {
   }
   png(PLATFORM_CODE_PICTURE, 300, 300, [40, 40, 40])
   // a face of the icon set: a framed empty square read as a picture that failed to load
-  world.files.set('/profile/avatar/1001.png', drawnOnce(() => tiledIconPng('user-round', '#478aff', 120)))
+  world.files.set(
+    '/profile/avatar/1001.png',
+    drawnOnce(() => tiledIconPng('user-round', '#478aff', 120)),
+  )
   world.files.set('/profile/banner/spring-menu.txt', {
     data: Buffer.from('周一：番茄炒蛋\n周二：清蒸鲈鱼\n'),
     type: 'text/plain; charset=utf-8',
