@@ -18,7 +18,7 @@ import { AppOverlay, appSetup } from '@/appSetup'
 import { useRequestSigner } from '@/utils/sign'
 import { afterEach } from 'vitest'
 import { createStandIn, failRoute, testSigner, type StandIn } from './standIn'
-import type { EndpointRef, Fault } from './endpoints'
+import { addressPattern, endpointOf, transportMethod, type EndpointRef, type Fault } from './endpoints'
 import type { Method } from '@server/protocol/router'
 import type { WorldOptions } from '@server/world'
 
@@ -58,7 +58,10 @@ export function createTestPlatform(options: AppTestPlatformOptions = {}): AppTes
   const platform = createPlatformDoubles({ timeouts: APP_CONFIG.networkTimeout, fallback: handler, ...options, storage })
   const fail: StandIn['fail'] = (target: EndpointRef | Method, ...rest: [string, Fault] | [Fault]) =>
     failRoute(platform.server, target, ...rest)
-  return { ...platform, standIn: { ...standIn, fail } }
+  const restore: StandIn['restore'] = (ref) => {
+    platform.server.on(transportMethod(endpointOf(ref)), addressPattern(ref), handler)
+  }
+  return { ...platform, standIn: { ...standIn, fail, restore } }
 }
 
 /** The doubles, installed for components mounted on their own (without the page stack). */
@@ -83,5 +86,5 @@ export function startTestApp(options: TestAppOptions & AppTestPlatformOptions = 
   }) as Promise<AppTestApp>
 }
 
-export { openTestPage, DEFAULT_TEST_USER, SHOWN_WITHIN_MS, type TestPageOptions } from './openTestPage'
+export { openTestPage, DEFAULT_TEST_USER, SHOWN_WITHIN_MS, type TestAddress, type TestPageOptions } from './openTestPage'
 export { holdNextAnswer } from './holdAnswer'
