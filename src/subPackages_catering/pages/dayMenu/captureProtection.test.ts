@@ -45,7 +45,7 @@ describe('capture protection of the daily menu and the dish detail', () => {
   it.each([
     ['the daily menu', MENU, {}, '.day'],
     ['the dish detail', DETAIL, DISH, '.name'],
-  ])('%s turns it on when shown and off when the app goes to the background', async (_case, path, query, shown) => {
+  ] as const)('%s turns it on when shown and off when the app goes to the background', async (_case, path, query, shown) => {
     t = await openTestPage(path, { query, shown })
     expect(protectedNow()).toBe(true)
     setAppVisible(false)

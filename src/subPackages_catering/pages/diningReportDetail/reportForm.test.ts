@@ -147,7 +147,7 @@ describe('bad input', () => {
     ['the report form with a template id that is none', FORM, { templateId: '6101x', typeId: 3 }],
     ['the record detail without an id', RECORD, { typeId: 1 }],
     ['the record detail without a kind', RECORD, { id: 5001 }],
-  ])('%s keeps a lasting empty state and asks nothing', async (_case, path, query) => {
+  ] as const)('%s keeps a lasting empty state and asks nothing', async (_case, path, query) => {
     t = await openTestPage(path, { query, under: [LIST], shown: '.report-form__empty' })
     expect(page().find('.report-form__empty').text()).toContain('暂无数据')
     expect([...requestsTo(t.server, CATERING.DININLASTDETAIL), ...requestsTo(t.server, CATERING.DININGTODODETAIL)]).toEqual([])

@@ -1,19 +1,15 @@
 // @vitest-environment jsdom
 // (the page's sanitiser needs a DOM that parses as browsers do; happy-dom lets scripts and handlers through)
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { navigateBack } from '@/platform'
-import { createTestPlatform, startTestApp, type FakeHandler } from '@/testing'
-import { pageComponents } from '@/config/pageComponents'
+import { addressPattern, openTestPage, requestsTo, type EndpointRef, type FakeHandler } from '@/testing'
+import { HEALTH_GARDEN_DETAIL_POST } from '@/utils/api/health'
+import { KINDERDETAIL_GET, POLICY_DETAIL_GET } from '@/utils/api/lifeService'
+import { GET_USER } from '@/utils/api/login'
+import { GET_BANNER_DETAIL } from '@/utils/api/menu'
 
 const PAGE = '/subPackages_others/pages/bannerDetail/index'
-const PATHS = {
-  banner: '/Service/business/system/banner/detail',
-  kinder: '/Service/office/kindergarten/selectOne',
-  health: '/Service/supplies/healthGarden/detail/12',
-  policy: '/Service/office/policySystem/selectOne',
-} as const
-const ARTICLE_PATHS = Object.values(PATHS)
+const ARTICLES: readonly EndpointRef[] = [GET_BANNER_DETAIL, KINDERDETAIL_GET, HEALTH_GARDEN_DETAIL_POST, POLICY_DETAIL_GET]
 
 const ARTICLE = {
   title: '春季入园须知',
@@ -21,19 +17,12 @@ const ARTICLE = {
   updateTime: '2024-03-01 09:00:00',
 }
 
-/** The home tab as a plain page under the detail page, so that only the detail page talks to the server. */
-const Home = defineComponent({ setup: () => () => h('div', 'home') })
-
-async function openDetail(query: string, answer: FakeHandler | object = { code: 200, msg: '操作成功', data: ARTICLE }) {
-  const platform = createTestPlatform({ storage: { token: 'tok-1', name: '张晓明', phoneNumber: '13800000001' } })
-  const t = await startTestApp({
-    platform,
-    components: (path) => (path === '/pages/home/index' ? { component: Home } : pageComponents(path)),
+/** The detail page over the blank entry, every article request answered by `answer`. */
+async function openDetail(query: `?${string}`, answer: FakeHandler | object = { code: 200, msg: '操作成功', data: ARTICLE }) {
+  const t = await openTestPage(`${PAGE}${query}`, {
+    prepare: (app) => ARTICLES.forEach((article) => app.server.on('GET', addressPattern(article), answer)),
+    shown: '.banner-detail',
   })
-  for (const path of ARTICLE_PATHS) t.server.on('GET', path, answer)
-  await t.open(`${PAGE}${query}`)
-  await vi.waitFor(() => expect(t.server.requests).toHaveLength(1))
-  await t.settle()
   const page = t.top()
   return {
     t,
@@ -45,17 +34,19 @@ async function openDetail(query: string, answer: FakeHandler | object = { code: 
 
 describe('the banner detail page', () => {
   it.each([
-    ['"1": a kindergarten article', '?id=7&pageType=1', PATHS.kinder, { id: '7' }, ARTICLE.title],
-    ['"2": a health garden article, its id in the path', '?id=12&pageType=2', PATHS.health, {}, ARTICLE.title],
-    ['"3": a logistics rule, under the title "详情"', '?id=5&pageType=3', PATHS.policy, { id: '5' }, '详情'],
-    ['absent: a banner', '?id=1', PATHS.banner, { id: '1' }, ARTICLE.title],
-    ['"0": a banner', '?id=1&pageType=0', PATHS.banner, { id: '1' }, ARTICLE.title],
-    ['empty: a banner', '?id=1&pageType=', PATHS.banner, { id: '1' }, ARTICLE.title],
-    ['of another kind: a banner', '?id=1&pageType=4', PATHS.banner, { id: '1' }, ARTICLE.title],
-  ])('pageType %s', async (_case, query, path, sent, title) => {
+    ['"1": a kindergarten article', '?id=7&pageType=1', KINDERDETAIL_GET, { id: '7' }, {}, ARTICLE.title],
+    ['"2": a health garden article, its id in the path', '?id=12&pageType=2', HEALTH_GARDEN_DETAIL_POST, {}, { id: '12' }, ARTICLE.title],
+    ['"3": a logistics rule, under the title "详情"', '?id=5&pageType=3', POLICY_DETAIL_GET, { id: '5' }, {}, '详情'],
+    ['absent: a banner', '?id=1', GET_BANNER_DETAIL, { id: '1' }, {}, ARTICLE.title],
+    ['"0": a banner', '?id=1&pageType=0', GET_BANNER_DETAIL, { id: '1' }, {}, ARTICLE.title],
+    ['empty: a banner', '?id=1&pageType=', GET_BANNER_DETAIL, { id: '1' }, {}, ARTICLE.title],
+    ['of another kind: a banner', '?id=1&pageType=4', GET_BANNER_DETAIL, { id: '1' }, {}, ARTICLE.title],
+  ] as const)('pageType %s', async (_case, query, article, values, params, title) => {
     const { t, barTitle } = await openDetail(query)
-    expect(t.server.requests.map((r) => [r.method, r.path, r.query])).toEqual([['GET', path, sent]])
-    expect(t.server.requests[0].headers.Authorization).toBe('Bearer tok-1')
+    expect(t.server.requests).toHaveLength(1)
+    const [sent] = requestsTo(t.server, article)
+    expect([sent?.method, sent?.values, sent?.params]).toEqual(['GET', values, params])
+    expect(sent.headers.Authorization).toBe(`Bearer ${t.storage.get('token')}`)
     expect(barTitle()).toBe(title)
   })
 
@@ -66,7 +57,7 @@ describe('the banner detail page', () => {
     expect(policy.page.find('.heading + .update-time + .content').exists()).toBe(true)
     policy.t.unmount()
 
-    for (const query of ['?id=7&pageType=1', '?id=12&pageType=2', '?id=1']) {
+    for (const query of ['?id=7&pageType=1', '?id=12&pageType=2', '?id=1'] as const) {
       const { t, page } = await openDetail(query)
       expect(page.find('.heading').exists()).toBe(false)
       expect(page.find('.update-time').exists()).toBe(false)
@@ -116,7 +107,6 @@ describe('the banner detail page', () => {
 
   describe('links in the content', () => {
     const WEB_PAGE = 'subPackages_others/pages/findBannerDetail/index'
-    const USER_INFO = '/Service/system/user/mini/getInfo'
 
     /** Opens a banner whose content is `html`, taps the element `selector` inside it; answers whether the tap's default went ahead. */
     async function tapIn(html: string, selector: string) {
@@ -127,7 +117,7 @@ describe('the banner detail page', () => {
       const pages = opened.t.app.stack.pages
       const shown = { wentAhead, routes: pages.map((p) => p.route), webUrl: pages.at(-1)!.query.url }
       // the web page's own profile refresh, so that it stays within this test
-      if (pages.at(-1)!.route === WEB_PAGE) await vi.waitFor(() => expect(opened.t.server.sent(USER_INFO)).toHaveLength(1))
+      if (pages.at(-1)!.route === WEB_PAGE) await vi.waitFor(() => expect(requestsTo(opened.t.server, GET_USER)).toHaveLength(1))
       opened.t.unmount()
       return shown
     }

@@ -27,11 +27,15 @@ afterEach(() => t?.unmount())
  * 张晓明 opens the form on the stand-in, the keys of `stored` over his kept store; `account`
  * changes his seeded account alike, so that the page's profile refresh agrees with the store.
  */
-async function openForm(query = '?type=0&id=u-1', stored: Record<string, StoredValue> = {}, account: Partial<UserRow> = {}) {
+async function openForm(query: `?${string}` = '?type=0&id=u-1', stored: Record<string, StoredValue> = {}, account: Partial<UserRow> = {}) {
   t = await openTestPage(`${FORM}${query}`, {
     as: HOST_MOBILE,
     storage: stored,
-    prepare: (app) => void Object.assign(app.standIn.world.users.find((u) => u.phonenumber === HOST_MOBILE)!, account),
+    prepare: (app) =>
+      void Object.assign(
+        app.standIn.world.users.find((u) => u.phonenumber === HOST_MOBILE)!,
+        account,
+      ),
     shown: '.visit-record',
   })
 }

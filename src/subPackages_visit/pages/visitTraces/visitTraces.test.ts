@@ -1,6 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { appEvents, navigateBack } from '@/platform'
-import { REFUSAL_TEXT, holdNextAnswer, lastRequestTo, openTestPage, requestsTo, type AppTestApp, type Fault, SHOWN_WITHIN_MS } from '@/testing'
+import {
+  REFUSAL_TEXT,
+  holdNextAnswer,
+  lastRequestTo,
+  openTestPage,
+  requestsTo,
+  type AppTestApp,
+  type Fault,
+  SHOWN_WITHIN_MS,
+} from '@/testing'
 import { GET_VISIT_LIST } from '@/utils/api/visit'
 import { utils } from '@/utils/utils'
 import { visitDomain } from '../../../../server/domains/visits/state'
