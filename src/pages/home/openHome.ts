@@ -1,7 +1,7 @@
 /** The home tab on the platform doubles and the stand-in's seeds; a test replaces single answers. */
 import { vi } from 'vitest'
 import type { StoredValue } from '@/platform'
-import { addressPattern, openTestPage, requestsTo, type AppTestApp, type FakeHandler, type TestAddress } from '@/testing'
+import { addressPattern, openTestPage, requestsTo, type AppTestApp, type FakeHandler, type TestPagePath } from '@/testing'
 import { GET_FIND_NEWDETAILS } from '@/utils/api/endpoints/find'
 import { ACTIVE_INFO, GET_CAPTCHAIMAGE, GET_USER, THIRD_LOGIN_INFO } from '@/utils/api/endpoints/login'
 import {
@@ -48,7 +48,7 @@ export interface HomeOptions {
   /** Kept values over those of the sign-in. */
   storage?: Record<string, StoredValue>
   /** The home page's address, for a start with a query. */
-  address?: TestAddress
+  address?: TestPagePath
   /** Replaces the stand-in's answer of a request. */
   answers?: Partial<Record<keyof typeof ROUTES, FakeHandler | object>>
 }

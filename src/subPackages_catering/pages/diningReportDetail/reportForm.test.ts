@@ -20,7 +20,7 @@ afterEach(() => {
 
 /** The form above the report list, where it goes back to. */
 async function openForm(query: Record<string, string | number>) {
-  t = await openTestPage(FORM, { query, under: [LIST], shown: '.report-form' })
+  t = await openTestPage(FORM, { query, below: [LIST], shown: '.report-form' })
 }
 
 const page = () => t.top()
@@ -148,7 +148,7 @@ describe('bad input', () => {
     ['the record detail without an id', RECORD, { typeId: 1 }],
     ['the record detail without a kind', RECORD, { id: 5001 }],
   ] as const)('%s keeps a lasting empty state and asks nothing', async (_case, path, query) => {
-    t = await openTestPage(path, { query, under: [LIST], shown: '.report-form__empty' })
+    t = await openTestPage(path, { query, below: [LIST], shown: '.report-form__empty' })
     expect(page().find('.report-form__empty').text()).toContain('暂无数据')
     expect([...requestsTo(t.server, CATERING.DININLASTDETAIL), ...requestsTo(t.server, CATERING.DININGTODODETAIL)]).toEqual([])
   })

@@ -32,7 +32,7 @@ afterEach(() => t?.unmount())
 
 /** The picker above the registration form, where it goes back to. */
 async function openPicker(query: Record<string, string | number>) {
-  t = await openTestPage(PICKER, { query, under: [FORM], shown: '.carbon-copy' })
+  t = await openTestPage(PICKER, { query, below: [FORM], shown: '.carbon-copy' })
 }
 const page = () => t.top()
 const rowNamed = (name: string) =>
