@@ -73,6 +73,28 @@ export interface PagedListOptions<Row, A> {
   emptyOnFailure?: boolean
   /** An answer whose total is 0 empties the list, whichever page it answers. */
   emptyOnZeroTotal?: boolean
+  /**
+   * Reaching the bottom still asks the next page once the list has ended, as lists whose pages
+   * the server keeps answering do; such a page adds nothing while the rows held make the total.
+   */
+  askPastEnd?: boolean
+  /** Told of every failed page of the current query, after the list has taken the failure. */
+  onFailure?: (reason: unknown) => void
+  /**
+   * The scrolling box the rows sit in, when it is not the page (a pop-up's list): whether it is
+   * filled decides the loading of the next page by itself.
+   */
+  box?: () => HTMLElement | undefined
+}
+
+/** A laid-out box whose rows end within it: no scroll can reach its bottom. */
+export function boxUnfilled(box: Pick<HTMLElement, 'scrollTop' | 'clientHeight' | 'scrollHeight'> | undefined): boolean {
+  return !!box && box.clientHeight > 0 && reachedBoxEnd(box)
+}
+
+/** Whether a scrolling box is scrolled to its bottom. */
+export function reachedBoxEnd(box: Pick<HTMLElement, 'scrollTop' | 'clientHeight' | 'scrollHeight'>): boolean {
+  return box.scrollTop + box.clientHeight >= box.scrollHeight - 2
 }
 
 /**
@@ -100,9 +122,10 @@ export function usePagedList<Row, A = ResponseEnvelope<PagedList<Row>>>(options:
   const asking = shallowRef<number | undefined>(undefined)
   let generation = 0
 
-  function ended(got: ListPage<Row>, size: number): boolean {
+  /** `merged`: the rows the page added (none when the rows held already made its total). */
+  function ended(got: ListPage<Row>, size: number, merged: number): boolean {
     if (end === 'flag') return got.last === true
-    if (end === 'fullPage') return got.rows.length < size
+    if (end === 'fullPage') return merged < size
     return rows.value.length >= Number(got.total ?? 0)
   }
 
@@ -136,6 +159,7 @@ export function usePagedList<Row, A = ResponseEnvelope<PagedList<Row>>>(options:
         replacing.value = true
       }
       if (options.toast) dialogs.toast({ title: error.value, icon: options.toast === true ? 'none' : options.toast, duration: 2000 })
+      options.onFailure?.(reason)
       throw reason
     }
     page.stopPullDownRefresh()
@@ -145,12 +169,16 @@ export function usePagedList<Row, A = ResponseEnvelope<PagedList<Row>>>(options:
       replacing.value = false
     }
     const held = rows.value.length
+    let merged = 0
     if (got.total !== undefined) total.value = Number(got.total)
     if (options.emptyOnZeroTotal && got.total !== undefined && Number(got.total) === 0) rows.value = []
-    else if (!(held > 0 && held === Number(got.total))) rows.value = [...rows.value, ...got.rows]
+    else if (!(held > 0 && held === Number(got.total))) {
+      rows.value = [...rows.value, ...got.rows]
+      merged = got.rows.length
+    }
     pageNum.value = num
     error.value = ''
-    state.value = ended(got, size) ? 'done' : 'idle'
+    state.value = ended(got, size, merged) ? 'done' : 'idle'
     void fillView(mine)
     return answer
   }
@@ -158,7 +186,8 @@ export function usePagedList<Row, A = ResponseEnvelope<PagedList<Row>>>(options:
   /** Short rows leave no room to scroll: reach bottom would never fire, so the next page comes now. */
   async function fillView(mine: number): Promise<void> {
     await nextTick()
-    if (mine === generation && state.value === 'idle' && page.viewUnfilled) void next()
+    const unfilled = options.box ? boxUnfilled(options.box()) : page.viewUnfilled
+    if (mine === generation && state.value === 'idle' && unfilled) void next()
   }
 
   // the list's own state tells how the page ended
@@ -181,7 +210,8 @@ export function usePagedList<Row, A = ResponseEnvelope<PagedList<Row>>>(options:
   /** The next page, unless one is out or the list has ended; after a failure, the failed page again. */
   function next(): Promise<void> {
     if (state.value === 'error') return retry()
-    if (state.value !== 'idle') return Promise.resolve()
+    const open = state.value === 'idle' || (state.value === 'done' && options.askPastEnd === true)
+    if (!open) return Promise.resolve()
     return quiet(ask(pageNum.value + 1))
   }
 
@@ -189,6 +219,21 @@ export function usePagedList<Row, A = ResponseEnvelope<PagedList<Row>>>(options:
   function retry(): Promise<void> {
     if (state.value !== 'error') return Promise.resolve()
     return quiet(ask(replacing.value ? 1 : pageNum.value + 1))
+  }
+
+  /**
+   * Drops every page still asked for and lets the next answer replace the rows, without asking
+   * (`clear`: emptied at once), as when the page must learn something else before page 1.
+   */
+  function supersede(opts: { clear?: boolean } = {}): void {
+    generation++
+    replacing.value = true
+    asking.value = undefined
+    if (state.value === 'loading') state.value = 'idle'
+    if (opts.clear) {
+      rows.value = []
+      total.value = 0
+    }
   }
 
   /** Starts a reload through the page's pull-down, so its indicator shows; a page without one reloads directly. */
@@ -212,7 +257,22 @@ export function usePagedList<Row, A = ResponseEnvelope<PagedList<Row>>>(options:
   }
   onUnload(() => generation++)
 
-  return { rows, state, total, error, pageNum, replacing, asking, reload, next, retry, pullDown, ask }
+  return { rows, state, total, error, pageNum, replacing, asking, reload, next, retry, pullDown, ask, supersede }
 }
 
 export type PagedListState<Row> = Pick<ReturnType<typeof usePagedList<Row>>, 'rows' | 'state' | 'error' | 'retry'>
+
+/**
+ * A list the server pushes rows to, newest first, for the list component: nothing to ask, so it
+ * is always at its end ("暂无数据" while empty, the end line below its rows).
+ */
+export function useLiveList<Row>() {
+  const rows = ref([]) as Ref<Row[]>
+  const state = ref<ListState>('done')
+  const error = ref('')
+  const retry = () => Promise.resolve()
+  /** A pushed row goes on top; the list is never cut. */
+  const prepend = (row: Row) => void rows.value.unshift(row)
+  onLoad(() => (rows.value = []))
+  return { rows, state, error, retry, prepend }
+}
