@@ -29,7 +29,7 @@ let options: {
   start?: 'load' | 'show'
   read?: (a: Answer) => ListPage<Row>
   toast?: boolean | 'error'
-  emptyOnFailure?: boolean
+  emptyOnFailure?: boolean | ((reason: unknown) => boolean)
   emptyOnZeroTotal?: boolean
   askPastEnd?: boolean
   onFailure?: (reason: unknown) => void
@@ -335,6 +335,18 @@ describe('lists that empty themselves', () => {
       (a) => a.fail(new RequestFailure('timeout', '请求超时')),
       [],
     ],
+    [
+      'a further page refused, emptying only on an answer of another code',
+      { emptyOnFailure: (reason) => !(reason instanceof RequestFailure) },
+      (a) => a.resolveWith({ code: 500, message: '查询失败' }),
+      [],
+    ],
+    [
+      'a further page without an answer, emptying only on an answer of another code',
+      { emptyOnFailure: (reason) => !(reason instanceof RequestFailure) },
+      (a) => a.fail(new RequestFailure('timeout', '请求超时')),
+      rowsOf('a', 0, 10).map((r) => r.id),
+    ],
     ['a total of 0 on a further page, by default', {}, (a) => a.answer(0, 0), rowsOf('a', 0, 10).map((r) => r.id)],
     ['a total of 0 on a further page, emptying on it', { emptyOnZeroTotal: true }, (a) => a.answer(0, 0), []],
     ['a total of 0 that still carries rows, emptying on it', { emptyOnZeroTotal: true }, (a) => a.answer(3, 0), []],
@@ -424,6 +436,24 @@ describe('superseding without asking', () => {
     list.supersede({ clear: true })
     expect(ids()).toEqual([])
   })
+
+  it('asks no further page until the reload, and tells the step before page 1 whether a newer one took over', async () => {
+    await open()
+    await pullDown()
+    await last().answer(10, 30)
+    const first = list.supersede()
+    await reachBottom()
+    expect(asked).toHaveLength(1)
+    expect(first()).toBe(true)
+    const second = list.supersede()
+    expect([first(), second()]).toEqual([false, true])
+    void list.reload()
+    await app.settle()
+    expect(second()).toBe(false)
+    await last().answer(10, 30)
+    await reachBottom()
+    expect(asked.map((a) => a.page.pageNum)).toEqual([1, 1, 2])
+  })
 })
 
 describe('telling the page of a failure', () => {
@@ -484,7 +514,12 @@ describe('a live list', () => {
     live.prepend({ id: 1, tab: 'x' })
     live.prepend({ id: 2, tab: 'x' })
     await app.settle()
-    expect(app.top().findAll('.row').map((r) => r.text())).toEqual(['x2', 'x1'])
+    expect(
+      app
+        .top()
+        .findAll('.row')
+        .map((r) => r.text()),
+    ).toEqual(['x2', 'x1'])
     expect(shown('[data-test="list-end"]').text()).toBe('没有更多数据了')
   })
 })

@@ -69,8 +69,11 @@ export interface PagedListOptions<Row, A> {
   hooks?: boolean
   /** Shows a failed page's text in a toast as well; with an icon, under that icon. */
   toast?: boolean | ToastIcon
-  /** A failed page empties the list instead of keeping the rows held; a retry asks page 1. */
-  emptyOnFailure?: boolean
+  /**
+   * A failed page empties the list instead of keeping the rows held; a retry asks page 1. A
+   * function chooses by the failure's reason.
+   */
+  emptyOnFailure?: boolean | ((reason: unknown) => boolean)
   /** An answer whose total is 0 empties the list, whichever page it answers. */
   emptyOnZeroTotal?: boolean
   /**
@@ -121,6 +124,10 @@ export function usePagedList<Row, A = ResponseEnvelope<PagedList<Row>>>(options:
   /** The page asked for while loading. */
   const asking = shallowRef<number | undefined>(undefined)
   let generation = 0
+  /** Bumped by every reload and supersede: tells a page's own step before page 1 whether it still counts. */
+  let epoch = 0
+  /** Superseded, waiting for the reload: no further page of the old query may be asked. */
+  let waiting = false
 
   /** `merged`: the rows the page added (none when the rows held already made its total). */
   function ended(got: ListPage<Row>, size: number, merged: number): boolean {
@@ -153,7 +160,8 @@ export function usePagedList<Row, A = ResponseEnvelope<PagedList<Row>>>(options:
       asking.value = undefined
       state.value = 'error'
       error.value = failureText(reason)
-      if (options.emptyOnFailure) {
+      const empties = typeof options.emptyOnFailure === 'function' ? options.emptyOnFailure(reason) : options.emptyOnFailure
+      if (empties) {
         rows.value = []
         total.value = 0
         replacing.value = true
@@ -199,6 +207,8 @@ export function usePagedList<Row, A = ResponseEnvelope<PagedList<Row>>>(options:
 
   /** Page 1 again; the rows stay until its answer replaces them (`clear`: emptied at once, as on a new filter). */
   function reload(opts: { clear?: boolean } = {}): Promise<void> {
+    epoch++
+    waiting = false
     replacing.value = true
     if (opts.clear) {
       rows.value = []
@@ -209,6 +219,7 @@ export function usePagedList<Row, A = ResponseEnvelope<PagedList<Row>>>(options:
 
   /** The next page, unless one is out or the list has ended; after a failure, the failed page again. */
   function next(): Promise<void> {
+    if (waiting) return Promise.resolve()
     if (state.value === 'error') return retry()
     const open = state.value === 'idle' || (state.value === 'done' && options.askPastEnd === true)
     if (!open) return Promise.resolve()
@@ -223,10 +234,14 @@ export function usePagedList<Row, A = ResponseEnvelope<PagedList<Row>>>(options:
 
   /**
    * Drops every page still asked for and lets the next answer replace the rows, without asking
-   * (`clear`: emptied at once), as when the page must learn something else before page 1.
+   * (`clear`: emptied at once), as when the page must learn something else before page 1: no
+   * further page is asked until the page reloads. Answers whether this is still the latest
+   * supersede or reload, for the page's own step to check before it reloads.
    */
-  function supersede(opts: { clear?: boolean } = {}): void {
+  function supersede(opts: { clear?: boolean } = {}): () => boolean {
     generation++
+    const mine = ++epoch
+    waiting = true
     replacing.value = true
     asking.value = undefined
     if (state.value === 'loading') state.value = 'idle'
@@ -234,6 +249,7 @@ export function usePagedList<Row, A = ResponseEnvelope<PagedList<Row>>>(options:
       rows.value = []
       total.value = 0
     }
+    return () => mine === epoch
   }
 
   /** Starts a reload through the page's pull-down, so its indicator shows; a page without one reloads directly. */
@@ -243,6 +259,7 @@ export function usePagedList<Row, A = ResponseEnvelope<PagedList<Row>>>(options:
 
   onLoad(() => {
     generation++
+    waiting = false
     rows.value = []
     total.value = 0
     pageNum.value = 0
