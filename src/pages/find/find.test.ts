@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { answerAt, openTestPage, requestsTo, type AppTestApp as TestApp, type SentRequest } from '@/testing'
+import { answerAt, openTestPage, requestsTo, type AppTestApp as TestApp, type EndpointRef, type SentRequest } from '@/testing'
 import { GET_FIND_NEWDETAILS, GET_SEARCH_LIST } from '@/utils/api/find'
 import { GET_GOODSTYPE_LIST, GET_TYPE_GOODS_LIST } from '@/utils/api/menu'
 import { blockKind, showcasePrice, swipeStep } from './findData'
@@ -50,7 +50,8 @@ async function openFind(answers: Answers = {}) {
   }
   t = await openTestPage(FIND, {
     prepare: (app) => {
-      for (const name of Object.keys(ENDPOINTS) as (keyof typeof ENDPOINTS)[]) answerAt(app.server, ENDPOINTS[name], script[name] as never)
+      for (const name of Object.keys(ENDPOINTS) as (keyof typeof ENDPOINTS)[])
+        answerAt(app.server, ENDPOINTS[name] as EndpointRef, script[name] as never)
     },
     shown: '.find-page',
   })
