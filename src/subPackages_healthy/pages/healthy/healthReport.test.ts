@@ -50,7 +50,7 @@ describe('the daily health report', () => {
 
   it('an earlier report that arrives late fills only the questions not answered meanwhile', async () => {
     t = await openTestPage(HISTORY, { as: '13800000001' })
-    const release = holdNextAnswer(t, 'GET', `*${GET_HEALTH_DETAIL.endpoint.path}`)
+    const release = holdNextAnswer(t, GET_HEALTH_DETAIL)
     await t.open(HEALTHY)
     await t.settle()
     await choose(1, '是')

@@ -170,7 +170,7 @@ describe('a new booking', () => {
   it('starts each slot load from closed hours and drops the answer for a date no longer chosen', async () => {
     await openForm({ date: tomorrow(), id: '1' })
     expect(slotTexts()[2]).toBe('10:00-11:00已占用')
-    const release = holdNextAnswer(t, 'POST', `*${GET_BOOK_TIMES.endpoint.path}`)
+    const release = holdNextAnswer(t, GET_BOOK_TIMES)
     await pickDate(dayText(new Date(), 5))
     expect(slotTexts().every((text) => text.endsWith('未开放'))).toBe(true)
     await pickDate(dayText(new Date(), 6))

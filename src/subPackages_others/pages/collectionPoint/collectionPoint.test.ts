@@ -66,7 +66,7 @@ describe('the recycling points', () => {
 
   it('every keystroke reloads, an answer of an earlier one never mixes in, and the keyword is red', async () => {
     const t = await open()
-    const late = holdNextAnswer(t, 'POST', '*/supplies/rubbish/recover/mini/list')
+    const late = holdNextAnswer(t, POST_RUBBISH_RECOVER_LIST)
     await t.top().find('.search-input').setValue('东')
     await t.top().find('.search-input').setValue('东湖回收')
     await t.quiet()
