@@ -3,7 +3,14 @@ import { vi } from 'vitest'
 import type { StoredValue } from '@/platform'
 import { createTestPlatform, handAt, requestsTo, startTestApp, type AppTestApp, type FakeHandler } from '@/testing'
 import { ACTIVE_INFO, GET_CAPTCHAIMAGE, GET_USER, THIRD_LOGIN_INFO } from '@/utils/api/endpoints/login'
-import { GET_BANNERS, GET_CUSTOMIZE_LIST, GET_NEWEST_MESSAGE, GET_OPEN_MODEL, GET_ROUTERS, GO_TO_THIRD_PAGE } from '@/utils/api/endpoints/menu'
+import {
+  GET_BANNERS,
+  GET_CUSTOMIZE_LIST,
+  GET_NEWEST_MESSAGE,
+  GET_OPEN_MODEL,
+  GET_ROUTERS,
+  GO_TO_THIRD_PAGE,
+} from '@/utils/api/endpoints/menu'
 import { GET_FIND_NEWDETAILS } from '@/utils/api/endpoints/find'
 import { userInfoOf } from '@server/domains/account/routes'
 import { seedUsers } from '@server/users'
