@@ -225,6 +225,27 @@ describe('goods tabs', () => {
     expect(names().every((n) => n.startsWith('货8-'))).toBe(true)
   })
 
+  it('of two taps in a row the later one wins, whichever tab list answers first', async () => {
+    let releaseFirst!: () => void
+    const first = new Promise<void>((r) => (releaseFirst = r))
+    let tabLists = 0
+    await openFind({
+      tabs: async () => {
+        // the show's own list, then the first tap's, held until the second tap's has answered
+        if (++tabLists === 2) await first
+        return { code: 200, data: TABS }
+      },
+    })
+    await page().findAll('.goods-tab')[1].trigger('click')
+    await page().findAll('.goods-tab')[2].trigger('click')
+    await t.quiet()
+    releaseFirst()
+    await t.quiet()
+    expect(page().find('.goods-tab.current').text()).toBe('百货')
+    expect(names()[0]).toBe('货9-1')
+    expect(goodsSent()).toEqual(['7:1', '9:1'])
+  })
+
   it.each([
     ['an empty page', { code: 200, data: { list: [], totalCount: 0 } }],
     ['a refused page', { code: 500, message: '商品服务繁忙' }],

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { addressPattern, holdNextAnswer, openTestPage, REFUSAL_TEXT, requestsTo, type AppTestApp } from '@/testing'
 import { GET_ALL_NOTICE, GET_ALL_TODO, ONEKEYREAD } from '@/utils/api/message'
+import * as MESSAGE_TABLE from '@/utils/api/endpoints/message'
 import { okData } from '@server/protocol/envelope'
 import { messageState } from '@server/domains/messages/state'
 import { STAFF_ID, WITHDRAWN_TEXT } from '@server/domains/messages/seed'
@@ -27,6 +28,8 @@ const tabNames = () =>
     .map((tab) => tab.text())
 const cards = () => t.top().findAll('.message-card')
 const card = (text: string) => cards().find((c) => c.text().includes(text))!
+/** How many requests went to each endpoint of the message table: the lists and the read marks. */
+const messageRequests = () => Object.values(MESSAGE_TABLE).map((endpoint) => requestsTo(t.server, endpoint).length)
 const routes = () => t.app.stack.pages.map((p) => `/${p.route}`)
 const address = () => decodeURIComponent(t.history.hash)
 const pagesAsked = (endpoint: typeof GET_ALL_NOTICE | typeof GET_ALL_TODO) =>
@@ -140,12 +143,12 @@ describe('the message box', () => {
   it('a to-do without a read mark opens its page at once, with the query in order', async () => {
     await openBox()
     await toTab(1)
-    const before = t.server.requests.length
+    const before = messageRequests()
     await card('三月工作餐统计').trigger('click')
     await t.quiet()
     // only the opened page's own loads follow: no read mark, nothing of the message box
-    const sinceTap = t.server.requests.slice(before).map((r) => r.path)
-    expect(sinceTap.filter((path) => /read|Read|removeMsg|notice/.test(path))).toEqual([])
+    expect(messageRequests()).toEqual(before)
+    expect(t.server.sent('*/Service/supplies/lost/removeMsg')).toHaveLength(0)
     expect(address()).toBe('/subPackages_catering/pages/diningReportDetail/index?templateId=6101&typeId=3')
   })
 
