@@ -61,8 +61,7 @@ function sentRequest(e: Endpoint, req: FakeRequest): SentRequest {
   return { ...req, values: valuesOf(e, req), params }
 }
 
-/** The transport's method of the endpoint's requests: an upload goes as one whatever its declared method. */
-export const transportMethod = (e: Endpoint) => (e.travel === 'file' ? 'UPLOAD' : e.method)
+const transportMethod = (e: Endpoint) => (e.travel === 'file' ? 'UPLOAD' : e.method)
 
 /** What the app sent to the endpoint, oldest first. */
 export function requestsTo(server: FakeServer, ref: EndpointRef): SentRequest[] {
@@ -90,6 +89,12 @@ type Scripted<E extends Endpoint> =
 export function answerAt<E extends Endpoint>(server: FakeServer, ref: EndpointRef<E>, answer: Scripted<E>): void {
   const e = endpointOf(ref)
   const handler: FakeHandler = typeof answer === 'function' ? (req) => answer(sentRequest(e, req)) : () => answer
+  server.on(transportMethod(e), addressPattern(e), handler)
+}
+
+/** Hands the endpoint's requests to `handler` ahead of what was scripted for it before (a failure, say). */
+export function handAt(server: FakeServer, ref: EndpointRef, handler: FakeHandler): void {
+  const e = endpointOf(ref)
   server.on(transportMethod(e), addressPattern(e), handler)
 }
 

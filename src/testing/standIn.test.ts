@@ -75,13 +75,10 @@ describe('faults of one route', () => {
     expect(await result).toBe(TIMEOUT_TEXT)
   })
 
-  it.each([
-    ['a fault', (t: AppTestApp) => t.standIn.fail(GET_ROUTERS, 'transport')],
-    ['a scripted answer', (t: AppTestApp) => answerAt(t.server, GET_ROUTERS, { code: 200, data: [] })],
-  ])('restore: after %s the route answers as the stand-in again', async (_case, change) => {
+  it('restore ends a scripted answer too: the route answers as the stand-in again', async () => {
     const t = await start()
     const seeded = (await GET_ROUTERS()).data
-    change(t)
+    answerAt(t.server, GET_ROUTERS, { code: 200, data: [] })
     t.standIn.restore(GET_ROUTERS)
     expect((await GET_ROUTERS()).data).toEqual(seeded)
     expect(seeded?.length).toBeGreaterThan(0)

@@ -29,7 +29,7 @@ export interface StandIn {
   fail(endpoint: EndpointRef, fault: Fault): void
   /** Makes one route below "/Service" fail the given way. */
   fail(method: Method, path: string, fault: Fault): void
-  /** Hands the endpoint back to the stand-in's own route, ending a fault or a scripted answer of it. */
+  /** Ends a failure or a scripted answer of the endpoint: its later requests reach the stand-in again. */
   restore(endpoint: EndpointRef): void
   /** The kept store of a signed-in seeded user (by mobile number or account): token, key material and profile. */
   signedIn(who: string): Record<string, StoredValue>

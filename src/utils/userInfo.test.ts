@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { navigateBack, onShow } from '@/platform'
 import { answerAt, createTestPlatform, requestsTo, startTestApp, type TestApp, type TestPlatform } from '@/testing'
-import { GET_USER } from '@/utils/api/login'
+import { GET_USER } from './api/endpoints/login'
 import { getUserInfo, useUserInfo, type SignedInAnswer } from './userInfo'
 import type { UserInfoAnswer } from './profile'
 import { isRequestRejection } from './requestFailure'
@@ -196,7 +196,7 @@ describe('getUserInfo', () => {
     ['answers without user', { code: 200, msg: '操作成功' }, []],
     ['gets an empty answer', { status: 200, body: '' }, ['接口数据为空']],
   ])("rejects when the fetch %s, with only the request layer's toast", async (_case, reply, toasts) => {
-    answerAt(platform.server, GET_USER, () => reply)
+    answerAt(platform.server, GET_USER, reply)
     const t = await startTestApp({ platform, emptyEntry: true })
     const reason = await getUserInfo().catch((r: unknown) => r)
     expect(isRequestRejection(reason)).toBe(true)
