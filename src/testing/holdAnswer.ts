@@ -1,5 +1,5 @@
 import type { AppTestApp } from './index'
-import { addressPattern, endpointOf, type EndpointRef } from './endpoints'
+import { addressPattern, endpointOf, transportMethod, type EndpointRef } from './endpoints'
 
 /**
  * Holds the stand-in's answer to the next request to an endpoint until the answer returned is
@@ -8,7 +8,7 @@ import { addressPattern, endpointOf, type EndpointRef } from './endpoints'
 export function holdNextAnswer(t: AppTestApp, ref: EndpointRef): () => void {
   let release: (() => void) | undefined
   let held = false
-  t.server.on(endpointOf(ref).method, addressPattern(ref), (req) => {
+  t.server.on(transportMethod(endpointOf(ref)), addressPattern(ref), (req) => {
     if (held) return t.standIn.answer(req)
     held = true
     return new Promise((resolve) => (release = () => resolve(t.standIn.answer(req))))
