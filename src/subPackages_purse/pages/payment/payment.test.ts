@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { pageAddress } from '@/config/pageAddress'
 import { utils } from '@/utils/utils'
-import { startTestApp, type AppTestApp, type FakeReply, SHOWN_WITHIN_MS, addressPattern, requestsTo } from '@/testing'
+import { startTestApp, type AppTestApp, type FakeReply, SHOWN_WITHIN_MS, addressPattern, holdNextAnswer, requestsTo } from '@/testing'
 import { refuse } from '@server/protocol/envelope'
 import { paymentsState, setPayPassword, walletOf } from '@server/domains/payments/state'
 import { SEED_PAY_PASSWORD } from '@server/domains/payments/seed'
@@ -138,6 +138,22 @@ describe('paying', () => {
     await type('135790')
     expect(t.app.stack.top!.route).toBe(RESULT)
     expect(walletOf(t.standIn.world, 1001).oneCardCents).toBe(50_000 - 2_000)
+  })
+
+  it('digits typed while the payment waits for its answer send nothing more', async () => {
+    await start()
+    await openCode({ orderNo: 'GOV-P4', payAmount: '20', payType: '1' })
+    await startPay()
+    pastTapGuard()
+    const release = holdNextAnswer(t, PAY)
+    await type('135790')
+    expect(t.dialogs.loadingShown).toBe(true)
+    await key('delete')
+    pastTapGuard()
+    await key('0')
+    release()
+    await t.quiet()
+    expect([paymentsSent().length, t.dialogs.loadingShown, t.app.stack.top!.route]).toEqual([1, false, RESULT])
   })
 
   it.each([
