@@ -1,5 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestPlatform, startTestApp, type AppTestApp, type Fault, SHOWN_WITHIN_MS, holdNextAnswer, requestsTo, REFUSAL_TEXT } from '@/testing'
+import {
+  createTestPlatform,
+  startTestApp,
+  type AppTestApp,
+  type Fault,
+  SHOWN_WITHIN_MS,
+  holdNextAnswer,
+  requestsTo,
+  REFUSAL_TEXT,
+} from '@/testing'
 import { multipartFile } from '@/utils/multipartBody'
 import { maskedPhone, pictureProblem, thirtyDay } from './faceChecks'
 import * as WALLET from '@/utils/api/endpoints/wallet'

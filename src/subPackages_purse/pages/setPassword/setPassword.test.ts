@@ -1,6 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { pageAddress } from '@/config/pageAddress'
-import { addressPattern, startTestApp, type AppTestApp, type Fault, SHOWN_WITHIN_MS, REFUSAL_TEXT, requestsTo, type EndpointRef } from '@/testing'
+import {
+  addressPattern,
+  startTestApp,
+  type AppTestApp,
+  type Fault,
+  SHOWN_WITHIN_MS,
+  REFUSAL_TEXT,
+  requestsTo,
+  type EndpointRef,
+} from '@/testing'
 import { payPasswordMatches, setPayPassword, walletOf } from '@server/domains/payments/state'
 import { SEED_PAY_PASSWORD } from '@server/domains/payments/seed'
 import { PASSWORD_COMPLETE } from '../../utils/storageKeys'
