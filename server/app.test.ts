@@ -69,6 +69,17 @@ describe('stand-in server', () => {
     if (path !== '/logo.png') expect(res.vary).toBe('Accept-Encoding')
   })
 
+  it.each([
+    ['a large service answer, to a client that takes gzip', '/Service/captchaImage', 'gzip, deflate', 'gzip'],
+    ['a large service answer, to a client that takes no gzip', '/Service/captchaImage', undefined, undefined],
+    ['a small service answer, not worth compressing', '/Service/no/such/path', 'gzip', undefined],
+  ])('sends %s as the web server in front of a service would', async (_case, path, accept, encoding) => {
+    const res = await rawGet(path, accept)
+    expect(res.encoding).toBe(encoding)
+    expect(res.vary).toBe('Accept-Encoding')
+    expect(JSON.parse((encoding ? gunzipSync(res.body) : res.body).toString())).toHaveProperty('code')
+  })
+
   it('compresses a file once, yet sends a changed file as it now is', async () => {
     writeFileSync(join(appDir, 'changing.js'), 'console.log("first")')
     expect(gunzipSync((await rawGet('/changing.js', 'gzip')).body).toString()).toBe('console.log("first")')

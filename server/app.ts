@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
+import { gzipSync } from 'node:zlib'
 import { appFileReply, readAppFile } from './static'
 import { createService, type StandInService } from './service'
 import type { World } from './world'
@@ -26,7 +27,15 @@ const CORS = {
   'Access-Control-Max-Age': '600',
 }
 
-function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
+/** Below this an answer goes as it is: compressing it would save less than it costs. */
+const COMPRESS_FROM_BYTES = 1024
+
+/**
+ * Sends an answer. A service answer in words (JSON or text) of some size goes gzipped to a client
+ * that takes it, as the web server in front of a real service sends it; bytes (pictures, files)
+ * go as they are.
+ */
+function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}, acceptEncoding?: string): void {
   const isBytes = Buffer.isBuffer(body)
   const payload = isBytes ? body : typeof body === 'string' ? body : JSON.stringify(body)
   const type = isBytes
@@ -34,8 +43,19 @@ function send(res: ServerResponse, status: number, body: unknown, headers: Recor
     : typeof body === 'string'
       ? 'text/plain; charset=utf-8'
       : 'application/json; charset=utf-8'
-  res.writeHead(status, { 'Content-Type': type, ...CORS, ...headers })
-  res.end(payload)
+  if (isBytes || headers['Content-Encoding'] || acceptEncoding === undefined) {
+    res.writeHead(status, { 'Content-Type': type, ...CORS, ...headers })
+    return void res.end(payload)
+  }
+  const compress = /\bgzip\b/.test(acceptEncoding) && Buffer.byteLength(payload) >= COMPRESS_FROM_BYTES
+  res.writeHead(status, {
+    'Content-Type': type,
+    ...CORS,
+    ...headers,
+    Vary: 'Accept-Encoding',
+    ...(compress ? { 'Content-Encoding': 'gzip' } : {}),
+  })
+  res.end(compress ? gzipSync(payload) : payload)
 }
 
 async function readRaw(req: IncomingMessage): Promise<Buffer> {
@@ -73,7 +93,7 @@ export function createStandIn(options: StandInOptions): Server {
     if (method === 'OPTIONS') return send(res, 204, '')
     try {
       const answer = await runningOf(req).service.handle({ method, url, headers: req.headers, raw: await readRaw(req) })
-      if (answer) return send(res, answer.status, answer.body, answer.headers)
+      if (answer) return send(res, answer.status, answer.body, answer.headers, req.headers['accept-encoding'] ?? '')
       if (options.appDir && method === 'GET') {
         const file = await readAppFile(options.appDir, new URL(url, 'http://stand-in.local').pathname)
         if (file) {

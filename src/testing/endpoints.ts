@@ -76,10 +76,16 @@ export function lastRequestTo(server: FakeServer, ref: EndpointRef): SentRequest
   return sent[sent.length - 1]
 }
 
-type Scripted<E extends Endpoint> =
-  AnswerOf<E> | ((req: SentRequest) => AnswerOf<E> | FakeReply | 'fail' | 'hang' | Promise<AnswerOf<E> | FakeReply | 'fail' | 'hang'>)
+/** What the transport hands back in place of an answer: a reply of another status or body, no connection, or nothing. */
+type TransportReply = FakeReply | 'fail' | 'hang'
 
-/** Answers the endpoint at the transport with `answer` (or what the function makes of each request), ahead of the stand-in. */
+type Scripted<E extends Endpoint> =
+  AnswerOf<E> | TransportReply | ((req: SentRequest) => AnswerOf<E> | TransportReply | Promise<AnswerOf<E> | TransportReply>)
+
+/**
+ * Answers the endpoint at the transport with `answer` (or what the function makes of each
+ * request), ahead of the stand-in.
+ */
 export function answerAt<E extends Endpoint>(server: FakeServer, ref: EndpointRef<E>, answer: Scripted<E>): void {
   const e = endpointOf(ref)
   const handler: FakeHandler = typeof answer === 'function' ? (req) => answer(sentRequest(e, req)) : () => answer

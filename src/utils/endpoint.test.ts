@@ -14,6 +14,13 @@ describe('the path of an endpoint', () => {
       '/a/info?idCard=1%26personType%3D9&personType=2',
       { other: 'x' },
     ],
+    [
+      'a query value that travels as well',
+      endpoint('POST', '/a/cancel', { pathQuery: ['id'], pathQueryTravels: true }),
+      { id: 15, note: 'x' },
+      '/a/cancel?id=15',
+      { id: 15, note: 'x' },
+    ],
     ['a missing query value as the empty text', endpoint('POST', '/a/cancel', { pathQuery: ['id'] }), {}, '/a/cancel?id=', {}],
   ])('with %s', (_case, e, values, path, rest) => {
     expect(fillPath(e, values)).toEqual({ path, rest })

@@ -42,6 +42,8 @@ export interface Endpoint<Values = any, Answer extends ResponseEnvelope = Respon
   readonly origin: Origin
   /** Values placed into the path's query instead of travelling (each encoded once, never signed). */
   readonly pathQuery: readonly string[]
+  /** The path's query values travel the endpoint's way as well: the server reads them in both places. */
+  readonly pathQueryTravels: boolean
   /** Carries the types only; never set. */
   readonly types?: { values: Values; answer: Answer }
 }
@@ -57,6 +59,8 @@ export interface EndpointOptions {
   origin?: Origin
   /** Names of values that the path carries as its query, in this order: the server reads them there. */
   pathQuery?: readonly string[]
+  /** By default false: the values of `pathQuery` travel in the path's query alone. */
+  pathQueryTravels?: boolean
 }
 
 /**
@@ -76,6 +80,7 @@ export function endpoint<Values, Answer extends ResponseEnvelope = ResponseEnvel
     signed: options.signed ?? true,
     origin: options.origin ?? 'service',
     pathQuery: Object.freeze([...(options.pathQuery ?? [])]),
+    pathQueryTravels: options.pathQueryTravels ?? false,
   })
 }
 
@@ -96,7 +101,8 @@ export function fillPath(e: Endpoint, values: unknown): { path: string; rest: un
   const text = (name: string) => encodeURIComponent(String(given[name] ?? ''))
   const filled = e.path.replace(PARAM, (_, name: string) => `/${text(name)}`)
   const query = queried.map((name) => `${encodeURIComponent(name)}=${text(name)}`).join('&')
-  const rest = Object.fromEntries(Object.entries(given).filter(([k]) => !names.includes(k) && !queried.includes(k)))
+  const stays = (name: string) => !names.includes(name) && (e.pathQueryTravels || !queried.includes(name))
+  const rest = Object.fromEntries(Object.entries(given).filter(([k]) => stays(k)))
   return { path: query ? `${filled}?${query}` : filled, rest }
 }
 

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startTestApp, type TestApp } from '@/testing'
+import { requestsTo, startTestApp, type TestApp } from '@/testing'
 import { SETTINGS } from '@/config/settings'
-import { get, getNoToken } from './request'
+import { sendTo } from './request'
+import { OPEN_READ, READ } from './testing/requestEndpoints'
 
 // a signing key whose body is damaged: the build's settings check its form only
 vi.mock('@/config/settings', async (importOriginal) => {
@@ -27,17 +28,19 @@ afterEach(() => {
 
 describe('a signing key that cannot sign', () => {
   it('sends nothing, rejects with the signing failure and says so, without key material or token in the console', async () => {
-    const reason = await get('/system/user/mini/getInfo').catch((r: unknown) => r)
+    const reason = await sendTo(READ).catch((r: unknown) => r)
     expect(reason).toMatchObject({ kind: 'signing', message: '请求签名失败' })
     expect(t.dialogs.toastTexts).toEqual(['请求签名失败'])
+    expect(requestsTo(t.server, READ)).toEqual([])
     expect(t.server.requests).toEqual([])
     const keyBody = SETTINGS.VITE_SIGN_KEY.split('\n')[2]
     expect(console_.join('\n')).not.toContain(keyBody)
     expect(console_.join('\n')).not.toContain('tok-secret-1')
-    expect(console_).toEqual(['[request] could not sign a request to http://127.0.0.1:9100/Service/system/user/mini/getInfo'])
+    expect(console_).toEqual(['[request] could not sign a request to http://127.0.0.1:9100/Service/test/list'])
   })
 
   it('still sends the requests that are not signed', async () => {
-    await expect(getNoToken('/captchaImage')).resolves.toEqual({ code: 200 })
+    await expect(sendTo(OPEN_READ)).resolves.toEqual({ code: 200 })
+    expect(requestsTo(t.server, OPEN_READ)).toHaveLength(1)
   })
 })

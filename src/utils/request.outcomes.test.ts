@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import type { PageInstance } from '@/platform'
-import { startTestApp, type FakeReply, type TestApp } from '@/testing'
+import { answerAt, requestsTo, startTestApp, type FakeReply, type TestApp } from '@/testing'
 import { refresh, type PageParams } from './refresh'
-import { get, isRefusal, RequestFailure, UNAUTH } from './request'
+import { isRefusal, RequestFailure, sendTo, UNAUTH } from './request'
+import { GET_CAPTCHAIMAGE } from './api/endpoints/login'
+import { READ } from './testing/requestEndpoints'
 
 // a signer that can be made to fail, in front of the real one
 const signing = vi.hoisted(() => ({ fails: false }))
@@ -17,13 +19,15 @@ vi.mock('./sign', async (importOriginal) => {
   }
 })
 
-const LIST = '/Service/test/list'
 const LIST_PAGE = 'subPackages_property/pages/userProperty/index'
 const LOGIN = 'subPackages_purse/pages/login/index'
 const TIME_OUT_MS = 60_000
 
 type Reply = FakeReply | object | 'fail' | 'hang' | 'unsigned'
 type Ending = { state: 'pending' } | { state: 'resolved' | 'rejected'; value: unknown }
+
+/** The sign-in page, where some answers lead, fetches its captcha. */
+const CAPTCHA = { code: 200, img: 'R0lGODlh', uuid: 'cap-1', IS: '1234567890123456', KS: '1234567890123456' }
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }))
 
@@ -56,7 +60,7 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   signing.fails = false
   t = await startTestApp({ emptyEntry: true })
-  t.server.on('GET', '/Service/captchaImage', { code: 200, img: 'R0lGODlh', uuid: 'cap-1', IS: '1234567890123456', KS: '1234567890123456' })
+  answerAt(t.server, GET_CAPTCHAIMAGE, CAPTCHA)
   t.storage.set('token', 'tok-1')
 })
 afterEach(() => {
@@ -68,12 +72,12 @@ function answerWith(reply: Reply): void {
   if (reply === 'unsigned') {
     signing.fails = true
     vi.spyOn(console, 'error').mockImplementation(() => {})
-  } else t.server.on('GET', LIST, reply)
+  } else answerAt(t.server, READ, reply as FakeReply)
 }
 
 /** Lets the call run to its end: signing, the answer, or the time-out. */
 async function runOut(): Promise<void> {
-  await vi.waitFor(() => expect(t.server.sent(LIST).length + t.dialogs.toasts.length).toBeGreaterThan(0))
+  await vi.waitFor(() => expect(requestsTo(t.server, READ).length + t.dialogs.toasts.length).toBeGreaterThan(0))
   await vi.advanceTimersByTimeAsync(TIME_OUT_MS)
   await t.settle()
 }
@@ -85,7 +89,7 @@ describe('every request call ends', () => {
     await t.open(`/subPackages_others/pages/about/index`)
     answerWith(reply)
     let ending = { state: 'pending' } as Ending
-    get('/test/list').then(
+    sendTo(READ).then(
       (value) => (ending = { state: 'resolved', value }),
       (value) => (ending = { state: 'rejected', value }),
     )
@@ -109,7 +113,7 @@ describe('a pull-down refresh', () => {
   let list: ReturnType<typeof refresh<{ id: number }>>
   const ListPage = defineComponent({
     setup() {
-      list = refresh((params: PageParams) => get('/test/list', params) as never)
+      list = refresh((params: PageParams) => sendTo(READ, params))
       return () => h('div')
     },
   })
@@ -118,13 +122,7 @@ describe('a pull-down refresh', () => {
   beforeEach(async () => {
     t.unmount()
     t = await startTestApp({ emptyEntry: true, components: (path) => (path === `/${LIST_PAGE}` ? { component: ListPage } : undefined) })
-    t.server.on('GET', '/Service/captchaImage', {
-      code: 200,
-      img: 'R0lGODlh',
-      uuid: 'cap-1',
-      IS: '1234567890123456',
-      KS: '1234567890123456',
-    })
+    answerAt(t.server, GET_CAPTCHAIMAGE, CAPTCHA)
     t.storage.set('token', 'tok-1')
     await t.open(`/${LIST_PAGE}`)
     page = t.app.stack.top!

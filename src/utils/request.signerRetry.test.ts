@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { startTestApp, testSigner } from '@/testing'
+import { lastRequestTo, startTestApp, testSigner } from '@/testing'
 import { GET_HOUSING_POLICY_LIST } from './api/housing'
 import { RequestFailure } from './request'
 
@@ -22,7 +22,7 @@ describe('a signer that could not be made', () => {
     expect(t.server.requests).toHaveLength(0)
 
     expect((await GET_HOUSING_POLICY_LIST()).code).toBe(200)
-    expect(t.server.last()!.headers.signature).toBeTruthy()
+    expect(lastRequestTo(t.server, GET_HOUSING_POLICY_LIST).headers.signature).toBeTruthy()
     await GET_HOUSING_POLICY_LIST()
     expect(made.count).toBe(2)
   })

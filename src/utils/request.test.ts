@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { answerAt, startTestApp, type FakeReply, type TestApp } from '@/testing'
+import { answerAt, lastRequestTo, requestsTo, startTestApp, type FakeReply, type TestApp } from '@/testing'
 import { EncryptApi } from './cipher'
 import { UPLOAD_FILE } from './api/endpoints/upload'
-import { get, isRefusal, postJsonNoToken, RequestFailure, upload, UNAUTH } from './request'
+import { GET_CAPTCHAIMAGE } from './api/endpoints/login'
+import { isRefusal, RequestFailure, sendTo, upload, UNAUTH } from './request'
+import { OPEN_WRITE, READ } from './testing/requestEndpoints'
 
 const LOGIN = 'subPackages_purse/pages/login/index'
 const ABOUT = 'subPackages_others/pages/about/index'
@@ -11,7 +13,7 @@ let t: TestApp
 beforeEach(async () => {
   t = await startTestApp({ emptyEntry: true })
   // the sign-in page, where some answers lead, fetches its captcha
-  t.server.on('GET', '/Service/captchaImage', { code: 200, img: 'R0lGODlh', uuid: 'cap-1', IS: '1234567890123456', KS: '1234567890123456' })
+  answerAt(t.server, GET_CAPTCHAIMAGE, { code: 200, img: 'R0lGODlh', uuid: 'cap-1', IS: '1234567890123456', KS: '1234567890123456' })
   t.storage.set('token', 'tok-1')
   await t.open(`/${ABOUT}`)
 })
@@ -19,15 +21,15 @@ afterEach(() => vi.useRealTimers())
 
 type Outcome = { state: 'pending' } | { state: 'resolved' | 'rejected'; value: unknown }
 
-/** Sends a read that the server answers with `reply`, and reports how the call ended. */
+/** Sends a read that the server answers with `reply` (of any form, not only the read's answer), and reports how the call ended. */
 async function outcomeOf(reply: FakeReply | object | string | 'fail'): Promise<Outcome> {
-  t.server.on('GET', '/Service/x', reply)
+  answerAt(t.server, READ, reply as FakeReply)
   let outcome: Outcome = { state: 'pending' }
-  get('/x').then(
+  sendTo(READ).then(
     (value) => (outcome = { state: 'resolved', value }),
     (value) => (outcome = { state: 'rejected', value }),
   )
-  await vi.waitFor(() => expect(t.server.sent('/Service/x')).toHaveLength(1))
+  await vi.waitFor(() => expect(requestsTo(t.server, READ)).toHaveLength(1))
   await t.settle()
   return outcome
 }
@@ -106,11 +108,11 @@ describe('answer handling', () => {
 
   it('times out after 60 seconds and then rejects', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    t.server.on('POST', '/Service/slow', 'hang')
+    answerAt(t.server, OPEN_WRITE, 'hang')
     let reason: unknown
-    postJsonNoToken('/slow').catch((r: unknown) => (reason = r))
+    sendTo(OPEN_WRITE).catch((r: unknown) => (reason = r))
     await t.settle()
-    expect(t.server.requests).toHaveLength(1)
+    expect(requestsTo(t.server, OPEN_WRITE)).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(59_999)
     expect(t.dialogs.toasts).toEqual([])
     expect(reason).toBeUndefined()
@@ -139,7 +141,7 @@ describe('the console', () => {
       for (const reply of [{ code: 500, msg: '失败' }, { status: 200, body: 'garbled' }, { code: UNAUTH }, 'fail'] as const) {
         t.server.requests.length = 0
         await outcomeOf(reply)
-        signatures.push(t.server.sent('/Service/x')[0].headers.signature)
+        signatures.push(requestsTo(t.server, READ)[0].headers.signature)
       }
       expect(signatures.every((s) => s.length === 172)).toBe(true)
       expect(lines.join('\n')).not.toContain('tok-1')
@@ -152,7 +154,7 @@ describe('the console', () => {
 
 describe('upload', () => {
   const run = (reply: FakeReply | 'fail') => {
-    answerAt(t.server, UPLOAD_FILE, reply as never)
+    answerAt(t.server, UPLOAD_FILE, reply)
     const filePath = t.files.add(new Blob(['picture']), 'p.png')
     const calls: string[] = []
     const result = upload(
@@ -172,7 +174,7 @@ describe('upload', () => {
     expect(await result).toBe(reply)
     expect(calls).toEqual([`success:${reply}`])
     expect(t.dialogs.loadingShown).toBe(false)
-    const req = t.server.last()!
+    const req = lastRequestTo(t.server, UPLOAD_FILE)
     expect(req.url).toBe('http://127.0.0.1:9100/Service/file/mini/upload')
     expect(req.upload).toMatchObject({ field: 'file', fileName: 'p.png', formData: { kind: 'evaluate' } })
     for (const name of ['Authorization', 'signature', 'timestamp']) expect(req.headers).not.toHaveProperty(name)

@@ -1,7 +1,7 @@
 /**
- * The request layer: every exchange with the back-end goes through these functions. Each
- * builds its address and headers, signs what carries the token, sends with the platform's
- * HTTP client and settles its result by the answer (see ./answer).
+ * The request layer: every exchange with the back-end goes through it, by endpoint. It builds
+ * the address and headers the endpoint's travel asks for, signs what carries the token, sends
+ * with the platform's HTTP client and settles the result by the answer (see ./answer).
  */
 import { dialogs, http, HttpFailure, type HttpMethod } from '@/platform'
 import { token } from './session'
@@ -10,7 +10,7 @@ import { EMPTY_ANSWER_TEXT, fail, settle, SUCCESS, UNAUTH } from './answer'
 export { succeeded } from './answer'
 import { signatureGenerate, signatureGeneratePost, type RequestSignature } from './sign'
 import { sortedJson, toTextValues, writeData } from './signedText'
-import { fillPath, type AnswerOf, type Endpoint, type ResponseEnvelope, type ValuesOf } from './endpoint'
+import { fillPath, type AnswerOf, type Endpoint, type EndpointMethod, type ResponseEnvelope, type ValuesOf } from './endpoint'
 
 export { SUCCESS, UNAUTH }
 export { RequestFailure, isRefusal, isRequestRejection, type RequestFailureKind } from './requestFailure'
@@ -21,7 +21,7 @@ export type { ResponseEnvelope }
 export type RequestParams = Record<string, unknown>
 export type RequestBody = Record<string, unknown> | readonly unknown[]
 
-/** A finished multipart body for `upFace`. */
+/** A finished multipart body: what a 'multipart' endpoint sends. */
 export interface MultipartBody {
   contentType: string
   buffer: Uint8Array | ArrayBuffer
@@ -100,66 +100,30 @@ function send(o: Outgoing): Promise<ResponseEnvelope> {
 
 const pathOf = (url: string) => url.split('?')[0]
 
-function read(method: 'GET' | 'DELETE', url: string, params: RequestParams, contentType: string | undefined, signed: boolean) {
+function read(method: 'GET' | 'DELETE', url: string, params: RequestParams, signed: boolean) {
+  // a read carries the form type, a delete no content type at all
+  const contentType = method === 'GET' ? FORM : undefined
   if (!signed) return send({ method, url, contentType, signing: 'none', data: { ...params } })
   const values = toTextValues(params)
   return send({ method, url, contentType, signing: 'read', data: { ...values }, signData: sortedJson(values) })
 }
 
-function jsonWrite(method: 'POST' | 'PUT', url: string, body: RequestBody | string, signed: boolean) {
+/** The body is an object (sent as its JSON text) or a ready JSON text, sent and signed unchanged. */
+function jsonWrite(method: EndpointMethod, url: string, body: RequestBody | string, signed: boolean) {
   const text = typeof body === 'string' ? body : writeData(body)
   return send({ method, url, contentType: JSON_TYPE, signing: signed ? 'write' : 'none', data: text, signData: text })
 }
 
-export function get(path: string, params: RequestParams = {}): Promise<ResponseEnvelope> {
-  return read('GET', BASE_URL + path, params, FORM, true)
-}
-
-export function getNoToken(path: string, params: RequestParams = {}): Promise<ResponseEnvelope> {
-  return read('GET', BASE_URL + path, params, FORM, false)
-}
-
-export function post(path: string, body: RequestBody = {}): Promise<ResponseEnvelope> {
-  return jsonWrite('POST', BASE_URL + path, body, true)
-}
-
 /** The body goes as a form; its JSON text is what is signed. */
-export function postWWW(path: string, body: RequestBody = {}): Promise<ResponseEnvelope> {
+function formWrite(method: EndpointMethod, url: string, body: RequestBody, signed: boolean) {
   const data = Array.isArray(body) ? [...body] : { ...body }
-  return send({ method: 'POST', url: BASE_URL + path, contentType: FORM, signing: 'write', data, signData: writeData(body) })
-}
-
-/** The body is an object (sent as its JSON text) or a ready JSON text, sent and signed unchanged. */
-export function postJson(path: string, body: RequestBody | string = {}): Promise<ResponseEnvelope> {
-  return jsonWrite('POST', BASE_URL + path, body, true)
-}
-
-export function postJsonNoToken(path: string, body: RequestBody = {}): Promise<ResponseEnvelope> {
-  return jsonWrite('POST', BASE_URL + path, body, false)
-}
-
-export function put(path: string, body: RequestBody = {}): Promise<ResponseEnvelope> {
-  return jsonWrite('PUT', BASE_URL + path, body, true)
-}
-
-export function DELETE(path: string, params: RequestParams = {}): Promise<ResponseEnvelope> {
-  return read('DELETE', BASE_URL + path, params, undefined, true)
-}
-
-/** The outside-shop sign-on: always the production origin. */
-export function postThirdService(path: string, body: RequestBody = {}): Promise<ResponseEnvelope> {
-  return jsonWrite('POST', `${HOST_COMMON_URL}/Service${path}`, body, true)
-}
-
-/** As `postThirdService`, to the whole address that the caller names. */
-export function postThird(address: string, body: RequestBody = {}): Promise<ResponseEnvelope> {
-  return jsonWrite('POST', address, body, true)
+  return send({ method, url, contentType: FORM, signing: signed ? 'write' : 'none', data, signData: writeData(body) })
 }
 
 /** A finished multipart body, sent unchanged; a binary body signs as an empty object (the time alone). */
-export function upFace(path: string, multipart: MultipartBody): Promise<ResponseEnvelope> {
+function multipartWrite(method: EndpointMethod, url: string, multipart: MultipartBody, signed: boolean) {
   const data = multipart.buffer instanceof Uint8Array ? multipart.buffer : new Uint8Array(multipart.buffer)
-  return send({ method: 'POST', url: BASE_URL + path, contentType: multipart.contentType, signing: 'write', data, signData: '{}' })
+  return send({ method, url, contentType: multipart.contentType, signing: signed ? 'write' : 'none', data, signData: '{}' })
 }
 
 /** The endpoint's address: below the service, or below the production origin's. */
@@ -174,26 +138,13 @@ export function sendTo<E extends Endpoint>(e: E, values?: ValuesOf<E>): Promise<
   const sent = (() => {
     switch (e.travel) {
       case 'query':
-        return read(e.method as 'GET' | 'DELETE', url, rest as RequestParams, e.method === 'GET' ? FORM : undefined, e.signed)
+        return read(e.method as 'GET' | 'DELETE', url, rest as RequestParams, e.signed)
       case 'json':
-        return jsonWrite(e.method as 'POST' | 'PUT', url, rest as RequestBody, e.signed)
-      case 'form': {
-        const body = rest as RequestBody
-        const data = Array.isArray(body) ? [...body] : { ...body }
-        return send({ method: e.method, url, contentType: FORM, signing: e.signed ? 'write' : 'none', data, signData: writeData(body) })
-      }
-      case 'multipart': {
-        const multipart = rest as MultipartBody
-        const data = multipart.buffer instanceof Uint8Array ? multipart.buffer : new Uint8Array(multipart.buffer)
-        return send({
-          method: e.method,
-          url,
-          contentType: multipart.contentType,
-          signing: e.signed ? 'write' : 'none',
-          data,
-          signData: '{}',
-        })
-      }
+        return jsonWrite(e.method, url, rest as RequestBody | string, e.signed)
+      case 'form':
+        return formWrite(e.method, url, rest as RequestBody, e.signed)
+      case 'multipart':
+        return multipartWrite(e.method, url, rest as MultipartBody, e.signed)
       case 'file':
         throw new Error(`${e.path} uploads a file: send it with upload()`)
     }

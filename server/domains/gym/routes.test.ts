@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { signInBySms, startStandIn, type StandInClient } from '../../testing'
 import { zoneDayText } from '../../clock'
+import * as E from '../../../src/utils/api/endpoints/health'
 import { gymState } from './state'
 import { NO_GYM, NOT_ARRIVABLE, NOT_CANCELLABLE, NOT_MANAGER, NOT_STAFF, NOT_YOURS, OUT_OF_RANGE, SLOTS_TAKEN } from './routes'
 
@@ -129,7 +130,7 @@ describe('the lists', () => {
 
 describe('cancel and arrival', () => {
   const cancel = (id: number, who: Who) =>
-    post(`/office/gymBook/cancel?id=${id}`, { id, cancelName: '别人', cancelPhone: '1', cancelId: 1 }, who)
+    c.call(E.CANCEL_BOOK, { id, cancelName: '别人', cancelPhone: '1', cancelId: 1 }, { token: tokens[who] }).then((r) => r.body)
   const arrive = (id: number, who: Who) => get('/office/gymBook/confirmArrival', { id: String(id) }, who)
 
   it('cancels for the booker, the staff or a manager, in the name of who signed in', async () => {

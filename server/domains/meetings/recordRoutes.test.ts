@@ -20,7 +20,7 @@ const stored = (id: number) => meetingDomain(c.world).bookings.find((b) => b.id 
 const ids = (rows: { id: number }[]) => rows.map((r) => r.id)
 const nodeOf = (booking: number, place: number) => stored(booking).chain.find((n) => n.approvalNode === place)!
 /** A cancel sends nothing but the id after "?id=". */
-const cancel = (path: string, id: string, who: Who) => c.delete(path, { id }, { token: tokens[who] }).then((r) => r.envelope)
+const cancel = (e: typeof M.CANCEL_METTING, id: string, who: Who) => call(e, { id }, who)
 
 describe('the meeting lists', () => {
   it.each([
@@ -169,20 +169,20 @@ describe('decisions', () => {
 })
 
 describe('cancels, the end and attachments', () => {
-  it.each<[string, string, string, Who, string]>([
-    ['another user’s booking', '/business/mini/meeting/cancel', '1414', 'zhou', '只能取消本人预定的会议'],
-    ['an ended meeting', '/business/mini/meeting/cancel', '5003', 'zhang', '当前状态不能取消预定'],
-    ['an id with more after it', '/business/mini/meeting/cancel', '5014?x=', 'zhang', '会议不存在'],
-    ['a room the user does not manage', '/business/mini/meeting/manageCancel', '5060', 'chen', '您不是该会议室的管理员'],
-  ])('a cancel refuses %s', async (_, path, id, who, msg) => {
-    expect(await cancel(path, id, who)).toMatchObject({ code: 500, msg })
+  it.each<[string, typeof M.CANCEL_METTING, string, Who, string]>([
+    ['another user’s booking', M.CANCEL_METTING, '1414', 'zhou', '只能取消本人预定的会议'],
+    ['an ended meeting', M.CANCEL_METTING, '5003', 'zhang', '当前状态不能取消预定'],
+    ['an id with more after it', M.CANCEL_METTING, '5014?x=', 'zhang', '会议不存在'],
+    ['a room the user does not manage', M.MANAGER_CANCEL_METTING, '5060', 'chen', '您不是该会议室的管理员'],
+  ])('a cancel refuses %s', async (_, e, id, who, msg) => {
+    expect(await cancel(e, id, who)).toMatchObject({ code: 500, msg })
   })
 
   it('the booker cancels his own booking once; the chain records who and when', async () => {
-    expect(await cancel('/business/mini/meeting/cancel', '5014', 'zhang')).toMatchObject({ code: 200, message: '取消成功' })
+    expect(await cancel(M.CANCEL_METTING, '5014', 'zhang')).toMatchObject({ code: 200, message: '取消成功' })
     expect(stored(5014)).toMatchObject({ status: 5, cancelledBy: 1001 })
     expect(stored(5014).operations.at(-1)).toMatchObject({ operationType: 3, userName: '张晓明' })
-    expect(await cancel('/business/mini/meeting/cancel', '5014', 'zhang')).toMatchObject({ code: 500 })
+    expect(await cancel(M.CANCEL_METTING, '5014', 'zhang')).toMatchObject({ code: 500 })
   })
 
   it('only the room’s manager ends a meeting, and only while it is under way', async () => {
@@ -192,11 +192,11 @@ describe('cancels, the end and attachments', () => {
     expect(stored(5060).status).toBe(3)
     expect((await call(R.GET_METTING_DETAIL, { id: 5060, isNotice: '1' }, 'chen')).data.status).toBe(3)
     expect(await call(M.END_MEETING, { id: 5060 }, 'zhang')).toMatchObject({ code: 500 })
-    expect(await cancel('/business/mini/meeting/manageCancel', '5060', 'zhang')).toMatchObject({ code: 500 })
+    expect(await cancel(M.MANAGER_CANCEL_METTING, '5060', 'zhang')).toMatchObject({ code: 500 })
   })
 
   it('the room’s manager cancels a booking not yet ended', async () => {
-    expect(await cancel('/business/mini/meeting/manageCancel', '2202', 'zhang')).toMatchObject({ code: 200 })
+    expect(await cancel(M.MANAGER_CANCEL_METTING, '2202', 'zhang')).toMatchObject({ code: 200 })
     expect(stored(2202)).toMatchObject({ status: 5, cancelledBy: 1001 })
   })
 

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { signInBySms, startStandIn, type StandInClient } from '../../testing'
+import * as MESSAGE from '../../../src/utils/api/endpoints/message'
+import { LOST_REMOVEMSG_GET } from '../../../src/utils/api/endpoints/lostFound'
 import { NEWEST_NOTICE_TEXT, NEWEST_TODO_TEXT, REPAIR_BACKLOG, WITHDRAWN_LOST_ID, WITHDRAWN_TEXT } from './seed'
 
 let c: StandInClient
@@ -66,17 +68,17 @@ describe('the message lists', () => {
 describe('read marks', () => {
   // route, what is sent, and the title and type of the one entry it marks
   it.each([
-    ['NOTICE_READ', 'GET', '/business/home/notice/read', { id: '4003' }, 1],
-    ['NOTIFICATION_READ', 'GET', '/business/home/notification/read', { notificationId: '8001' }, 5],
-    ['REPORT_READ', 'POST', '/business/health/reportRead', {}, 10],
-    ['GET_ORDERMESSAGE_STATUS', 'GET', '/business/home/notice/mealread', { markId: '1313' }, 13],
-    ['LOSTNOTICEREAD', 'GET', '/business/home/lostNotice/read', { lostId: '2929', type: '3' }, 29],
-    ['LOST_REMOVEMSG_GET of a lost-and-found notice', 'GET', '/supplies/lost/removeMsg', { lostId: '7301', type: '0' }, 23],
-    ['LOST_REMOVEMSG_GET of a housing notice', 'GET', '/supplies/lost/removeMsg', { lostId: '2501', type: '1' }, 25],
-    ['LOST_REMOVEMSG_GET of a haircut booking', 'GET', '/supplies/lost/removeMsg', { lostId: '2828', type: '2' }, 28],
-  ])('%s takes its notice off the list, for this user only', async (_name, method, path, sent, type) => {
+    ['NOTICE_READ', MESSAGE.NOTICE_READ, { id: '4003' }, 1],
+    ['NOTIFICATION_READ', MESSAGE.NOTIFICATION_READ, { notificationId: '8001' }, 5],
+    ['REPORT_READ', MESSAGE.REPORT_READ, {}, 10],
+    ['GET_ORDERMESSAGE_STATUS', MESSAGE.GET_ORDERMESSAGE_STATUS, { markId: '1313' }, 13],
+    ['LOSTNOTICEREAD', MESSAGE.LOSTNOTICEREAD, { lostId: '2929', type: '3' }, 29],
+    ['LOST_REMOVEMSG_GET of a lost-and-found notice', LOST_REMOVEMSG_GET, { lostId: '7301', type: '0' }, 23],
+    ['LOST_REMOVEMSG_GET of a housing notice', LOST_REMOVEMSG_GET, { lostId: '2501', type: '1' }, 25],
+    ['LOST_REMOVEMSG_GET of a haircut booking', LOST_REMOVEMSG_GET, { lostId: '2828', type: '2' }, 28],
+  ])('%s takes its notice off the list, for this user only', async (_name, endpoint, sent, type) => {
     const before = await notices()
-    const answer = method === 'GET' ? await c.get(path, sent as Record<string, string>, as('staff')) : await c.post(path, sent, as('staff'))
+    const answer = await c.call(endpoint, sent, as('staff'))
     expect(answer.body.code).toBe(200)
     const after = await notices()
     expect(after.totalCount).toBe(before.totalCount - 1)
@@ -94,15 +96,15 @@ describe('read marks', () => {
   })
 
   it.each([
-    ['a withdrawn lost-and-found record', '/supplies/lost/removeMsg', { lostId: String(WITHDRAWN_LOST_ID), type: '0' }, WITHDRAWN_TEXT],
-    ['an id the user has no message for', '/business/home/notice/read', { id: '5901' }, '消息不存在'],
-    ['a notification of another kind', '/business/home/notification/read', { notificationId: '99999' }, '消息不存在'],
-    ['a lost-message kind that does not exist', '/supplies/lost/removeMsg', { lostId: '7301', type: '7' }, '参数错误'],
-    ['a dining-report mark of another type', '/business/home/lostNotice/read', { lostId: '2929', type: '1' }, '参数错误'],
-    ['a mark without its id', '/business/home/notice/read', {}, '消息不存在'],
-  ])('refuses %s and leaves the lists as they were', async (_case, path, query, msg) => {
+    ['a withdrawn lost-and-found record', LOST_REMOVEMSG_GET, { lostId: String(WITHDRAWN_LOST_ID), type: '0' }, WITHDRAWN_TEXT],
+    ['an id the user has no message for', MESSAGE.NOTICE_READ, { id: '5901' }, '消息不存在'],
+    ['a notification of another kind', MESSAGE.NOTIFICATION_READ, { notificationId: '99999' }, '消息不存在'],
+    ['a lost-message kind that does not exist', LOST_REMOVEMSG_GET, { lostId: '7301', type: '7' }, '参数错误'],
+    ['a dining-report mark of another type', MESSAGE.LOSTNOTICEREAD, { lostId: '2929', type: '1' }, '参数错误'],
+    ['a mark without its id', MESSAGE.NOTICE_READ, {}, '消息不存在'],
+  ])('refuses %s and leaves the lists as they were', async (_case, endpoint, values, msg) => {
     const before = await notices()
-    expect((await c.get(path, query, as('staff'))).body).toEqual({ code: 500, msg })
+    expect((await c.call(endpoint, values, as('staff'))).body).toEqual({ code: 500, msg })
     expect((await notices()).totalCount).toBe(before.totalCount)
   })
 

@@ -10,6 +10,7 @@ import { unread, userMessages } from './state'
 import { serve, serveUnchecked } from '../../protocol/endpoints'
 import * as MENU from '../../../src/utils/api/endpoints/menu'
 import * as MESSAGE from '../../../src/utils/api/endpoints/message'
+import * as LOST from '../../../src/utils/api/endpoints/lostFound'
 
 const NOTICE = 1
 const TODO = 2
@@ -131,8 +132,9 @@ export const messageRoutes: RouteModule = (router, world) => {
       return markRead(world, user, (r) => ofType(r, 29) && same(ctx.query.lostId, r.markId))
     }),
   )
-  router.get(
-    '/supplies/lost/removeMsg',
+  serve(
+    router,
+    LOST.LOST_REMOVEMSG_GET,
     signedIn(world, (ctx, user) => {
       const kind = LOST_MARK_KINDS[ctx.query.type ?? '']
       if (kind === undefined) return refuse(500, BAD_PARAMS)

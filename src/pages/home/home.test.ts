@@ -262,21 +262,33 @@ describe('the top bar and the lists', () => {
     ).toEqual(OWN)
   })
 
-  it.each(['load', 'error'])('asks for the other banner pictures once the first one has come (%s)', async (outcome) => {
+  it.each(['load', 'error'])('asks for the other banner pictures and those below once the first one has come (%s)', async (outcome) => {
     const h = await open()
-    const sources = () =>
+    const sources = (selector: string) =>
       h
         .page()
-        .findAll('.banner-picture')
+        .findAll(selector)
         .map((img) => img.attributes('src'))
-    expect(sources()[0]).toMatch(/\/profile\/banner\/1\.png$/)
-    expect(
-      sources()
-        .slice(1)
-        .every((src) => src === undefined),
-    ).toBe(true)
+    expect(sources('.banner-picture')[0]).toMatch(/\/profile\/banner\/1\.png$/)
+    expect(sources('.banner-picture').slice(1)).toEqual([undefined, undefined, undefined])
+    expect(sources('.find-picture').length).toBeGreaterThan(0)
+    expect(sources('.find-picture').every((src) => src === undefined)).toBe(true)
     await h.page().findAll('.banner-picture')[0].trigger(outcome)
-    expect(sources().every((src) => src?.includes('/profile/banner/'))).toBe(true)
+    expect(sources('.banner-picture').every((src) => src?.includes('/profile/banner/'))).toBe(true)
+    expect(sources('.find-picture').every((src) => src?.includes('/profile/find/'))).toBe(true)
+  })
+
+  it.each([
+    ['there are no banners', { code: 200, data: [] }],
+    ['the banners are refused', { code: 500, msg: '失败' }],
+  ])('asks for the pictures below the banners at once when %s', async (_case, banners) => {
+    const h = await open({ answers: { banners } })
+    const sources = h
+      .page()
+      .findAll('.find-picture')
+      .map((img) => img.attributes('src'))
+    expect(sources.length).toBeGreaterThan(0)
+    expect(sources.every((src) => src?.includes('/profile/find/'))).toBe(true)
   })
 
   it('every show starts the carousel at its first banner again', async () => {

@@ -125,6 +125,7 @@ describe('the health interface table', () => {
   ])('the gym cancel sends an id that holds %s as no id at all', async (_case, id) => {
     const req = await sentBy(() => health.CANCEL_BOOK({ id, cancelName: '', cancelPhone: '', cancelId: '' }))
     expect(req.url).toBe(`${SERVER}/Service/office/gymBook/cancel?id=`)
+    expect(req.json).toMatchObject({ id: '' })
   })
 
   it('the booking sends its ready JSON text unchanged and signs that text', async () => {

@@ -3,7 +3,7 @@
  * reservation and write-off, the medicine information search and the health articles. Every
  * function sends the token and is signed; two add to their path.
  */
-import { postJson, requester } from '../request'
+import { requester, requesterWith } from '../request'
 import * as E from './endpoints/health'
 import * as M from './endpoints/medicine'
 import * as A from './endpoints/compoundArticles'
@@ -27,11 +27,8 @@ export const GET_GYMBOOK_LIST = requester(E.GET_GYMBOOK_LIST)
 export const GET_GYMBOOK_DETAIL = requester(E.GET_GYMBOOK_DETAIL)
 export const GET_GYM_ARRIVAL_LIST = requester(E.GET_GYM_ARRIVAL_LIST)
 export const GYM_CONFIRM_ARRIVAL = requester(E.GYM_CONFIRM_ARRIVAL)
-/** The id goes into the query too: digits only, encoded, so that it cannot add other query values. */
-export const CANCEL_BOOK = Object.assign(
-  (data: E.GymCancel) => postJson(`${E.CANCEL_BOOK.path}?id=${encodeURIComponent(digitsOf(data?.id))}`, data ?? {}),
-  { endpoint: E.CANCEL_BOOK },
-)
+/** The id goes into the query too: an id that is not all digits goes as the empty text, naming no booking. */
+export const CANCEL_BOOK = requesterWith(E.CANCEL_BOOK, (data: E.GymCancel) => ({ ...data, id: bookingId(data?.id) }))
 
 // medicine reservation and write-off
 export const GET_DRUGTYPE_LIST = requester(M.GET_DRUGTYPE_LIST)
@@ -57,8 +54,8 @@ export const HEALTH_GARDEN_DETAIL_POST = Object.assign((id: string | number) => 
   endpoint: E.HEALTH_GARDEN_DETAIL_POST,
 })
 
-/** The digits of an id, so that the cancel address names exactly one booking. */
-function digitsOf(id: unknown): string {
+/** The id as it is when it is all digits, so that the cancel names exactly one booking; else the empty text. */
+function bookingId(id: unknown): E.GymCancel['id'] {
   const text = typeof id === 'number' ? String(id) : typeof id === 'string' ? id : ''
-  return /^\d+$/.test(text) ? text : ''
+  return /^\d+$/.test(text) ? (id as E.GymCancel['id']) : ''
 }

@@ -4,7 +4,7 @@
  * the request layer with a fixed path and passes its payload on unchanged; the few that place a
  * value into their path encode it, so that it stays inside its segment or query value.
  */
-import { get, requester, requesterWith, type RequestParams, type ResponseEnvelope } from '../request'
+import { requester, requesterWith, type RequestParams, type ResponseEnvelope } from '../request'
 import * as OneCard from './endpoints/oneCard'
 import * as Posts from './endpoints/posts'
 import * as Articles from './endpoints/compoundArticles'
@@ -98,8 +98,7 @@ export const LOST_ADD = requester(Lost.LOST_ADD)
 export const LOST_VERB = requester(Lost.LOST_VERB)
 export const DOWN_LOST = requester(Lost.DOWN_LOST)
 export const DELETE_LOST = requester(Lost.DELETE_LOST)
-/** Marks a message read: `type` 0 lost and found, 1 housing notice, 2 haircut booking. */
-export const LOST_REMOVEMSG_GET = (params: { lostId: Id; type: 0 | 1 | 2 }): Answer => get('/supplies/lost/removeMsg', params)
+export const LOST_REMOVEMSG_GET = requester(Lost.LOST_REMOVEMSG_GET)
 
 // Haircuts
 

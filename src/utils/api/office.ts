@@ -2,7 +2,7 @@
  * Office interface table: meeting rooms, bookings, workflow nodes and car use, 26 functions under
  * their names. The two cancels place the booking id after "?id=" and send nothing else.
  */
-import { DELETE, requester, type ResponseEnvelope } from '../request'
+import { requester, requesterWith } from '../request'
 import * as C from './endpoints/carUse'
 import * as R from './endpoints/meetingRooms'
 import * as M from './endpoints/meetings'
@@ -13,8 +13,8 @@ export type * from './endpoints/carUse'
 export type * from './endpoints/meetings'
 
 /** A record id placed into a path: digits only, anything else names no record. */
-const pathId = (id: unknown) => encodeURIComponent(/^\d+$/.test(String(id)) ? String(id) : '')
-const cancelOf = (e: typeof M.CANCEL_METTING) => (id: number | string) => DELETE(`${e.path}?id=${pathId(id)}`) as Promise<ResponseEnvelope>
+const pathId = (id: unknown) => (/^\d+$/.test(String(id)) ? String(id) : '')
+const cancelOf = (e: typeof M.CANCEL_METTING) => requesterWith(e, (id: number | string) => ({ id: pathId(id) }))
 
 export const GET_MEETING_ROOMLIST = requester(R.GET_MEETING_ROOMLIST)
 export const GET_MEETING_LIST = requester(M.GET_MEETING_LIST)

@@ -1,34 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Endpoint } from '../endpoint'
 import { BASE_URL, HOST_COMMON_URL } from '../request'
-
-const { sent } = vi.hoisted(() => ({ sent: [] as string[] }))
-
-/** Every sender of the request layer records its method and address without the query, and answers at once. */
-vi.mock('@/utils/request', async (original) => {
-  const actual = await original<typeof import('@/utils/request')>()
-  const to = (method: string, address: (target: string) => string) =>
-    vi.fn((target: string) => {
-      sent.push(`${method} ${address(target).split('?')[0]}`)
-      return Promise.resolve({ code: 200 })
-    })
-  const service = (path: string) => actual.BASE_URL + path
-  return {
-    ...actual,
-    get: to('GET', service),
-    getNoToken: to('GET', service),
-    post: to('POST', service),
-    postWWW: to('POST', service),
-    postJson: to('POST', service),
-    postJsonNoToken: to('POST', service),
-    put: to('PUT', service),
-    DELETE: to('DELETE', service),
-    upFace: to('POST', service),
-    upload: to('POST', service),
-    postThirdService: to('POST', (path) => `${actual.HOST_COMMON_URL}/Service${path}`),
-    postThird: to('POST', (address) => address),
-  }
-})
 
 type TableFunction = (...args: unknown[]) => unknown
 interface Entry {
@@ -54,10 +26,6 @@ function repeatedRequests(entries: readonly Entry[]): string[] {
 }
 
 const tables = import.meta.glob<Record<string, unknown>>(['./*.ts', '!./*.test.ts'], { eager: true })
-
-beforeEach(() => {
-  sent.length = 0
-})
 
 describe('request paths of the interface tables', () => {
   const f = () => undefined
@@ -101,25 +69,18 @@ describe('request paths of the interface tables', () => {
     expect(repeatedRequests(entries)).toEqual(repeated)
   })
 
-  it('each request of the tables is carried by one function', async () => {
+  it('each request of the tables is carried by one function, by its endpoint', () => {
     const entries: Entry[] = []
     for (const [file, table] of Object.entries(tables)) {
       for (const [name, value] of Object.entries(table)) {
         if (!/^[A-Z][A-Z0-9_]*$/.test(name) || typeof value !== 'function') continue
         const carried = (value as { endpoint?: Endpoint }).endpoint
-        if (carried) {
-          entries.push({
-            name,
-            call: value as TableFunction,
-            request: `${carried.method} ${carried.origin === 'production' ? `${HOST_COMMON_URL}/Service` : BASE_URL}${carried.path}`,
-          })
-          continue
-        }
-        sent.length = 0
-        // the arguments do not matter: a function appending to its path appends the same text
-        await (value as TableFunction)()
-        expect(sent, `${file} ${name}`).toHaveLength(1)
-        entries.push({ name, call: value as TableFunction, request: sent[0] })
+        expect(carried, `${file} ${name} carries no endpoint`).toBeDefined()
+        entries.push({
+          name,
+          call: value as TableFunction,
+          request: `${carried!.method} ${carried!.origin === 'production' ? `${HOST_COMMON_URL}/Service` : BASE_URL}${carried!.path}`,
+        })
       }
     }
     expect(entries.length).toBeGreaterThan(90)

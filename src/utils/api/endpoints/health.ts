@@ -165,8 +165,11 @@ export const GET_GYM_ARRIVAL_LIST = endpoint<GymBookingListQuery, ResponseEnvelo
   '/office/gymBook/mini/arrivalList',
 )
 export const GYM_CONFIRM_ARRIVAL = endpoint<{ id: Id }, ResponseEnvelope>('GET', '/office/gymBook/confirmArrival')
-/** The table adds "?id=" and the booking's id to the path; the whole object goes as the body too. */
-export const CANCEL_BOOK = endpoint<GymCancel, ResponseEnvelope>('POST', '/office/gymBook/cancel')
+/** The booking's id goes after "?id=" in the path; the whole object, id included, is the body. */
+export const CANCEL_BOOK = endpoint<GymCancel, ResponseEnvelope>('POST', '/office/gymBook/cancel', {
+  pathQuery: ['id'],
+  pathQueryTravels: true,
+})
 
 export interface HealthArticle {
   title: string

@@ -67,3 +67,5 @@ export const LOST_ADD = endpoint<LostPublish | LostItem, ResponseEnvelope>('POST
 export const LOST_VERB = endpoint<LostClaim, ResponseEnvelope>('POST', '/supplies/lost/verb')
 export const DOWN_LOST = endpoint<{ ids: Id }, ResponseEnvelope>('POST', '/supplies/lost/off')
 export const DELETE_LOST = endpoint<{ ids: Id }, ResponseEnvelope>('POST', '/supplies/lost/deleteBatch')
+/** Marks a message read: `type` 0 lost and found, 1 housing notice, 2 haircut booking. */
+export const LOST_REMOVEMSG_GET = endpoint<{ lostId: Id; type: 0 | 1 | 2 }, ResponseEnvelope>('GET', '/supplies/lost/removeMsg')

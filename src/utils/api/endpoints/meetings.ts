@@ -49,8 +49,12 @@ export const GET_ManagerMEETING_LIST = endpoint<ManagerListValues, ResponseEnvel
   '/business/mini/meeting/viewList',
 )
 /** The booking id goes after "?id=" in the path; nothing else is sent. */
-export const CANCEL_METTING = endpoint<object, ResponseEnvelope>('DELETE', '/business/mini/meeting/cancel')
-export const MANAGER_CANCEL_METTING = endpoint<object, ResponseEnvelope>('DELETE', '/business/mini/meeting/manageCancel')
+export const CANCEL_METTING = endpoint<{ id: number | string }, ResponseEnvelope>('DELETE', '/business/mini/meeting/cancel', {
+  pathQuery: ['id'],
+})
+export const MANAGER_CANCEL_METTING = endpoint<{ id: number | string }, ResponseEnvelope>('DELETE', '/business/mini/meeting/manageCancel', {
+  pathQuery: ['id'],
+})
 export const MEETING_EDITFILES = endpoint<{ id: number | string; meetingFiles: MeetingFile[] }, ResponseEnvelope>(
   'POST',
   '/business/mini/meeting/editFiles',
