@@ -1,13 +1,12 @@
-import { createPrivateKey, sign } from 'node:crypto'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { inject } from 'vitest'
-import { DEFAULT_SETTINGS } from '../settings'
 import { PRIVACY_AGREED_KEY } from '../src/platform/privacy/privacy'
 import { findChromium, QUIET_FLAGS } from './chromium'
 import type { PagePath } from '../src/config/pages'
 import { textToBase64 } from '../src/utils/base64'
+import type { AnswerOf, Endpoint, ValuesOf } from '../src/utils/endpoint'
 import { signInBySmsAt, smsSignInAnswerAt } from './standInSignIn'
-import { fileWorld, standInFetch, worldCookie, worldHeaders } from './world'
+import { fileWorld, standInClient, worldCookie, worldHeaders } from './world'
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: QUIET_FLAGS })
@@ -27,19 +26,16 @@ export function signInAtStandIn(mobile: string, world = fileWorld()): Promise<st
   return signInBySmsAt(inject('baseUrl'), mobile, worldHeaders(world))
 }
 
-const signKey = createPrivateKey(DEFAULT_SETTINGS.VITE_SIGN_KEY)
-
-/** A signed JSON request to the stand-in (in the file's world, or `world`), as the app sends one; answers the envelope. */
-export async function standInPost(token: string, path: string, body: object, world = fileWorld()) {
-  const text = JSON.stringify(body)
-  const timestamp = String(Date.now())
-  const signature = sign('sha256', Buffer.from(text + timestamp), signKey).toString('base64')
-  const res = await standInFetch(
-    `/Service${path}`,
-    { method: 'POST', headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', signature, timestamp }, body: text },
-    world,
-  )
-  return res.json()
+/**
+ * A request of endpoint `e` to the stand-in (in the file's world, or `world`), its values sent and
+ * signed the way the endpoint says, as the app sends it; answers the envelope.
+ */
+export async function standInCall<E extends Endpoint>(
+  e: E,
+  values: ValuesOf<E>,
+  options: { token?: string; world?: string } = {},
+): Promise<AnswerOf<E>> {
+  return (await standInClient(options.world).call(e, values, { token: options.token })).envelope
 }
 
 /** What a signed-in user's app has stored: the pages' own refresh writes the rest of the profile. */

@@ -2,9 +2,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { orderNumber } from '../server/domains/catering/staffSeed'
 import { mealQrPicture } from '../server/domains/catering/routes'
-import { openApp, signedInStorage, signInAtStandIn, standInPost } from './browser'
+import { ORDER_SERVICE_SAVE, type MealOrder } from '../src/utils/api/endpoints/catering'
+import { MINE_ORDER_LIST } from '../src/utils/api/endpoints/wallet'
+import { openApp, signedInStorage, signInAtStandIn, standInCall } from './browser'
 import { launchWithCamera, pictureVideo } from './fakeCamera'
-import { standInFetch } from './world'
+import { standInClient } from './world'
 
 const MANAGE = '[data-page="subPackages_catering/pages/cateringService/orderManage/index"]'
 const DETAILS = '[data-page="subPackages_catering/pages/cateringService/writeDetails/index"]'
@@ -25,7 +27,7 @@ async function typeDigits(page: Page, digits: string) {
 let browser: Browser
 beforeAll(async () => {
   // the camera shows the very picture that the diner's order page would show
-  const picture = Buffer.from(await (await standInFetch(mealQrPicture(dinerOrderNo))).arrayBuffer())
+  const picture = Buffer.from(await (await standInClient().file(mealQrPicture(dinerOrderNo))).arrayBuffer())
   browser = await launchWithCamera('meal-code.y4m', pictureVideo(picture))
 })
 afterAll(() => browser?.close())
@@ -55,8 +57,8 @@ describe('canteen staff', () => {
     await expect.poll(() => page.locator(`${MANAGE} .card`, { hasText: `订餐人手机号：${DINER}` }).count()).toBe(1)
     expect(await page.evaluate(() => document.querySelectorAll('video').length)).toBe(0)
 
-    const mine = await standInPost(await signInAtStandIn(DINER), '/business/meal/order/myOrderlist', { state: null })
-    expect(mine.data.find((o: { orderNo: string }) => o.orderNo === dinerOrderNo)).toMatchObject({ state: 2, writeOffName: '张晓明' })
+    const mine = await standInCall(MINE_ORDER_LIST, { state: null }, { token: await signInAtStandIn(DINER) })
+    expect((mine.data as MealOrder[]).find((o) => o.orderNo === dinerOrderNo)).toMatchObject({ state: 2, writeOffName: '张晓明' })
     expect(errors).toEqual([])
   })
 
@@ -71,18 +73,25 @@ describe('canteen staff', () => {
 
     // a diner pays a fresh lunch order on the payment page of a phone of their own
     const storage = await signedInStorage(WORKER.mobile, WORKER.name)
-    const saved = await standInPost(storage.token as string, '/business/meal/order/save', {
-      orderItems: [{ conBookItemId: 1104, dishQuantity: 2 }],
-      restaurantId: 1,
-      orderType: 1,
-    })
+    const { data: saved } = await standInCall(
+      ORDER_SERVICE_SAVE,
+      {
+        orderItems: [{ dishId: 104, conBookItemId: 1104, dishQuantity: 2 }],
+        ordererId: WORKER.id,
+        ordererName: WORKER.name,
+        pickupTime: '11:00~13:00',
+        restaurantId: 1,
+        orderType: 1,
+      },
+      { token: storage.token as string },
+    )
     const info = {
       address: '机关一食堂',
       consumType: '2',
       payType: '3',
-      payAmount: saved.data.payAmount,
+      payAmount: saved?.payAmount,
       restaurantId: 1,
-      orderNo: saved.data.orderNo,
+      orderNo: saved?.orderNo,
     }
     const diner = await openApp(browser, { storage, privacyAgreed: true })
     await diner.goto(`/subPackages_purse/pages/payment/index?infoData=${encodeURIComponent(JSON.stringify(info))}`)

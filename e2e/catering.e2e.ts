@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, openApp, signedInStorage, standInPost, pageSelector } from './browser'
+import { launchBrowser, openApp, signedInStorage, standInCall, pageSelector } from './browser'
+import type { MealOrder } from '../src/utils/api/endpoints/catering'
+import { MINE_ORDER_LIST } from '../src/utils/api/endpoints/wallet'
 
 const RESERVATION = pageSelector('/subPackages_catering/pages/foodReservation/index')
 const CONFIRM = pageSelector('/subPackages_catering/pages/orderConfirm/index')
@@ -68,11 +70,11 @@ describe('reserving a meal', () => {
     const rows = (await page.locator(`${RESULT} .row`).allInnerTexts()).map((r) => r.replace(/\s+/g, ' '))
     expect(rows).toEqual(expect.arrayContaining([`订单号 ${request.orderNo}`, '支付额度 33.50', '支付类型 一卡通', '消费类型 订餐']))
 
-    const orders = await standInPost(storage.token as string, '/business/meal/order/myOrderlist', { state: null })
-    const saved = orders.data.filter((o: { orderNo: string }) => o.orderNo === request.orderNo)
+    const orders = await standInCall(MINE_ORDER_LIST, { state: null }, { token: storage.token as string })
+    const saved = (orders.data as MealOrder[]).filter((o) => o.orderNo === request.orderNo)
     expect(saved).toHaveLength(1)
     expect(saved[0]).toMatchObject({ state: 1, orderType: 1, restaurantName: '机关一食堂' })
-    expect(saved[0].orderItems.map((i: { dishName: string; dishQuantity: number }) => [i.dishName, i.dishQuantity])).toEqual([
+    expect(saved[0].orderItems.map((i) => [i.dishName, i.dishQuantity])).toEqual([
       ['红烧肉', 1],
       ['宫保鸡丁', 1],
     ])

@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Locator, Page, Request } from 'playwright-core'
+import * as statistics from '../src/utils/api/endpoints/cockpit'
+import type { Endpoint } from '../src/utils/endpoint'
 import { launchBrowser, openApp, pageSelector, signedInStorage } from './browser'
+import { endpointOf } from './endpointRequests'
 
 const PATH = '/subPackages_cockpit/pages/cockpitData/index'
 const COCKPIT = pageSelector(PATH)
@@ -10,16 +13,18 @@ beforeAll(async () => (browser = await launchBrowser()))
 afterAll(() => browser?.close())
 
 interface Sent {
-  path: string
+  endpoint: Endpoint
   body: Record<string, unknown>
 }
+
+const STATISTICS: Endpoint[] = Object.values(statistics)
 
 /** The dashboard requests the page sends, with their bodies. */
 function dashboardRequests(page: Page): Sent[] {
   const sent: Sent[] = []
   page.on('request', (r: Request) => {
-    const m = /\/Service\/dashboard(\/.*)$/.exec(r.url())
-    if (m) sent.push({ path: m[1], body: JSON.parse(r.postData() || '{}') })
+    const endpoint = endpointOf(r, STATISTICS)
+    if (endpoint) sent.push({ endpoint, body: JSON.parse(r.postData() || '{}') })
   })
   return sent
 }
@@ -55,7 +60,7 @@ describe('the data cockpit', () => {
     await cockpit.locator('.cockpit__week').waitFor()
     // the summary a second after the page has loaded, its charts drawn
     expect(sent).toEqual([])
-    await expect.poll(() => sent.map((s) => s.path)).toContain('/webhome/getIntegralSubsidyCount')
+    await expect.poll(() => sent.map((s) => s.endpoint)).toContain(statistics.GET_ONECARD_SUBSIDY_DATA)
     await expect.poll(() => cockpit.locator('.total-card__figure').first().textContent()).toBe('1286')
     for (const id of ['totalGrant', 'totalConsume', 'peopleGeneral', 'carGeneral'])
       await expect.poll(() => drawn(cockpit.locator(`#${id} canvas`))).toBe(true)
@@ -78,15 +83,18 @@ describe('the data cockpit', () => {
 
     // the dining tab, then lunch: the diners alone, for lunch
     await cockpit.getByRole('tab', { name: '餐饮' }).click()
-    await expect.poll(() => sent.filter((s) => s.path === '/meal/order/getCounter').length).toBe(1)
+    await expect.poll(() => sent.filter((s) => s.endpoint === statistics.GET_ORDER_PEOPLECOUNT_DATA).length).toBe(1)
     await cockpit.getByRole('button', { name: '午餐' }).click()
-    await expect.poll(() => sent.filter((s) => s.path === '/webhome/getNumberOfDiners').length).toBe(2)
+    await expect.poll(() => sent.filter((s) => s.endpoint === statistics.GET_DINING_PEOPLECOUNT_DATA).length).toBe(2)
     const afterLunch = sent.length
     await cockpit.getByRole('tab', { name: '报修' }).click()
-    await expect.poll(() => sent.map((s) => s.path)).toContain('/property/repair/mini/receiveStatic')
-    const diners = sent.filter((s) => s.path === '/webhome/getNumberOfDiners')
+    await expect.poll(() => sent.map((s) => s.endpoint)).toContain(statistics.GET_REPAIR_RECRIPT_DATA)
+    const diners = sent.filter((s) => s.endpoint === statistics.GET_DINING_PEOPLECOUNT_DATA)
     expect(diners.at(-1)!.body).toEqual({ type: 0, mealType: 2, starttime: '2020-12-28', endtime: '2021-01-03' })
-    expect(sent.slice(afterLunch - 1).map((s) => s.path)).toEqual(['/webhome/getNumberOfDiners', '/property/repair/mini/receiveStatic'])
+    expect(sent.slice(afterLunch - 1).map((s) => s.endpoint)).toEqual([
+      statistics.GET_DINING_PEOPLECOUNT_DATA,
+      statistics.GET_REPAIR_RECRIPT_DATA,
+    ])
 
     // the repair tab's ranking
     await expect.poll(() => cockpit.locator('.progress-rank__row').count()).toBe(8)
@@ -103,7 +111,7 @@ describe('the data cockpit', () => {
     const cockpit = page.locator(COCKPIT)
     await expect.poll(() => page.locator('.van-toast').textContent()).toContain('您暂无数据统计查看权限')
     await cockpit.getByRole('tab', { name: '报修' }).click()
-    await expect.poll(() => sent.map((s) => s.path)).toContain('/property/repair/mini/receiveStatic')
+    await expect.poll(() => sent.map((s) => s.endpoint)).toContain(statistics.GET_REPAIR_RECRIPT_DATA)
     await expect.poll(async () => (await cockpit.locator('.sum-line').textContent())?.trim()).toBe('报修单共单')
     expect(await cockpit.getByRole('tab', { name: '报修' }).getAttribute('aria-selected')).toBe('true')
     expect(errors).toEqual([])

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
+import { GET_HOUSING_FILE_LIST, GET_HOUSING_POLICY_LIST } from '../src/utils/api/endpoints/housing'
 import { launchBrowser, openApp, pageSelector, signedInStorage } from './browser'
+import { requestOf } from './endpointRequests'
 
 const HOUSING = '/pages/housing/index'
 const DETAIL = '/subPackages_house/pages/commonDetail/index'
@@ -40,7 +42,7 @@ describe('compound content in the browser', () => {
     await tab.locator('.article').first().waitFor()
     const reloads: string[] = []
     page.on('request', (r) => {
-      if (/\/manage\/office\/(content\/mini\/listTree|files\/mini\/list)/.test(r.url())) reloads.push(r.url())
+      if (requestOf(GET_HOUSING_POLICY_LIST, GET_HOUSING_FILE_LIST)(r)) reloads.push(r.url())
     })
 
     await tab.locator('.article', { hasText: '住房补贴发放标准' }).click()

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser } from 'playwright-core'
 import { DEV_SMS_CODE } from '../server/world'
-import { launchBrowser, openApp } from './browser'
-import { standInFetch } from './world'
+import { GET_SMS_CODE, SMS_LOGIN } from '../src/utils/api/endpoints/login'
+import { launchBrowser, openApp, standInCall } from './browser'
 
 let browser: Browser
 beforeAll(async () => (browser = await launchBrowser()))
@@ -38,12 +38,8 @@ describe('guest registration in the browser', () => {
     expect(errors).toEqual([])
 
     // the stand-in now knows the guest: an SMS sign-in with the number succeeds
-    const sent = await (await standInFetch(`/Service/auth/sms/code?mobile=${MOBILE}`)).json()
-    const signIn = await standInFetch('/Service/auth/mini/sms/login', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ mobile: MOBILE, code: DEV_SMS_CODE, uuid: sent.data.uuid }),
-    })
-    expect((await signIn.json()).code).toBe(200)
+    const sent = await standInCall(GET_SMS_CODE, { mobile: MOBILE })
+    const signIn = await standInCall(SMS_LOGIN, { mobile: MOBILE, code: DEV_SMS_CODE, uuid: sent.data?.uuid })
+    expect(signIn.code).toBe(200)
   })
 })

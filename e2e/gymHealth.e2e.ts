@@ -2,7 +2,9 @@ import { mkdirSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
+import { GET_GYM_BOOKTIMES } from '../src/utils/api/endpoints/health'
 import { launchBrowser, openApp, pageSelector, signedInStorage } from './browser'
+import { answerOf } from './endpointRequests'
 
 const SHOTS = resolve(import.meta.dirname, '.artifacts/gym-health')
 const GYMS = '/subPackages_healthy/pages/gymList/index'
@@ -57,7 +59,7 @@ describe('gym booking and arrival in the browser', () => {
     await page.waitForTimeout(400) // the column settles on the option it scrolls to
     // the slots of the chosen day replace those of today: choose only once they have come
     const daySlots = page.waitForResponse(
-      (r) => r.url().includes('/office/gymBook/timeSlot') && r.request().postData()?.includes(`${day.y}-${day.m}-${day.d}`) === true,
+      (r) => answerOf(GET_GYM_BOOKTIMES)(r) && r.request().postData()?.includes(`${day.y}-${day.m}-${day.d}`) === true,
     )
     await picker.locator('.van-picker__confirm').click()
     await expect.poll(() => reserve.locator('.reserve__date').textContent()).toContain(`${day.y}-${day.m}-${day.d}`)

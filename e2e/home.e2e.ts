@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import type { Browser } from 'playwright-core'
 import QRCode from 'qrcode'
+import { GET_BANNERS } from '../src/utils/api/endpoints/menu'
 import { launchBrowser, openApp, signedInStorage } from './browser'
+import { urlOf } from './endpointRequests'
 
 const HOME = '[data-page="pages/home/index"]'
 const STAFF_UUID = 'a1f0c2d4-0001-4b6e-9a10-000000001001'
@@ -95,7 +97,7 @@ describe('the home tab in the browser', () => {
 
   it('a list request without an answer shows the network text and leaves nothing in the console', async () => {
     const app = await openApp(browser, { storage: await signedInStorage('13800000001', '张晓明'), privacyAgreed: true })
-    await app.page.route('**/Service/business/system/banner/**', (route) => route.abort('connectionrefused'))
+    await app.page.route(urlOf(GET_BANNERS), (route) => route.abort('connectionrefused'))
     await app.goto()
     await expect.poll(() => app.page.locator('.van-toast').textContent()).toContain('网络连接失败，请检查网络')
     await app.page.locator(`${HOME} .own-service`).first().waitFor()

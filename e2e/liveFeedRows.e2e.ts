@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser } from 'playwright-core'
+import { RECORDOFDAY } from '../src/utils/api/endpoints/catering'
 import { launchBrowser, openApp, pageSelector, signedInWithKeys } from './browser'
+import { urlOf } from './endpointRequests'
 
 const FEED = pageSelector('/subPackages_catering/pages/consumCheck/index')
 const LONG_NAME = '岚栖市机关事务管理局后勤服务中心第二食堂临时就餐人员欧阳长名字'
@@ -18,7 +20,7 @@ describe("the live feed's rows", () => {
       storage: await signedInWithKeys('13800000001', { id: 1001, name: '张晓明' }),
       privacyAgreed: true,
     })
-    await page.route('**/integral/tPayRecord/recordOfDay', (route) =>
+    await page.route(urlOf(RECORDOFDAY), (route) =>
       route.fulfill({
         contentType: 'application/json',
         body: JSON.stringify({

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page, Request } from 'playwright-core'
+import { LOST_LIST } from '../src/utils/api/endpoints/lostFound'
 import { launchBrowser, openApp, pageSelector, signedInStorage, type AppPage } from './browser'
+import { requestOf } from './endpointRequests'
 
 // this file's own users: 袁航 administers lost and found, 韩雪 looks for her umbrella
 const ADMIN = { mobile: '13800004302', name: '袁航' }
@@ -34,7 +36,7 @@ const shown = (page: Page, path: Parameters<typeof pageSelector>[0]) => page.loc
 function listRequests(page: Page) {
   const sent: { body: Record<string, unknown>; at: number }[] = []
   page.on('request', (r: Request) => {
-    if (r.url().endsWith('/supplies/lost/list')) sent.push({ body: r.postDataJSON(), at: Date.now() })
+    if (requestOf(LOST_LIST)(r)) sent.push({ body: r.postDataJSON(), at: Date.now() })
   })
   return sent
 }

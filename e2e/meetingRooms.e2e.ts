@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import type { Browser, Locator, Page } from 'playwright-core'
+import { BOOK_MEETING, MEETING_EDIT } from '../src/utils/api/endpoints/meetingRooms'
 import { launchBrowser, openApp, pageSelector, signedInStorage } from './browser'
+import { requestOf } from './endpointRequests'
 
 const HOME = pageSelector('/pages/home/index')
 const LIST = pageSelector('/subPackages_office/pages/meetingroomList/index')
@@ -85,7 +87,7 @@ describe('meeting room booking in the browser', () => {
     expect(Object.keys(await upload.request().allHeaders())).not.toContain('signature')
     await expect.poll(() => form.locator('.file-name').allTextContents()).toEqual(['议程.png'])
 
-    const booked = page.waitForRequest((r) => r.url().endsWith('/Service/business/mini/meeting/book-meeting'))
+    const booked = page.waitForRequest(requestOf(BOOK_MEETING))
     await form.locator('.submit').click()
     const sent = (await booked).postDataJSON()
     expect(sent).toMatchObject({ beginHour: 10, endHour: 12, bookDate: compoundDay(1), meetingRoomId: '6', theme: '远程连线评审会' })
@@ -110,7 +112,7 @@ describe('meeting room booking in the browser', () => {
     await expect.poll(() => form.locator('.slot.marked').allTextContents()).toEqual(['15:00-16:00'])
     await form.locator('input[placeholder="请输入联系电话(必填)"]').fill('0571-88000032')
     await pick(form, '会议密级')
-    const edited = page.waitForRequest((r) => r.url().endsWith('/Service/business/mini/meeting/edit/meeting'))
+    const edited = page.waitForRequest(requestOf(MEETING_EDIT))
     await form.locator('.submit').click()
     expect((await edited).postDataJSON()).toMatchObject({ beginHour: 15, endHour: 16, id: '5040' })
     await toastShows(page, '修改成功')

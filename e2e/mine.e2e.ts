@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser } from 'playwright-core'
 import { DEV_SMS_CODE } from '../server/world'
+import { GET_SMS_CODE } from '../src/utils/api/endpoints/account'
 import { launchBrowser, openApp, signedInStorage } from './browser'
+import { answerOf } from './endpointRequests'
 
 const MINE = '[data-page="pages/mine/index"]'
 const CONTACT = '[data-page="subPackages_purse/pages/contact/index"]'
@@ -58,7 +60,7 @@ describe('the phonebook in the browser', () => {
     const { page } = app
     const alert = page.locator(`${CONTACT} .phone-verification-alert`)
     await expect.poll(() => alert.textContent()).toContain('138****0001')
-    const sent = page.waitForResponse((r) => r.url().includes('/phonebook/mini/code'))
+    const sent = page.waitForResponse(answerOf(GET_SMS_CODE))
     await alert.locator('.code-button').click()
     await sent
     await alert.getByPlaceholder('请输入短信验证码').fill(DEV_SMS_CODE)

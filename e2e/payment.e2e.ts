@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
+import { POST_DINING } from '../src/utils/api/endpoints/wallet'
 import { launchBrowser, openApp, signedInWithKeys } from './browser'
+import { requestOf } from './endpointRequests'
 
 const PAYMENT = '[data-page="subPackages_purse/pages/payment/index"]'
 const RESULT = '[data-page="subPackages_purse/pages/paySuccess/index"]'
@@ -98,7 +100,7 @@ describe('scanned codes', () => {
       privacyAgreed: true,
     })
     const meals: string[] = []
-    page.on('request', (r) => r.url().includes('/pay/DI/scanDeviceCode') && meals.push(r.url()))
+    page.on('request', (r) => requestOf(POST_DINING)(r) && meals.push(r.url()))
     await goto('/subPackages_purse/pages/dining/index?deviceId=D1001')
     const confirm = page.locator('.confirm-card .button', { hasText: '确定' })
     await confirm.click()

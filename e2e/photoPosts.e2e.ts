@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { inject } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, openApp, pageSelector, signInAtStandIn, signedInWithKeys, standInPost } from './browser'
+import { launchBrowser, openApp, pageSelector, signInAtStandIn, signedInWithKeys, standInCall } from './browser'
+import { PROBLEMREPORTLIST_POST } from '../src/utils/api/endpoints/posts'
 
 // this file's own users: 许诺 posts, 吴芳 reviews, 冯涛 likes, comments and reports from a printed code
 const AUTHOR = { mobile: '13800004102', id: 4102, name: '许诺' }
@@ -106,8 +107,12 @@ describe('photo posts in the browser', () => {
     await post.locator('textarea').fill('东门路灯不亮')
     await post.getByRole('button', { name: '发表' }).click()
     await page.getByText('提交成功').waitFor()
-    const reports = await standInPost(await signInAtStandIn(THIRD.mobile), '/office/problemReport/listForMini', { all: true })
-    expect(reports.data[0]).toMatchObject({ contents: '东门路灯不亮', imageUrl: expect.stringMatching(/^\/upload\/[^,]+$/), replyState: 0 })
+    const reports = await standInCall(PROBLEMREPORTLIST_POST, { all: true }, { token: await signInAtStandIn(THIRD.mobile) })
+    expect(reports.data?.[0]).toMatchObject({
+      contents: '东门路灯不亮',
+      imageUrl: expect.stringMatching(/^\/upload\/[^,]+$/),
+      replyState: 0,
+    })
     expect(errors).toEqual([])
   })
 })

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Request } from 'playwright-core'
+import { PICTURE_UPLOAD } from '../src/utils/api/endpoints/upload'
 import { launchBrowser, openApp, signedInStorage } from './browser'
+import { requestOf } from './endpointRequests'
 
 let browser: Browser
 beforeAll(async () => (browser = await launchBrowser()))
@@ -27,7 +29,7 @@ describe('picture pick, compress and upload', () => {
     )
 
     const uploads: Request[] = []
-    page.on('request', (r) => r.url().includes('/file/mini/compressed/upload') && uploads.push(r))
+    page.on('request', (r) => requestOf(PICTURE_UPLOAD)(r) && uploads.push(r))
     await page.evaluate(() => {
       type Shared = { $utils: { chooseimage(onPath: (path: string) => void): void } }
       const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Shared } } }).__vue_app__

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser } from 'playwright-core'
-import { launchBrowser, openApp, pageSelector, signedInStorage, signInAtStandIn, standInPost } from './browser'
+import { launchBrowser, openApp, pageSelector, signedInStorage, signInAtStandIn, standInCall } from './browser'
+import { DISTRIBUTE_LIST, MANAGER_LIST, REPAIR_PRO_LIST } from '../src/utils/api/endpoints/repair'
 
 // this file's own order: 孙丽's 6202 in tenant 209, dispatched by 何志强 to 综合维修科 and repaired by 钱峰
 const ORDER = '洗手间水龙头漏水'
@@ -11,10 +12,10 @@ let browser: Browser
 beforeAll(async () => (browser = await launchBrowser()))
 afterAll(() => browser?.close())
 
-const stateOf = async (mobile: string, path: string) => {
+const stateOf = async (mobile: string, list: typeof DISTRIBUTE_LIST) => {
   const token = await signInAtStandIn(mobile)
-  const { data } = await standInPost(token, `/business/property/repair/${path}`, { pageNum: 1, pageSize: 50 })
-  return data.list.find((o: { id: number }) => o.id === 6202)?.state
+  const { data } = await standInCall(list, { pageNum: 1, pageSize: 50 }, { token })
+  return data?.list.find((o) => o.id === 6202)?.state
 }
 
 describe('an order handled by every role', () => {
@@ -35,7 +36,7 @@ describe('an order handled by every role', () => {
     await expect.poll(() => dispatch.locator('.choose-card__value').textContent()).toBe('综合维修科')
     await dispatch.getByRole('button', { name: '完成' }).click()
     await page.getByText('分配成功').waitFor()
-    await expect.poll(() => stateOf('13800000041', 'distributeList')).toBe(1)
+    await expect.poll(() => stateOf('13800000041', DISTRIBUTE_LIST)).toBe(1)
     await dispatcher.context.close()
 
     // the repair person: the people sheet, a description and a photo
@@ -55,7 +56,7 @@ describe('an order handled by every role', () => {
     await feedback.locator('.photo:not(.photo--add) img').waitFor()
     await feedback.getByRole('button', { name: '完成' }).click()
     await page.getByText('维修完成').waitFor()
-    await expect.poll(() => stateOf('13800000042', 'proList')).toBe(2)
+    await expect.poll(() => stateOf('13800000042', REPAIR_PRO_LIST)).toBe(2)
     await repairer.context.close()
 
     // the reporter: 4.5 stars and a word, then the stars on her detail
@@ -79,7 +80,7 @@ describe('an order handled by every role', () => {
     await detail.getByText('维修评价').waitFor()
     expect(await detail.locator('.stars').getAttribute('aria-label')).toBe('4.5分')
     expect(await detail.locator('.evaluation__text').textContent()).toBe('修理及时')
-    expect(await stateOf('13800000003', 'managerList')).toBe(3)
+    expect(await stateOf('13800000003', MANAGER_LIST)).toBe(3)
     expect(reporter.errors).toEqual([])
     await reporter.context.close()
   })

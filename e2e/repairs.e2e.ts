@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser } from 'playwright-core'
-import { launchBrowser, pageSelector, signInAtStandIn, standInPost } from './browser'
+import { launchBrowser, pageSelector, signInAtStandIn, standInCall } from './browser'
+import { USER_LIST } from '../src/utils/api/endpoints/repair'
 import { signInPage, smsSignIn } from './signInPage'
 
 // 孙丽 (tenant 209) is this file's own reporter: her order 6201 waits for dispatch behind her type-6 message
@@ -56,8 +57,8 @@ describe('repairs in the browser', () => {
     expect(await report.locator('.photo:not(.photo--add)').count()).toBe(0)
 
     const token = await signInAtStandIn(REPORTER)
-    const listed = await standInPost(token, '/business/property/repair/userList', { pageNum: 1, pageSize: 10 })
-    expect(listed.data.list[0]).toMatchObject({
+    const listed = await standInCall(USER_LIST, { pageNum: 1, pageSize: 10 }, { token })
+    expect(listed.data?.list[0]).toMatchObject({
       state: 0,
       urgency: 2,
       repairTypeName: '门窗维修',

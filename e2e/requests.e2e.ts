@@ -3,7 +3,12 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import { chromium, type Browser, type Page } from 'playwright-core'
 import { readSettings } from '../settings'
 import { DEV_SMS_CODE } from '../server/world'
+import * as tables from '../src/utils/api/endpoints'
+import { EDIT_CUSTOMIZE_LIST, GET_CUSTOMIZE_LIST, GET_TYPE_GOODS_LIST } from '../src/utils/api/endpoints/menu'
+import { GET_USER, VISITOR_NOMOBILE_GETCODE } from '../src/utils/api/endpoints/login'
+import type { Endpoint } from '../src/utils/endpoint'
 import { findChromium, QUIET_FLAGS } from './chromium'
+import { endpointOf } from './endpointRequests'
 import { fileWorld, worldCookie } from './world'
 
 /** A host name that reaches the stand-in over plain http, where the browser offers no crypto.subtle. */
@@ -11,6 +16,9 @@ const PLAIN_HOST = 'lanqitong.test'
 const baseUrl = inject('baseUrl')
 const FIXTURE = '/__requests/index.html'
 const publicKey = createPublicKey(readSettings(process.env).VITE_SIGN_KEY)
+
+/** Every endpoint of the request tables: an answer is recorded with the endpoint it belongs to. */
+const ENDPOINTS: Endpoint[] = Object.values(tables).flatMap((table) => Object.values(table))
 
 let browser: Browser
 beforeAll(async () => {
@@ -29,13 +37,13 @@ async function openFixture(origin: string) {
   const errors: string[] = []
   page.on('console', (m) => m.type() === 'error' && errors.push(m.text()))
   page.on('pageerror', (e) => errors.push(e.message))
-  const answers: { path: string; signature?: string; timestamp?: string; contentType?: string; body: string }[] = []
+  const answers: { endpoint?: Endpoint; signature?: string; timestamp?: string; contentType?: string; body: string }[] = []
   page.on('response', async (res) => {
     const url = new URL(res.url())
     if (!url.pathname.startsWith('/Service/') || res.request().method() === 'OPTIONS') return
     const headers = res.request().headers()
     answers.push({
-      path: url.pathname,
+      endpoint: endpointOf(res.request(), ENDPOINTS),
       signature: headers.signature,
       timestamp: headers.timestamp,
       contentType: res.headers()['content-type'],
@@ -102,19 +110,13 @@ describe('signed requests and enciphered answers in Chromium', () => {
       })
       const signed = () => answers.filter((a) => a.signature)
       await expect
-        .poll(() => signed().map((a) => a.path))
-        .toEqual([
-          '/Service/system/user/mini/getInfo',
-          '/Service/manage/homePageManage/goods/miniDetail',
-          '/Service/system/menu/mini/editPersonRouters',
-          '/Service/system/menu/mini/getPersonRouters',
-          '/Service/business/system/anonyUser/padding/sms/code',
-        ])
+        .poll(() => signed().map((a) => a.endpoint))
+        .toEqual([GET_USER, GET_TYPE_GOODS_LIST, EDIT_CUSTOMIZE_LIST, GET_CUSTOMIZE_LIST, VISITOR_NOMOBILE_GETCODE])
       // the very text of the read, signed as node:crypto signs it
-      const goods = signed().find((a) => a.path.endsWith('/goods/miniDetail'))!
+      const goods = signed().find((a) => a.endpoint === GET_TYPE_GOODS_LIST)!
       const text = `{"id":"1","pageNum":"1","pageSize":"10"}${goods.timestamp}`
       expect(verify('sha256', Buffer.from(text), publicKey, Buffer.from(goods.signature!, 'base64'))).toBe(true)
-      const cipher = answers.find((a) => a.path.endsWith('/anonyUser/padding/sms/code'))!
+      const cipher = answers.find((a) => a.endpoint === VISITOR_NOMOBILE_GETCODE)!
       expect(cipher.contentType).toMatch(/^text\/plain/)
       expect(cipher.body).toMatch(/^[A-Za-z0-9+/]+=*$/)
       expect(errors).toEqual([])

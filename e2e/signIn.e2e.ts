@@ -2,7 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { DEV_SMS_CODE } from '../server/world'
 import { DEV_PASSWORD } from '../server/users'
+import { NOMOBILE_GETCODE } from '../src/utils/api/endpoints/login'
 import { launchBrowser } from './browser'
+import { answerOf } from './endpointRequests'
 import { accountSignIn, signInPage, smsSignIn } from './signInPage'
 
 let browser: Browser
@@ -57,7 +59,7 @@ describe('sign-in in the browser', () => {
     const dialog = page.locator('.bind-dialog')
     await dialog.waitFor()
     await dialog.getByPlaceholder('请输入手机号').fill('13900000066')
-    const sent = page.waitForResponse((r) => r.url().includes('/padding/sms/code'))
+    const sent = page.waitForResponse(answerOf(NOMOBILE_GETCODE))
     await dialog.getByRole('button', { name: '发送验证码' }).click()
     await sent
     await dialog.getByPlaceholder('请输入短信验证码').fill(DEV_SMS_CODE)

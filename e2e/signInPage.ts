@@ -2,7 +2,9 @@ import { inject } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { DEV_PASSWORD } from '../server/users'
 import { DEV_SMS_CODE } from '../server/world'
+import { GET_SMS_CODE } from '../src/utils/api/endpoints/login'
 import { openApp } from './browser'
+import { answerOf } from './endpointRequests'
 
 export const SIGN_IN = '/subPackages_purse/pages/login/index'
 
@@ -36,7 +38,7 @@ export async function accountSignIn(page: Page, username: string, password = DEV
 export async function smsSignIn(page: Page, mobile: string) {
   const card = signInCard(page)
   await card.getByPlaceholder('请输入手机号').fill(mobile)
-  const sent = page.waitForResponse((r) => r.url().includes('/Service/auth/sms/code'))
+  const sent = page.waitForResponse(answerOf(GET_SMS_CODE))
   await card.getByRole('button', { name: '发送验证码' }).click()
   await sent
   await card.getByPlaceholder('请输入短信验证码').fill(DEV_SMS_CODE)

@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import type { Browser } from 'playwright-core'
 import { fieldDecrypt } from '../server/protocol/cipher'
+import { VISIT_SAVE_NEW } from '../src/utils/api/endpoints/visit'
 import { launchBrowser, openApp, pageSelector, signedInWithMaterial } from './browser'
+import { requestOf } from './endpointRequests'
 
 const HOME = pageSelector('/pages/home/index')
 const FORM = pageSelector('/subPackages_visit/pages/visitRecord/index')
@@ -55,7 +57,7 @@ describe('visit registration in the browser', () => {
       await form.locator('.visit-record-calendar .sure').click()
     }
 
-    const saved = page.waitForRequest((r) => r.url().endsWith('/Service/business/mini/visit/saveNew'))
+    const saved = page.waitForRequest(requestOf(VISIT_SAVE_NEW))
     await form.locator('.submit').click()
     const sent = (await saved).postDataJSON()
     const clear = (v: string) => fieldDecrypt(v, material)

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
+import { SET_PRIORITY } from '../src/utils/api/endpoints/wallet'
 import { launchBrowser, openApp, signedInWithKeys, pageSelector } from './browser'
+import { answerOf } from './endpointRequests'
 
 const PURSE = pageSelector('/subPackages_purse/pages/purse/index')
 const PAYMENT = pageSelector('/subPackages_purse/pages/payment/index')
@@ -111,7 +113,7 @@ describe('payment settings', () => {
     const handles = page.locator(`${DEBIT}:visible [data-test=handle]`)
     const last = (await handles.nth(2).boundingBox())!
     const middle = (await handles.nth(1).boundingBox())!
-    const saved = page.waitForResponse((r) => r.url().includes('/integral/tWalletinfo/setPriority'))
+    const saved = page.waitForResponse(answerOf(SET_PRIORITY))
     await drag(page, { x: last.x + last.width / 2, y: last.y + last.height / 2 }, middle.y + middle.height / 2)
     await saved
     const after = [before[0], before[2], before[1]]

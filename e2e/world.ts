@@ -1,5 +1,6 @@
 import { relative } from 'node:path'
 import { expect, inject } from 'vitest'
+import { protocolClient } from '../server/protocolClient'
 import { WORLD_COOKIE } from '../server/worldCookie'
 
 /**
@@ -20,7 +21,8 @@ export const worldCookie = (world = fileWorld(), url = inject('baseUrl')) => ({ 
 /** The header that takes a request sent from the test itself to a world. */
 export const worldHeaders = (world = fileWorld()): Record<string, string> => ({ Cookie: `${WORLD_COOKIE}=${world}` })
 
-/** A request from the test itself to the stand-in, in the file's world; `path` is below the origin. */
-export function standInFetch(path: string, init: RequestInit = {}, world = fileWorld()): Promise<Response> {
-  return fetch(`${inject('baseUrl')}${path}`, { ...init, headers: { ...worldHeaders(world), ...(init.headers as Record<string, string>) } })
-}
+/**
+ * The protocol's client for requests a test sends itself (a served file: `file(path)`), reaching the
+ * file's world (or `world`); a request of an endpoint goes through `standInCall`.
+ */
+export const standInClient = (world = fileWorld()) => protocolClient(inject('baseUrl'), { now: Date.now, headers: worldHeaders(world) })

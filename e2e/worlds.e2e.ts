@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser } from 'playwright-core'
-import { launchBrowser, openApp, signedInStorage, standInPost } from './browser'
+import { launchBrowser, openApp, signedInStorage, standInCall } from './browser'
+import { MINE_ORDER_LIST } from '../src/utils/api/endpoints/wallet'
 import { fileWorld } from './world'
 
 const MINE = '[data-page="pages/mine/index"]'
-const ORDERS = '/business/meal/order/myOrderlist'
 
 let browser: Browser
 beforeAll(async () => (browser = await launchBrowser()))
@@ -37,9 +37,9 @@ describe('two worlds side by side', () => {
     await expect.poll(() => unitOf(a)).toContain('当前单位：岚栖市档案馆')
 
     // each sign-in is a session of its own world only
-    expect((await standInPost(b.token, ORDERS, { state: null }, other)).code).toBe(200)
-    expect((await standInPost(b.token, ORDERS, { state: null }, one)).code).toBe(401)
-    expect((await standInPost(a.token, ORDERS, { state: null }, other)).code).toBe(401)
+    expect((await standInCall(MINE_ORDER_LIST, { state: null }, { token: b.token, world: other })).code).toBe(200)
+    expect((await standInCall(MINE_ORDER_LIST, { state: null }, { token: b.token, world: one })).code).toBe(401)
+    expect((await standInCall(MINE_ORDER_LIST, { state: null }, { token: a.token, world: other })).code).toBe(401)
     expect([...a.errors, ...b.errors]).toEqual([])
   })
 })

@@ -10,7 +10,8 @@ import type { Browser, Page } from 'playwright-core'
 import { AxeBuilder } from '@axe-core/playwright'
 import { PAGES } from '../../src/config/pages'
 import { seedUsers } from '../../server/users'
-import { launchBrowser, openApp, signedInStorage, signInAtStandIn, standInPost } from '../browser'
+import { launchBrowser, openApp, signedInStorage, signInAtStandIn, standInCall } from '../browser'
+import { GETORDERMANAGELISTDETAILS } from '../../src/utils/api/endpoints/catering'
 
 const SRC = join(import.meta.dirname, '../../src')
 const LOGIN = 'subPackages_purse/pages/login/index'
@@ -51,7 +52,8 @@ const STAFF_UUID = seedUsers().find((u) => u.phonenumber === '13800000001')!.uui
 const dish = { dishId: 101, dishName: '红烧肉', imageUrl: '', price: '18.00', restaurantId: 1, conBookItemId: 1101 }
 /** A seeded staff order of 机关一食堂 as the order management page hands it on. */
 async function staffOrder(id: number): Promise<string> {
-  const answer = await standInPost(await signInAtStandIn('13800000001'), '/business/meal/order/orderDetial', { id })
+  const answer = await standInCall(GETORDERMANAGELISTDETAILS, { id }, { token: await signInAtStandIn('13800000001') })
+  if (!answer.data) throw new Error(`seeded order ${id}: ${answer.msg}`)
   return json(answer.data)
 }
 

@@ -1,7 +1,7 @@
-import { switchTab } from '@/platform'
-import { pageAddress, type PagePath } from '@/config/pageAddress'
+import { openPage } from '@/platform'
+import type { PagePath } from '@/config/pageAddress'
 
 /** The tab bar's answer to a tap: the tab page at that path. */
 export function switchTo(pagePath: PagePath): void {
-  void switchTab({ url: pageAddress(pagePath) }).catch(() => {})
+  void openPage(pagePath, { mode: 'tab' })
 }

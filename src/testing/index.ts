@@ -83,5 +83,5 @@ export function startTestApp(options: TestAppOptions & AppTestPlatformOptions = 
   }) as Promise<AppTestApp>
 }
 
-export { openTestPage, DEFAULT_TEST_USER, SHOWN_WITHIN_MS, type TestPageOptions } from './openTestPage'
+export { openTestPage, DEFAULT_TEST_USER, SHOWN_WITHIN_MS, type TestPageOptions, type TestPagePath } from './openTestPage'
 export { holdNextAnswer } from './holdAnswer'

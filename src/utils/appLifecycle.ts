@@ -1,5 +1,4 @@
-import { appEvents, dialogs, privacy, storage, switchTab, updateManager, type AppLifecycle } from '@/platform'
-import { pageAddress } from '@/config/pageAddress'
+import { appEvents, dialogs, openPage, privacy, storage, updateManager, type AppLifecycle } from '@/platform'
 import { utils } from './utils'
 import { updateCheck } from './updateCheck'
 
@@ -12,7 +11,7 @@ export function createAppLifecycle(isDevelopment: boolean): AppLifecycle {
     onLaunch() {
       // the platform draws no tab bar of its own: each tab page draws the app's
       if (!utils.isVisitorType()) {
-        setTimeout(() => void switchTab({ url: pageAddress(utils.carbonBenefitsPage) }).catch(() => {}), GUEST_MOVE_DELAY_MS)
+        setTimeout(() => void openPage(utils.carbonBenefitsPage, { mode: 'tab' }), GUEST_MOVE_DELAY_MS)
       }
       updateManager.onUpdateReady(() => {
         void dialogs.modal({ title: '更新提示', content: '新版本已经准备好，是否重启应用？' }).then((r) => {

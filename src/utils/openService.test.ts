@@ -69,6 +69,12 @@ describe('toPage', () => {
       undefined,
     ],
     [
+      'a path the page table lacks: refused where pages are opened',
+      entry('会议室预约', '/subPackages_none/pages/gone/index'),
+      [],
+      '页面不存在',
+    ],
+    [
       '订餐管理 for a restaurant manager',
       entry('订餐管理', '/subPackages_catering/pages/cateringService/orderManage/index'),
       [`/subPackages_catering/pages/cateringService/orderManage/index${SERVICE_QUERY}`],

@@ -3,7 +3,7 @@
  * (`scan`). Most entries open the page of their `path` with the service-page query; a few are
  * known by their title and handled on their own.
  */
-import { dialogs, http, navigateTo, scanner, share } from '@/platform'
+import { dialogs, http, openPage, openPageAt, scanner, share } from '@/platform'
 import { currentUser } from './session'
 import { SETTINGS } from '@/config/settings'
 import { anyPageAddress, pageAddress, type PagePath, type QueryValues } from '@/config/pageAddress'
@@ -44,10 +44,6 @@ export type OpenContext = HomeContext | GridContext
 /** The grid keeps no rows of its own for these titles: they open their page like any other entry. */
 const HOME_ONLY_TITLES = ['扫码付款', '每日菜谱', '二维码']
 
-function open(url: string): void {
-  navigateTo({ url }).catch(() => {})
-}
-
 /** `type` 0 and the signed-in user's uuid as `id`: what a service page opened from a menu receives. */
 export function serviceQuery(): QueryValues {
   return { type: 0, id: currentUser.uuid ?? '' }
@@ -64,8 +60,9 @@ export function servicePageUrl(path: string): string {
   return anyPageAddress(`/${page.startsWith('/') ? page.slice(1) : page}`, { ...serviceQuery(), ...own })
 }
 
+/** Opens the entry's own page; a path the page table lacks is refused there ("页面不存在"). */
 function defaultOpen(entry: MenuNode): void {
-  open(servicePageUrl(entry.path ?? ''))
+  void openPageAt(servicePageUrl(entry.path ?? ''))
 }
 
 /** Opens what a menu entry stands for. */
@@ -80,13 +77,13 @@ export function toPage(entry: MenuNode, context: OpenContext): void {
     case '来访邀请':
       return void (grid ? shareCodePicture(grid.qrImage) : shareInvitation())
     case '智慧餐饮':
-      return open(pageAddress(MEAL_PORTAL_PAGE))
+      return void openPage(MEAL_PORTAL_PAGE)
     case '内购商城':
       // the shop's page comes later, when the sign-on answers, on top of the entry's own page
       defaultOpen(entry)
       return void jumpGoThirdPage(grid ? SETTINGS.VITE_SHOP_ACTIVITY_URL : undefined)
     case '每日菜谱':
-      if ('hasDayMenu' in context && context.hasDayMenu) open(pageAddress(DAY_MENU_PAGE, serviceQuery()))
+      if ('hasDayMenu' in context && context.hasDayMenu) void openPage(DAY_MENU_PAGE, { query: serviceQuery() })
       else utils.toast('无此功能权限', 3000)
       return
     case '订餐管理':
@@ -166,10 +163,15 @@ function codeQuery(text: string): Record<string, string> {
  * payee code); the whole text goes along URL-encoded as `result`.
  */
 export function scannedCodePage(text: string, origin: string = HOST_COMMON_URL_83): string | undefined {
+  const target = codeTarget(text, origin)
+  return target && pageAddress(target.path, target.query)
+}
+
+function codeTarget(text: string, origin: string): { path: PagePath; query: QueryValues } | undefined {
   const kind = CODE_KINDS.find(({ mark }) => text.startsWith(origin + mark))
   if (!kind) return undefined
   const query = codeQuery(text)
-  return pageAddress(kind.page, kind.withResult ? { ...query, result: text } : query)
+  return { path: kind.page, query: kind.withResult ? { ...query, result: text } : query }
 }
 
 /** Reads a printed code and opens the page that pays it. */
@@ -181,7 +183,7 @@ export async function scan(): Promise<void> {
     if (!(err as { cancelled?: boolean } | undefined)?.cancelled) utils.toast('扫码失败', 1000)
     return
   }
-  const page = scannedCodePage(text)
-  if (page) return open(page)
+  const target = codeTarget(text, HOST_COMMON_URL_83)
+  if (target) return void openPage(target.path, { query: target.query })
   await dialogs.modal({ title: '无法识别', content: '请确认是否为有效二维码', showCancel: false, confirmText: '确认' })
 }

@@ -5,10 +5,13 @@
 import { extname } from 'node:path'
 import type { StoredFile } from '../icons/pictures'
 
-/** A one-page PDF with one line of text (Latin letters only: the file carries no fonts of its own). */
-export function pdfDocument(line: string): Buffer {
-  const text = line.replace(/[^\x20-\x7e]/g, '').replace(/[()\\]/g, '')
-  const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`
+/**
+ * A one-page PDF of a few lines of text, one line under the other (Latin letters only: the file
+ * carries no fonts of its own, so other letters are left out).
+ */
+export function pdfDocument(lines: string | readonly string[]): Buffer {
+  const shown = (typeof lines === 'string' ? [lines] : lines).map((l) => l.replace(/[^\x20-\x7e]/g, '').replace(/[\\()]/g, (c) => `\\${c}`))
+  const stream = ['BT', '/F1 18 Tf', '72 770 Td', '26 TL', ...shown.map((l) => `(${l}) '`), 'ET'].join('\n')
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',

@@ -8,14 +8,14 @@ import * as E from '../../../src/utils/api/endpoints/medicalService'
 import { fileMapper } from '../../../src/utils/fileMapper'
 import { iconPng } from '../../../tools/pictureRender'
 import { drawnOnce, titledFile } from '../icons/pictures'
-import { textPdf } from './pdf'
+import { pdfDocument } from '../articles/documents'
 import { CLINIC_HOURS_LINES, CLINIC_HOURS_PDF, NOTE_PICTURES, seedNotes } from './seed'
 
 export const NO_NOTE = '该内容不存在或未发布'
 
 const PICTURE_FILES = NOTE_PICTURES.map(([path, look]) => [path, titledFile(look)] as const)
 const CLINIC_HOURS = Object.assign(
-  drawnOnce(() => textPdf(CLINIC_HOURS_LINES)),
+  drawnOnce(() => pdfDocument(CLINIC_HOURS_LINES)),
   { type: 'application/pdf' },
 )
 

@@ -49,7 +49,14 @@ function settled<T>(run: Promise<T>, channel: (value: T) => EventChannel | undef
 
 /** Opens a page of the table; never rejects: a refused navigation answers `opened` false. */
 export function openPage(path: KnownPagePath, options: OpenOptions = {}): Promise<Opened> {
-  const url = addressOf(path, options.query)
+  return openPageAt(addressOf(path, options.query), options)
+}
+
+/**
+ * As `openPage`, for an address whose path arrives at run time (a menu entry's): the page stack
+ * refuses a path its table lacks, reported as `openPage` reports it ("页面不存在").
+ */
+export function openPageAt(url: string, options: Omit<OpenOptions, 'query'> = {}): Promise<Opened> {
   switch (options.mode ?? 'open') {
     case 'open':
       return settled(navigateTo({ url, events: options.events }), (answer) => answer.eventChannel)

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { startTestApp, testPageTable, type TestApp } from '../testing'
 import { runningApp } from '../app'
-import { openPage, goBack, type KnownPagePath } from './openPage'
+import { openPage, openPageAt, goBack, type KnownPagePath } from './openPage'
 import { pageTimer } from './pageTimers'
 
 const A = '/p/a'
@@ -131,6 +131,17 @@ describe('openPage', () => {
     expect(error).toHaveBeenCalled()
     expect(t.dialogs.toasts.map((o) => o.title)).toEqual(toasted ? ['页面不存在'] : [])
     expect(top()).toBe(A)
+  })
+
+  it('opens an address that arrives at run time as it is, and answers one of a path the table lacks as refused', async () => {
+    expect((await openPageAt('/p/b?x=1')).opened).toBe(true)
+    expect(runningApp().stack.top!.url).toBe('/p/b?x=1')
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const refused = await openPageAt('/p/none?x=1')
+    expect(refused.opened).toBe(false)
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('/p/none'))
+    expect(t.dialogs.toasts.map((o) => o.title)).toEqual(['页面不存在'])
+    expect(top()).toBe(B)
   })
 
   it.each([

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { okData, refuse } from '@server/protocol/envelope'
-import { holdNextAnswer, type AppTestApp, lastRequestTo, requestsTo } from '@/testing'
-import { openWalletPage } from '../testing/walletPage'
+import { holdNextAnswer, type AppTestApp, lastRequestTo, openTestPage, requestsTo } from '@/testing'
 import { statementMonths } from '../utils/statementMonths'
 import * as WALLET from '@/utils/api/endpoints/wallet'
 
@@ -9,14 +8,14 @@ const PAGES = {
   points: '/subPackages_purse/pages/pointsRecord/index',
   change: '/subPackages_purse/pages/walletRecord/index',
   coupons: '/subPackages_purse/pages/coupons/index',
-}
+} as const
 const BANK = WALLET.GET_WALLET_DETAILS
 const COUPON_LIST = WALLET.GET_CARDFLOWING_LIST
 
 let t: AppTestApp | undefined
 
-async function open(path: string, prepare?: (t: AppTestApp) => void) {
-  t = await openWalletPage(path, { prepare, shown: '.statement' })
+async function open(path: (typeof PAGES)[keyof typeof PAGES], prepare?: (t: AppTestApp) => void) {
+  t = await openTestPage(path, { prepare, shown: '.statement' })
 }
 
 const rowsOf = () => t!.top().findAll('[data-test="row"]')

@@ -4,7 +4,7 @@
  * canteens withdrew (code 206001) is announced and left.
  */
 import { ref } from 'vue'
-import { dialogs, navigateBack, onLoad, openPage, usePageTimer } from '@/platform'
+import { dialogs, goBack, onLoad, openPage, usePageTimer } from '@/platform'
 import {
   DININGTODODETAIL,
   DININGTODORESTAURANTS,
@@ -60,10 +60,7 @@ export function useDiningDetail() {
 
   /** The server's message in a modal; its confirm goes back one page. */
   function leaveWithdrawn(refusal: unknown) {
-    void dialogs
-      .modal({ title: '提示', content: messageOf(refusal), showCancel: false })
-      .then(() => navigateBack())
-      .catch(() => {})
+    void dialogs.modal({ title: '提示', content: messageOf(refusal), showCancel: false }).then(() => goBack())
   }
 
   async function load() {

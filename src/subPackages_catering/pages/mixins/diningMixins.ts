@@ -3,7 +3,7 @@
  * and "已截止"). Page 1 is loaded on every show, so a report made meanwhile shows its new state.
  */
 import { ref } from 'vue'
-import { dialogs, navigateTo, openPage } from '@/platform'
+import { dialogs, openPage } from '@/platform'
 import { DININGTODOLIST, DININGTODOPAGELIST, type DiningReportRow, type PagedRows } from '@/utils/api/catering'
 import { envelopePage, usePagedList } from '@/utils/pagedList'
 import type { ResponseEnvelope } from '@/utils/request'
@@ -50,9 +50,8 @@ export function useDiningList(mode: ListMode) {
       return void dialogs
         .modal({ title: '您已完成上报！', content: '如需修改，请前往报餐记录中修改提交', confirmText: '前往修改' })
         .then(async (r) => {
-          if (r.confirm) await navigateTo({ url: '/subPackages_catering/pages/diningRecord/index' })
+          if (r.confirm) await openPage('/subPackages_catering/pages/diningRecord/index')
         })
-        .catch(() => {})
     }
     void openPage('/subPackages_catering/pages/diningReportDetail/index', { query: { templateId: row.templateId, typeId: 3 } })
   }

@@ -2,7 +2,7 @@
  * What a tap on a message opens: the read mark its kind needs, then the service page that
  * handles it, with the record's id and the fixed query values of the kind.
  */
-import { navigateTo } from '@/platform'
+import { openPage } from '@/platform'
 import { pageAddress, type PagePath, type QueryValues } from '@/config/pageAddress'
 import { LOST_REMOVEMSG_GET } from '@/utils/api/lifeService'
 import {
@@ -144,8 +144,8 @@ function sendReadMark(mark: ReadMark): Promise<ResponseEnvelope> {
   }
 }
 
-/** The address of the entry's page, or nothing when its kind has none or it names no record. */
-export function detailsAddress(entry: MessageItem): string | undefined {
+/** The entry's page with its query, or nothing when its kind has none or it names no record. */
+function detailsPage(entry: MessageItem): { path: PagePath; query: QueryValues } | undefined {
   const type = codeOf(entry.type)
   const code = isNotice(entry) && (type === 1 || type === 2) ? VISIT_NOTICE_CODE : type
   const target = typeToPathName(code)
@@ -156,7 +156,13 @@ export function detailsAddress(entry: MessageItem): string | undefined {
     query.title = entry.key2 ?? ''
     query.sendTime = (entry.originCreateTime ?? entry.createTime ?? '').replace('T', ' ')
   }
-  return pageAddress(target.path, query)
+  return { path: target.path, query }
+}
+
+/** The address of the entry's page, or nothing when its kind has none or it names no record. */
+export function detailsAddress(entry: MessageItem): string | undefined {
+  const page = detailsPage(entry)
+  return page && pageAddress(page.path, page.query)
 }
 
 /** Marks the entry read as its kind needs and opens its page once the server has accepted the mark. */
@@ -168,6 +174,6 @@ export async function toDetails(entry: MessageItem): Promise<void> {
     const accepted = await sendReadMark(mark).then(succeeded, () => false)
     if (!accepted) return
   }
-  const url = detailsAddress(entry)
-  if (url) await navigateTo({ url }).catch(() => {})
+  const page = detailsPage(entry)
+  if (page) await openPage(page.path, { query: page.query })
 }

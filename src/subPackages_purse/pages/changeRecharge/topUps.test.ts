@@ -1,18 +1,17 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { okData, refuse } from '@server/protocol/envelope'
-import type { AppTestApp } from '@/testing'
-import { openWalletPage } from '../../testing/walletPage'
+import { openTestPage, requestsTo, type AppTestApp, type TestPageOptions } from '@/testing'
 import { walletOf } from '../../../../server/domains/payments/state'
 import * as WALLET from '@/utils/api/endpoints/wallet'
-import { requestsTo } from '@/testing'
 
 const CHANGE = '/subPackages_purse/pages/changeRecharge/index'
 const ONE_CARD = '/subPackages_purse/pages/onecardRecharge/index'
 const RECHARGE = WALLET.WALLET_RECHARGE
 let t: AppTestApp | undefined
+afterEach(() => vi.useRealTimers())
 
-async function open(path: string, prepare?: (t: AppTestApp) => void, who?: string) {
-  t = await openWalletPage(path, { who, prepare, storage: { rootDeptName: '岚栖市机关事务管理局' } })
+async function open(path: typeof CHANGE | typeof ONE_CARD, options: TestPageOptions = {}) {
+  t = await openTestPage(path, { ...options, storage: { rootDeptName: '岚栖市机关事务管理局' } })
 }
 
 const tile = (i: number) => t!.top().findAll('[data-test="tile"]')[i].trigger('click')
@@ -100,7 +99,7 @@ describe('the change top-up', () => {
     ['6222021202041234', '6222****4'],
     ['622202120204123', '622202120204123'],
   ])('shows the bound card %s as %s', async (number, shown) => {
-    await open(CHANGE, (app) => app.standIn.override(WALLET.GET_RECHARGE_PAYCARDLIST, () => okData([number])))
+    await open(CHANGE, { prepare: (app) => app.standIn.override(WALLET.GET_RECHARGE_PAYCARDLIST, () => okData([number])) })
     expect(t!.top().find('[data-test="card"]').text()).toBe(shown)
   })
 
@@ -122,9 +121,7 @@ describe('the change top-up', () => {
   })
 
   it('a back tapped within 2 s of the success leaves the wallet open', async () => {
-    await open('/subPackages_purse/pages/purse/index')
-    await t!.open(CHANGE)
-    await t!.quiet()
+    await open(CHANGE, { below: ['/subPackages_purse/pages/purse/index'] })
     await tile(3)
     vi.useFakeTimers()
     await button('立即支付')
@@ -137,9 +134,9 @@ describe('the change top-up', () => {
   })
 
   it('a refused top-up says so, keeps the amount picked and the balance', async () => {
-    await open(CHANGE, (app) =>
-      app.standIn.override(WALLET.WALLET_RECHARGE, () => refuse(500, '银行处理失败', { message: '银行系统维护中' })),
-    )
+    await open(CHANGE, {
+      prepare: (app) => app.standIn.override(WALLET.WALLET_RECHARGE, () => refuse(500, '银行处理失败', { message: '银行系统维护中' })),
+    })
     const before = walletOf(t!.standIn.world, 1001).changeCents
     await tile(1)
     await button('立即支付')
@@ -156,7 +153,7 @@ describe('the change top-up', () => {
   })
 
   it('the stand-in refuses a user whose change account is not opened', async () => {
-    await open(CHANGE, undefined, '13800000003')
+    await open(CHANGE, { as: '13800000003' })
     expect(t!.top().find('[data-test="card"]').text()).toBe('')
     await tile(0)
     await button('立即支付')

@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { holdNextAnswer, startTestApp, type AppTestApp, type Fault } from '@/testing'
+import { describe, expect, it } from 'vitest'
+import { holdNextAnswer, openTestPage, type AppTestApp, type Fault } from '@/testing'
 import { ok, okData, refuse } from '../../../../server/protocol/envelope'
 import { recordState } from '../../../../server/domains/payments/records'
 import { refundsState } from '../../../../server/domains/payments/refunds'
 import { walletOf } from '../../../../server/domains/payments/state'
-import { failOnce, openAt, sentBodies, tapText } from '../../testing/standInPages'
+import { failOnce, sentBodies, tapText } from '../../testing/standInPages'
 import * as WALLET from '@/utils/api/endpoints/wallet'
 import { type ResponseEnvelope } from '@/utils/endpoint'
 
@@ -14,14 +14,9 @@ const PICKUP = WALLET.GET_PICKUP_TIME
 const LAUNCH = WALLET.LAUNCH_REFUND
 
 let t: AppTestApp
-afterEach(async () => {
-  await t?.quiet()
-  t?.unmount()
-})
 
-async function start(prepare?: (t: AppTestApp) => void): Promise<void> {
-  t = await startTestApp({ signedInAs: '13800000001', emptyEntry: true })
-  prepare?.(t)
+async function openList(): Promise<void> {
+  t = await openTestPage(LIST, { shown: '.records' })
 }
 
 const two = (n: number) => String(n).padStart(2, '0')
@@ -54,8 +49,7 @@ async function pick(nth: 0 | 1, index: number): Promise<void> {
 
 describe('the record list', () => {
   it('opens on this month and 全部; each new choice asks again, keeping the other', async () => {
-    await start()
-    await openAt(t, LIST, '.records')
+    await openList()
     expect(
       t
         .top()
@@ -82,8 +76,7 @@ describe('the record list', () => {
   })
 
   it('a month without records shows the empty view and its toast', async () => {
-    await start()
-    await openAt(t, LIST, '.records')
+    await openList()
     await pick(0, 2)
     expect(sentBodies(t, WALLET.GET_PAYRECORD_ALL).at(-1)).toEqual({ type: 0, year: month(2) })
     expect(lastToast()).toMatchObject({ title: '数据为空', duration: 2000 })
@@ -92,8 +85,7 @@ describe('the record list', () => {
   })
 
   it('opens a record with its id and cut time, and asks again with the same choices on return', async () => {
-    await start()
-    await openAt(t, LIST, '.records')
+    await openList()
     await pick(1, 4)
     const first = t.top().find('.row')
     const time = first.find('.row__time').text()
@@ -107,8 +99,7 @@ describe('the record list', () => {
   })
 
   it.each(['refusal', 'transport'] as Fault[])('a %s keeps the rows and the choices; the next choice loads', async (fault) => {
-    await start()
-    await openAt(t, LIST, '.records')
+    await openList()
     failOnce(t, WALLET.GET_PAYRECORD_ALL, fault)
     await pick(0, 1)
     expect(rowTypes()).toHaveLength(12)
@@ -119,9 +110,8 @@ describe('the record list', () => {
 
 /** Opens a record of this month's seeds; `prepare` changes the stand-in first. */
 async function openRecord(id: number, prepare?: (t: AppTestApp) => void): Promise<void> {
-  await start(prepare)
   const year = id < 7013 ? `${month(0).slice(0, 4)}-${month(0).slice(4)}-01 12:00` : ''
-  await openAt(t, `${DETAIL}?id=${id}&year=${year}`, '.record-detail')
+  t = await openTestPage(DETAIL, { query: { id, year }, prepare, shown: '.record-detail' })
 }
 
 const button = (text: string) =>

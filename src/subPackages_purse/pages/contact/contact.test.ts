@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enciphered, okData, refuse } from '../../../../server/protocol/envelope'
-import { createTestPlatform, startTestApp, type AppTestApp, SHOWN_WITHIN_MS } from '@/testing'
+import { openTestPage, requestsTo, type AppTestApp, type TestPagePath } from '@/testing'
+import { GET_INSTITUTION, GET_SMS_CODE, SEARCH_INSTITUTION } from '@/utils/api/account'
 import { phoneList } from '../contactDetail/phoneList'
 import { phonebookCheckPassed } from '../../../../server/domains/personal/routes'
 
@@ -13,26 +14,24 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
   vi.setSystemTime(NOW)
 })
-afterEach(async () => {
-  await t?.quiet()
-  vi.useRealTimers()
-})
+afterEach(() => vi.useRealTimers())
 
 async function openList(verifiedAt?: number) {
   await start(LIST, verifiedAt === undefined ? {} : { record_phone_verification_time: verifiedAt }, '.contact-page')
 }
 
 /** A page of the phonebook opened over the mine tab, signed in as 张晓明 at the stand-in. */
-async function start(url: string, storage: Record<string, number>, drawn: string) {
-  const platform = createTestPlatform({ signedInAs: '13800000001', storage, hash: '/pages/mine/index' })
-  platform.privacy.agreed = true
-  t = await startTestApp({ platform, emptyEntry: true })
-  // a check the phone remembers was recorded by the stand-in when it was passed
+async function start(path: TestPagePath, storage: Record<string, number>, shown: string) {
   const at = storage.record_phone_verification_time
-  if (at) phonebookCheckPassed(t.standIn.world, 1001, at)
-  await t.open(url)
-  await vi.waitFor(() => expect(t.top().find(drawn).exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
-  await t.quiet()
+  t = await openTestPage(path, {
+    storage,
+    // a check the phone remembers was recorded by the stand-in when it was passed
+    prepare: (app) => {
+      if (at) phonebookCheckPassed(app.standIn.world, 1001, at)
+    },
+    shown,
+    platform: { hash: '/pages/mine/index' },
+  })
 }
 const alert = () => t.top().find('.phone-verification-alert')
 const rows = () =>
@@ -50,7 +49,7 @@ describe('the 24-hour SMS gate', () => {
   ])('%s: dialog %s', async (_case, at, asked) => {
     await openList(at)
     expect(alert().exists()).toBe(asked)
-    expect(t.server.sent('*/business/institution/mini/list')).toHaveLength(asked ? 0 : 1)
+    expect(requestsTo(t.server, GET_INSTITUTION)).toHaveLength(asked ? 0 : 1)
   })
 
   it('heads the dialog with the masked number, and a right code stores the time and loads the list', async () => {
@@ -87,7 +86,7 @@ describe('the 24-hour SMS gate', () => {
     await openList()
     await alert().find('.sure').trigger('click')
     expect(t.dialogs.toastTexts).toEqual(['请输入短信验证码'])
-    t.standIn.override('GET', '/business/common/sms/phonebook/mini/code', () => enciphered(t.standIn.world, refuse(500, '发送过于频繁')))
+    t.standIn.override(GET_SMS_CODE, () => enciphered(t.standIn.world, refuse(500, '发送过于频繁')))
     await alert().find('.code-button').trigger('click')
     await vi.advanceTimersByTimeAsync(200)
     await t.quiet()
@@ -109,10 +108,10 @@ describe('the search', () => {
     await vi.advanceTimersByTimeAsync(300)
     await typeSearch('刘建')
     await vi.advanceTimersByTimeAsync(499)
-    expect(t.server.sent('*/queryList')).toHaveLength(0)
+    expect(requestsTo(t.server, SEARCH_INSTITUTION)).toHaveLength(0)
     await vi.advanceTimersByTimeAsync(1)
     await t.quiet()
-    expect(t.server.sent('*/queryList').map((r) => JSON.parse(String(r.body)))).toEqual([{ searchValue: '刘建' }])
+    expect(requestsTo(t.server, SEARCH_INSTITUTION).map((r) => r.values)).toEqual([{ searchValue: '刘建' }])
     expect(t.top().find('.hit .red').text()).toBe('刘建')
   })
 
@@ -120,7 +119,7 @@ describe('the search', () => {
     await openList(NOW)
     let releaseFirst!: () => void
     const first = new Promise<void>((r) => (releaseFirst = r))
-    t.standIn.override('POST', '/business/institution/mini/queryList', async (ctx) => {
+    t.standIn.override(SEARCH_INSTITUTION, async (ctx) => {
       const { searchValue } = ctx.body as { searchValue: string }
       if (searchValue === '财务') await first
       return okData({ institutionAndPhonebookList: [{ name: `${searchValue}的结果`, grade: 1, institution1Id: 1 }] })
@@ -154,7 +153,7 @@ describe('the search', () => {
     await t.top().find('.search-cancel').trigger('click')
     await vi.advanceTimersByTimeAsync(1000)
     await t.quiet()
-    expect(t.server.sent('*/queryList')).toHaveLength(0)
+    expect(requestsTo(t.server, SEARCH_INSTITUTION)).toHaveLength(0)
     expect(t.top().find('.search-cancel').exists()).toBe(false)
     expect(rows()).toHaveLength(3)
   })

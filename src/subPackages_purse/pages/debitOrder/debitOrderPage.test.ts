@@ -1,12 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { refuse } from '@server/protocol/envelope'
-import type { AppTestApp } from '@/testing'
-import { openWalletPage } from '../../testing/walletPage'
+import { lastRequestTo, openTestPage, requestsTo, type AppTestApp } from '@/testing'
 import { walletOf } from '../../../../server/domains/payments/state'
 import { accountOf } from '../../../../server/domains/payments/accounts'
 import { ROW_HEIGHT } from './debitOrder'
 import * as WALLET from '@/utils/api/endpoints/wallet'
-import { lastRequestTo, requestsTo } from '@/testing'
 
 const PAGE = '/subPackages_purse/pages/debitOrder/index'
 // the page's module loads once here, so that the first test is not timed with it
@@ -15,7 +13,7 @@ const SAVE = WALLET.SET_PRIORITY
 let t: AppTestApp | undefined
 
 async function open(prepare?: (t: AppTestApp) => void) {
-  t = await openWalletPage(PAGE, { prepare, shown: '.debit-order' })
+  t = await openTestPage(PAGE, { prepare, shown: '.debit-order' })
 }
 
 const names = () =>

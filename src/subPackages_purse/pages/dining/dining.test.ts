@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { pageAddress } from '@/config/pageAddress'
-import { startTestApp, type AppTestApp, SHOWN_WITHIN_MS, requestsTo } from '@/testing'
+import { openTestPage, requestsTo, type AppTestApp, type TestPageOptions, type TestPagePath } from '@/testing'
 import { HOST_COMMON_URL_83 } from '@/utils/request'
 import { ok, refuse } from '@server/protocol/envelope'
 import { paymentsState } from '@server/domains/payments/state'
@@ -11,21 +10,12 @@ const BELOW = '/subPackages_purse/pages/openTutorial/index'
 const MEAL = WALLET.POST_DINING
 
 let t: AppTestApp
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
-  t = await startTestApp({ emptyEntry: true, signedInAs: '13800000001' })
-  await t.open(pageAddress(BELOW))
-})
-afterEach(async () => {
-  await t.quiet()
-  t.unmount()
-  vi.useRealTimers()
-})
+beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] }))
+afterEach(() => vi.useRealTimers())
 
-async function open(url: string) {
-  await t.open(url)
-  await vi.waitFor(() => expect(t.top().find('.dining').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
-  await t.quiet()
+/** Opens the page over another one, where going back leads. */
+async function open(path: TestPagePath, options: TestPageOptions = {}) {
+  t = await openTestPage(path, { below: [BELOW], shown: '.dining', ...options })
 }
 const route = () => `/${t.app.stack.top!.route}`
 const button = (text: string) =>
@@ -52,8 +42,7 @@ describe('a meal at a canteen device', () => {
     ],
     ['taken as a coupon', ok({ success: true, data: { paymentType: 1 } }), '扣券成功', '/subPackages_purse/pages/coupons/index'],
   ])('%s opens the result modal; "消费记录" leads to its records', async (_case, answer, text, records) => {
-    t.standIn.override(MEAL, () => answer)
-    await open(pageAddress(PAGE, { deviceId: 'D1001' }))
+    await open(PAGE, { query: { deviceId: 'D1001' }, prepare: (app) => app.standIn.override(MEAL, () => answer) })
     await tap('确定')
     expect(modalText()).toBe(text)
     await t.top().find('.result-button.plain').trigger('click')
@@ -65,8 +54,7 @@ describe('a meal at a canteen device', () => {
     ['a code-200 answer without success', ok({ message: '设备维护中' }), '设备维护中'],
     ['a refusal', refuse(500, '余额不足，无法就餐', { success: false, message: '余额不足，无法就餐' }), '余额不足，无法就餐'],
   ])('%s shows its message and leaves 2 s later', async (_case, answer, message) => {
-    t.standIn.override(MEAL, () => answer)
-    await open(pageAddress(PAGE, { deviceId: 'D1001' }))
+    await open(PAGE, { query: { deviceId: 'D1001' }, prepare: (app) => app.standIn.override(MEAL, () => answer) })
     await tap('确定')
     expect(modalText()).toBe('')
     expect(t.dialogs.toastTexts.at(-1)).toBe(message)
@@ -77,7 +65,7 @@ describe('a meal at a canteen device', () => {
   })
 
   it('records one meal for two taps; "返回首页" relaunches the home tab', async () => {
-    await open(pageAddress(PAGE, { deviceId: 'D1001' }))
+    await open(PAGE, { query: { deviceId: 'D1001' } })
     await tap('确定')
     await tap('确定')
     expect(requestsTo(t.server, MEAL)).toHaveLength(1)
@@ -93,7 +81,7 @@ describe('a meal at a canteen device', () => {
     ['a broken encoding', 'q=%E0%A4%A&scancode_time=1'],
     ['no code', ''],
   ])('%s gets "无法识别" and goes back on closing it', async (_case, query) => {
-    await open(`${PAGE}?${query}`)
+    await open(query ? `${PAGE}?${query}` : PAGE)
     expect(t.dialogs.openModal).toMatchObject({ title: '无法识别', content: '请确认为设备二维码' })
     t.dialogs.confirmModal()
     await t.quiet()
@@ -104,7 +92,7 @@ describe('a meal at a canteen device', () => {
     ['the phone scanner', { q: `${HOST_COMMON_URL_83}/equipment?deviceId=D1001`, scancode_time: '1700000000' }, '/pages/home/index'],
     ["the app's scanner", { deviceId: 'D1001', result: `${HOST_COMMON_URL_83}/equipment?deviceId=D1001` }, BELOW],
   ])('"取消" on a code read by %s', async (_case, query, then) => {
-    await open(pageAddress(PAGE, query))
+    await open(PAGE, { query })
     await tap('取消')
     expect(route()).toBe(then)
     expect(paymentsState(t.standIn.world).meals).toHaveLength(0)

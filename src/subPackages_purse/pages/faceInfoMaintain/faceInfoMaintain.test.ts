@@ -1,14 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import {
-  createTestPlatform,
-  startTestApp,
-  type AppTestApp,
-  type Fault,
-  SHOWN_WITHIN_MS,
-  holdNextAnswer,
-  requestsTo,
-  REFUSAL_TEXT,
-} from '@/testing'
+import { okData } from '@server/protocol/envelope'
+import { holdNextAnswer, openTestPage, REFUSAL_TEXT, requestsTo, type AppTestApp, type Fault } from '@/testing'
+import { OPEN_MODEL } from '@/utils/api/wallet'
 import { multipartFile } from '@/utils/multipartBody'
 import { maskedPhone, pictureProblem, thirtyDay } from './faceChecks'
 import * as WALLET from '@/utils/api/endpoints/wallet'
@@ -56,20 +49,11 @@ describe('the multipart body', () => {
 describe('the page', () => {
   let t: AppTestApp
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] }))
-  afterEach(async () => {
-    await t?.quiet()
-    vi.useRealTimers()
-  })
+  afterEach(() => vi.useRealTimers())
 
-  async function open(mobile = '13800000001', prepare: (p: ReturnType<typeof createTestPlatform>) => void = () => {}) {
-    const platform = createTestPlatform({ signedInAs: mobile, hash: '/pages/mine/index' })
-    platform.privacy.agreed = true
-    prepare(platform)
+  async function open(mobile = '13800000001', prepare?: (t: AppTestApp) => void) {
     vi.spyOn(console, 'log').mockImplementation(() => {})
-    t = await startTestApp({ platform, emptyEntry: true })
-    await t.open(PAGE)
-    await vi.waitFor(() => expect(t.top().find('.face-page').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
-    await t.quiet()
+    t = await openTestPage(PAGE, { as: mobile, prepare, shown: '.face-page' })
   }
   const button = () => t.top().find('.bottom button')
   const tap = async () => {
@@ -90,7 +74,7 @@ describe('the page', () => {
   }
 
   it('with the switch off shows only the empty state, without its own back arrow', async () => {
-    await open('13800000001', (p) => p.standIn.override('GET', '/business/system/image/open', () => ({ code: 200, data: [{ online: 0 }] })))
+    await open('13800000001', (app) => app.standIn.override(OPEN_MODEL, () => okData([{ online: 0 }])))
     expect(t.top().text()).toContain('暂无数据')
     expect(t.top().find('.back').exists()).toBe(false)
   })
@@ -99,7 +83,6 @@ describe('the page', () => {
     await open()
     expect(button().text()).toBe('修改人脸照片')
     expect(button().attributes('disabled')).toBeUndefined()
-    await t.quiet()
     t.unmount()
     await open('zhaomin')
     expect(button().attributes('disabled')).toBeDefined()
@@ -112,7 +95,7 @@ describe('the page', () => {
     await t.top().find('.hidden-code').setValue('12345')
     await tap()
     expect(t.dialogs.toastTexts).toContain('请输入正确的验证码')
-    expect(t.server.sent('*/image/verify/code')).toHaveLength(0)
+    expect(requestsTo(t.server, WALLET.COMPARE_IMAGESMS_CODE)).toHaveLength(0)
     await t.top().find('.hidden-code').setValue('000000')
     await tap()
     expect(t.dialogs.toastTexts).toContain('验证码错误或已失效')

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { DEV_PASSWORD } from '@server/users'
-import { createTestPlatform, startTestApp, type AppTestApp, requestsTo } from '@/testing'
+import { openTestPage, requestsTo, type AppTestApp } from '@/testing'
 import { passwordProblem } from './passwordChecks'
 import * as WALLET from '@/utils/api/endpoints/wallet'
 import * as LOGIN from '@/utils/api/endpoints/login'
@@ -31,19 +31,11 @@ describe('the page', () => {
   const STAFF_PATH = WALLET.UPDATE_PWDBY_OLDPWD
   const GUEST_PATH = LOGIN.UPDATEPWDBYOLDPWD
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] }))
-  afterEach(async () => {
-    await t.quiet()
-    vi.useRealTimers()
-  })
+  afterEach(() => vi.useRealTimers())
 
   /** The page of a seeded user signed in at the stand-in, with the sign-in's cipher material stored. */
   async function open(who: string) {
-    const platform = createTestPlatform({ signedInAs: who, hash: '/pages/home/index' })
-    platform.privacy.agreed = true
-    t = await startTestApp({ platform, emptyEntry: true })
-    await t.open('/subPackages_purse/pages/modifyPwd/index')
-    await vi.waitFor(() => expect(t.top().findAll('input')).toHaveLength(3))
-    await t.quiet()
+    t = await openTestPage('/subPackages_purse/pages/modifyPwd/index', { as: who, shown: '.bottom button' })
   }
   async function type(values: string[]) {
     for (const [i, v] of values.entries()) await t.top().findAll('input')[i].setValue(v)

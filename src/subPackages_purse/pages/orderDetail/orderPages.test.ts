@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { requestsTo, startTestApp, SHOWN_WITHIN_MS, type AppTestApp, type EndpointRef, type Fault } from '@/testing'
+import { openTestPage, requestsTo, SHOWN_WITHIN_MS, type AppTestApp, type EndpointRef, type Fault } from '@/testing'
+import type { QueryValues } from '@/platform'
 import { utils } from '@/utils/utils'
 import { refuse, type Envelope } from '../../../../server/protocol/envelope'
 import { cateringOf } from '../../../../server/domains/catering/state'
 import { refundsState } from '../../../../server/domains/payments/refunds'
-import { failOnce as failRouteOnce, openAt as openPage, sentBodies, tapText } from '../../testing/standInPages'
+import { failOnce as failRouteOnce, sentBodies, tapText } from '../../testing/standInPages'
 import * as WALLET from '@/utils/api/endpoints/wallet'
 
 const LIST = '/subPackages_purse/pages/mineOrder/index'
@@ -17,23 +18,15 @@ beforeEach(() => {
   // no guarded tap of an earlier test counts
   utils._lastClickTime = 0
 })
-afterEach(async () => {
-  await t?.quiet()
-  t?.unmount()
-  vi.useRealTimers()
-})
+afterEach(() => vi.useRealTimers())
 
-async function start(prepare?: (t: AppTestApp) => void): Promise<void> {
-  t = await startTestApp({ signedInAs: '13800000001', emptyEntry: true })
-  prepare?.(t)
+async function openList(query: QueryValues = {}, prepare?: (t: AppTestApp) => void): Promise<void> {
+  t = await openTestPage(LIST, { query, prepare, shown: '.mine-order' })
 }
 
-const openAt = (url: string, selector: string) => openPage(t, url, selector)
-
-/** Opens an order's page; `prepare` changes the stand-in first. */
-async function openOrder(id: number, prepare?: (t: AppTestApp) => void): Promise<void> {
-  await start(prepare)
-  await openAt(`${DETAIL}?id=${id}`, '.order-detail')
+/** Opens an order's page (by its id, or by the query given); `prepare` changes the stand-in first. */
+async function openOrder(id: number | QueryValues, prepare?: (t: AppTestApp) => void): Promise<void> {
+  t = await openTestPage(DETAIL, { query: typeof id === 'number' ? { id } : id, prepare, shown: '.order-detail' })
 }
 
 const order = (id: number) => cateringOf(t.standIn.world).orders.find((o) => o.id === id)!
@@ -65,15 +58,13 @@ describe('the order list', () => {
     [undefined, '全部', null],
     ['x', '全部', null],
   ])('opened with type %j selects %s and asks for state %j', async (type, tab, state) => {
-    await start()
-    await openAt(type === undefined ? LIST : `${LIST}?type=${type}`, '.mine-order')
+    await openList({ type })
     expect(t.top().find('.van-tab--active').text()).toBe(tab)
     expect(bodies(WALLET.MINE_ORDER_LIST)).toEqual([{ state }])
   })
 
   it('shows a weighed order without amount under 待付款 as waiting for pick-up, and a tab tap asks for its state', async () => {
-    await start()
-    await openAt(`${LIST}?type=0`, '.mine-order')
+    await openList({ type: 0 })
     const rows = t.top().findAll('.row')
     const weighed = rows.find((r) => r.text().includes('自选称重菜') && !r.text().includes('¥'))!
     expect(weighed.find('.row__state').text()).toBe('待取餐')
@@ -90,8 +81,7 @@ describe('the order list', () => {
   })
 
   it('reloads its tab when shown again, so an order cancelled in the detail is gone', async () => {
-    await start()
-    await openAt(`${LIST}?type=0`, '.mine-order')
+    await openList({ type: 0 })
     const count = t.top().findAll('.row').length
     await t.top().findAll('.row')[0].trigger('click')
     await vi.waitFor(() => expect(t.top().find('.order-detail').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
@@ -107,8 +97,7 @@ describe('the order list', () => {
   })
 
   it('a dropped connection says so with 重新加载 (never "暂无数据"); the retry and the next tab load', async () => {
-    await start(() => failOnce(WALLET.MINE_ORDER_LIST, 'transport'))
-    await openAt(LIST, '.mine-order')
+    await openList({}, (app) => failRouteOnce(app, WALLET.MINE_ORDER_LIST, 'transport'))
     expect(t.top().find('[data-test="list-failed"]').exists()).toBe(true)
     expect(t.top().text()).not.toContain('暂无数据')
     await t.top().find('.retry').trigger('click')
@@ -134,17 +123,13 @@ describe('the order page, loading', () => {
     expect(lastToast()?.title).toBe('无此数据')
   })
 
-  it('sends the order number when it has one, and leaves it out otherwise', async () => {
-    await start()
-    await openAt(`${DETAIL}?id=902&orderNo=MO2024902`, '.order-detail')
-    await openAt(`${DETAIL}?id=902`, '.order-detail')
-    expect(bodies(WALLET.MINE_ORDER_LIST)).toEqual([{ id: '902', orderNo: 'MO2024902' }, { id: '902' }])
-  })
-
-  it('decodes an encoded order number once', async () => {
-    await start()
-    await openAt(`${DETAIL}?id=902&orderNo=${encodeURIComponent('MO 2024+902%')}`, '.order-detail')
-    expect(bodies(WALLET.MINE_ORDER_LIST)).toEqual([{ id: '902', orderNo: 'MO 2024+902%' }])
+  it.each([
+    ['sends the order number it has', { id: 902, orderNo: 'MO2024902' }, { id: '902', orderNo: 'MO2024902' }],
+    ['leaves out an order number it lacks', { id: 902 }, { id: '902' }],
+    ['decodes an encoded order number once', { id: 902, orderNo: 'MO 2024+902%' }, { id: '902', orderNo: 'MO 2024+902%' }],
+  ])('%s', async (_case, query, sent) => {
+    await openOrder(query)
+    expect(bodies(WALLET.MINE_ORDER_LIST)).toEqual([sent])
   })
 
   it.each(['refusal', 'transport'] as Fault[])('a %s of the request records leaves the cancel status 0', async (fault) => {

@@ -1,37 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { pageAddress } from '@/config/pageAddress'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { utils } from '@/utils/utils'
-import { startTestApp, type AppTestApp, type FakeReply, SHOWN_WITHIN_MS, addressPattern, holdNextAnswer, requestsTo } from '@/testing'
+import { holdNextAnswer, openTestPage, requestsTo, type AppTestApp, type Fault, type TestPageOptions, type TestPagePath } from '@/testing'
 import { refuse } from '@server/protocol/envelope'
 import { paymentsState, setPayPassword, walletOf } from '@server/domains/payments/state'
 import { SEED_PAY_PASSWORD } from '@server/domains/payments/seed'
 import * as WALLET from '@/utils/api/endpoints/wallet'
+import { failOnce } from '../../testing/standInPages'
 
 const PAYMENT = '/subPackages_purse/pages/payment/index'
 const RESULT = 'subPackages_purse/pages/paySuccess/index'
 const PAY = WALLET.PLATFORM_PAYMENT_PAY
-const STAFF = '13800000001'
 const REVOKED = '您的一卡通已撤户,无法继续充值使用'
 
 let t: AppTestApp
-afterEach(async () => {
-  await t.quiet()
-  t.unmount()
-})
 
-async function start(who = STAFF) {
-  t = await startTestApp({ emptyEntry: true, signedInAs: who })
+async function openPayment(path: TestPagePath, options: TestPageOptions = {}) {
+  t = await openTestPage(path, { shown: '.payment', ...options })
 }
-
 /** Opens the payment page for a platform payment code and waits for its method list. */
-async function openCode(query: Record<string, string>) {
-  await openPayment(pageAddress(PAYMENT, query))
-}
-async function openPayment(url: string) {
-  await t.open(url)
-  await vi.waitFor(() => expect(t.top().find('.payment').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
-  await t.quiet()
-}
+const openCode = (query: Record<string, string>, options: TestPageOptions = {}) => openPayment(PAYMENT, { query, ...options })
 const page = () => t.top()
 const methods = () =>
   page()
@@ -60,7 +47,6 @@ const pastTapGuard = () => (utils._lastClickTime = 0)
 
 describe('the keypad', () => {
   beforeEach(async () => {
-    await start()
     await openCode({ orderNo: 'GOV-K1', payAmount: '12.5', payType: '1' })
     await startPay()
   })
@@ -109,9 +95,9 @@ describe('the keypad', () => {
 
 describe('paying', () => {
   it('an accepted payment moves the money once, leaves the cells empty and writes nothing to storage', async () => {
-    await start()
-    const kept = Object.fromEntries(t.storage.keys().map((k) => [k, t.storage.get(k)]))
-    await openCode({ orderNo: 'GOV-P1', payAmount: '20', payType: '1' })
+    const keptOf = (app: AppTestApp) => Object.fromEntries(app.storage.keys().map((k) => [k, app.storage.get(k)]))
+    let kept = {}
+    await openCode({ orderNo: 'GOV-P1', payAmount: '20', payType: '1' }, { prepare: (app) => void (kept = keptOf(app)) })
     await startPay()
     pastTapGuard()
     await type('135790')
@@ -121,12 +107,11 @@ describe('paying', () => {
     expect(paymentsState(t.standIn.world).payments).toHaveLength(1)
     expect(below.route).toBe(PAYMENT.slice(1))
     expect(t.wrapper.find(`[data-page="${PAYMENT.slice(1)}"] .van-password-input__item i[style*="visible"]`).exists()).toBe(false)
-    expect(Object.fromEntries(t.storage.keys().map((k) => [k, t.storage.get(k)]))).toEqual(kept)
+    expect(keptOf(t)).toEqual(kept)
     expect(JSON.stringify(t.storage.keys().map((k) => t.storage.get(k)))).not.toContain(SEED_PAY_PASSWORD)
   })
 
   it('a wrong pay password is refused with its message; the keypad is usable again and no money moved', async () => {
-    await start()
     await openCode({ orderNo: 'GOV-P2', payAmount: '20', payType: '1' })
     await startPay()
     pastTapGuard()
@@ -141,7 +126,6 @@ describe('paying', () => {
   })
 
   it('digits typed while the payment waits for its answer send nothing more', async () => {
-    await start()
     await openCode({ orderNo: 'GOV-P4', payAmount: '20', payType: '1' })
     await startPay()
     pastTapGuard()
@@ -156,18 +140,11 @@ describe('paying', () => {
     expect([paymentsSent().length, t.dialogs.loadingShown, t.app.stack.top!.route]).toEqual([1, false, RESULT])
   })
 
-  it.each([
-    ['a dropped connection', 'fail'],
-    ['an empty answer', { status: 200, body: '' }],
+  it.each<[string, Fault]>([
+    ['a dropped connection', 'transport'],
+    ['an empty answer', 'empty'],
   ])('%s during the payment releases the lock and the indicator; the retry pays once', async (_case, fault) => {
-    await start()
-    let failing = true
-    t.server.on('POST', addressPattern(PAY), (req) => {
-      if (!failing) return t.standIn.answer(req)
-      failing = false
-      return fault as FakeReply
-    })
-    await openCode({ orderNo: 'GOV-P3', payAmount: '20', payType: '1' })
+    await openCode({ orderNo: 'GOV-P3', payAmount: '20', payType: '1' }, { prepare: (app) => failOnce(app, PAY, fault) })
     await startPay()
     pastTapGuard()
     await type('135790')
@@ -194,9 +171,10 @@ describe('the revoked one-card', () => {
     ['code 2 with another message', 2, '一卡通余额不足', false],
     ['another code with the exact message', 500, REVOKED, false],
   ])('%s: modal %s', async (_case, code, message, modal) => {
-    await start()
-    t.standIn.override(PAY, () => refuse(code, message, { message }))
-    await openCode({ orderNo: 'GOV-R1', payAmount: '20', payType: '1' })
+    await openCode(
+      { orderNo: 'GOV-R1', payAmount: '20', payType: '1' },
+      { prepare: (app) => app.standIn.override(PAY, () => refuse(code, message, { message })) },
+    )
     await startPay()
     pastTapGuard()
     await type('135790')
@@ -206,10 +184,14 @@ describe('the revoked one-card', () => {
   })
 
   it('is told by the stand-in for a revoked card, and "知道了" goes back two pages', async () => {
-    await start('13800000003')
-    setPayPassword(walletOf(t.standIn.world, 1003), '246802')
-    await t.open(pageAddress('/subPackages_purse/pages/openTutorial/index'))
-    await openCode({ orderNo: 'GOV-R2', payAmount: '5', payType: '1' })
+    await openCode(
+      { orderNo: 'GOV-R2', payAmount: '5', payType: '1' },
+      {
+        as: '13800000003',
+        prepare: (app) => setPayPassword(walletOf(app.standIn.world, 1003), '246802'),
+        below: ['/subPackages_purse/pages/openTutorial/index'],
+      },
+    )
     expect(methods()).toEqual(['一卡通', '零钱'])
     await startPay()
     pastTapGuard()
@@ -228,9 +210,8 @@ describe('what the page is handed', () => {
     ['a list', encodeURIComponent('[1,2]')],
     ['plain text', 'hello'],
   ])('a malformed infoData (%s) says so and asks for nothing', async (_case, infoData) => {
-    await start()
-    const before = t.server.requests.length
-    await openPayment(`${PAYMENT}?infoData=${infoData}`)
+    let before = 0
+    await openPayment(`${PAYMENT}?infoData=${infoData}`, { prepare: (app) => void (before = app.server.requests.length) })
     expect(t.dialogs.toastTexts).toContain('支付信息有误，请重新发起支付')
     expect(t.server.requests.length).toBe(before)
     expect(page().find('.pay-button').classes()).toContain('disabled')
@@ -239,9 +220,11 @@ describe('what the page is handed', () => {
   it.each([['1.2e+29'], ['100000'], ['0'], ['-5'], ['abc']])(
     'an amount of %s is refused with the range text, not drawn, and nothing is asked',
     async (payAmount) => {
-      await start()
-      const before = t.server.requests.length
-      await openPayment(pageAddress(PAYMENT, { infoData: JSON.stringify({ address: '岚栖', payAmount, payType: '3', consumType: '3' }) }))
+      let before = 0
+      await openPayment(PAYMENT, {
+        query: { infoData: JSON.stringify({ address: '岚栖', payAmount, payType: '3', consumType: '3' }) },
+        prepare: (app) => void (before = app.server.requests.length),
+      })
       expect(t.dialogs.toastTexts).toContain('输入范围0.01-99999.99')
       expect(page().find('.amount').text()).toBe('输入范围0.01-99999.99')
       expect(t.server.requests.length).toBe(before)
@@ -250,7 +233,6 @@ describe('what the page is handed', () => {
   )
 
   it('a malformed q keeps the page usable, and the stand-in refuses the amount it lacks', async () => {
-    await start()
     await openPayment(`${PAYMENT}?q=%E0%A4%A&scancode_time=1700000000`)
     expect(page().find('.payee').text()).toBe('收款方：政务服务平台')
     expect(page().find('.amount').text()).toBe('¥0.00')
@@ -262,9 +244,8 @@ describe('what the page is handed', () => {
   })
 
   it('a payee name holding "&", "=", "#" and "%" arrives whole through an encoded infoData', async () => {
-    await start()
     const info = { address: 'A&B=C#D%E', payAmount: '3', payType: '3', restaurantId: 1, consumType: '2' }
-    await openPayment(pageAddress(PAYMENT, { infoData: JSON.stringify(info) }))
+    await openPayment(PAYMENT, { query: { infoData: JSON.stringify(info) } })
     expect(page().find('.payee').text()).toBe('收款方：A&B=C#D%E')
     expect(methods()).toEqual(['一卡通', '零钱'])
   })

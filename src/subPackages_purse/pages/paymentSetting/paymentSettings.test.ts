@@ -1,19 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import { ok } from '@server/protocol/envelope'
 import { navigateBack } from '@/platform'
-import type { AppTestApp } from '@/testing'
-import { openWalletPage } from '../../testing/walletPage'
+import { lastRequestTo, openTestPage, requestsTo, type AppTestApp } from '@/testing'
 import { walletOf } from '../../../../server/domains/payments/state'
 import { accountOf } from '../../../../server/domains/payments/accounts'
 import * as WALLET from '@/utils/api/endpoints/wallet'
-import { lastRequestTo, requestsTo } from '@/testing'
 
 const SETTINGS = '/subPackages_purse/pages/paymentSetting/index'
 const FREE = '/subPackages_purse/pages/freePayment/index'
 let t: AppTestApp | undefined
 
-async function open(path: string, prepare?: (t: AppTestApp) => void) {
-  t = await openWalletPage(path, { prepare })
+async function open(path: typeof SETTINGS | typeof FREE, prepare?: (t: AppTestApp) => void) {
+  t = await openTestPage(path, { prepare })
 }
 
 const shown = (selector: string) => t!.top().find(selector).exists()

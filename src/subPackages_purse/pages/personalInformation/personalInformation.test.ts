@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { refuse } from '@server/protocol/envelope'
-import { createTestPlatform, startTestApp, type AppTestApp, SHOWN_WITHIN_MS, lastRequestTo } from '@/testing'
+import { lastRequestTo, openTestPage, type AppTestApp } from '@/testing'
 import { formOf, personalProblem } from './personalChecks'
 import * as WALLET from '@/utils/api/endpoints/wallet'
+import { GET_USER } from '@/utils/api/endpoints/login'
 
 const FULL = { officeTel: '0571-88000001', building: 'A座', floor: '5', room: '501', office: '' }
 
@@ -33,19 +34,11 @@ describe('saving', () => {
   const PAGE = '/subPackages_purse/pages/personalInformation/index'
   const SAVE = WALLET.EDIT_PERSON_INFORMATION
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] }))
-  afterEach(async () => {
-    await t.quiet()
-    vi.useRealTimers()
-  })
+  afterEach(() => vi.useRealTimers())
 
-  /** The page of 张晓明 at the stand-in (A座, floor 5, room 501), opened over the home tab. */
+  /** The page of 张晓明 at the stand-in (A座, floor 5, room 501). */
   async function open() {
-    const platform = createTestPlatform({ signedInAs: '13800000001', hash: '/pages/home/index' })
-    platform.privacy.agreed = true
-    t = await startTestApp({ platform, emptyEntry: true })
-    await t.open(PAGE)
-    await vi.waitFor(() => expect(t.top().find('.bottom button').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
-    await t.quiet()
+    t = await openTestPage(PAGE, { shown: '.bottom button' })
   }
   const field = (label: string) =>
     t
@@ -101,7 +94,7 @@ describe('saving', () => {
   it.each([
     ['a refused save', () => t.standIn.fail(WALLET.EDIT_PERSON_INFORMATION, 'refusal')],
     ['a save without a connection', () => t.standIn.fail(WALLET.EDIT_PERSON_INFORMATION, 'transport')],
-    ['a refused re-read', () => t.standIn.override('GET', '/system/user/mini/getInfo', () => refuse(500, '服务繁忙'))],
+    ['a refused re-read', () => t.standIn.override(GET_USER, () => refuse(500, '服务繁忙'))],
   ])('%s leaves the prompt flag and the stored address as they were, and shows no "修改成功"', async (_case, breakRoute) => {
     await open()
     breakRoute()

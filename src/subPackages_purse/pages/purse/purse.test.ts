@@ -1,22 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { addressPattern, holdNextAnswer, requestsTo, startTestApp, type AppTestApp } from '@/testing'
+import { describe, expect, it } from 'vitest'
+import { addressPattern, holdNextAnswer, openTestPage, requestsTo, type AppTestApp, type TestPageOptions } from '@/testing'
 import { walletOf } from '../../../../server/domains/payments/state'
 import { accountOf } from '../../../../server/domains/payments/accounts'
 import * as WALLET from '@/utils/api/endpoints/wallet'
 
 const PURSE = '/subPackages_purse/pages/purse/index'
 let t: AppTestApp | undefined
-afterEach(async () => {
-  await t?.quiet()
-  t = undefined
-})
 
-async function openPurse(storage: Record<string, string | number | boolean> = {}, prepare?: (t: AppTestApp) => void) {
-  t = await startTestApp({ signedInAs: '13800000001', emptyEntry: true, storage })
-  prepare?.(t)
-  await t.open(PURSE)
-  await vi.waitFor(() => expect(t!.top().find('.purse').exists()).toBe(true))
-  await t.quiet()
+async function openPurse(options: Pick<TestPageOptions, 'storage' | 'prepare'> = {}) {
+  t = await openTestPage(PURSE, { ...options, shown: '.purse' })
   return t.top()
 }
 
@@ -28,7 +20,7 @@ describe('the wallet home', () => {
     ['3', false, false, false],
     ['', false, false, false],
   ])('authority %j: change card %s, one-card %s, tabs %s', async (authority, change, oneCard, tabs) => {
-    const page = await openPurse({}, (app) => (walletOf(app.standIn.world, 1001).authority = authority))
+    const page = await openPurse({ prepare: (app) => void (walletOf(app.standIn.world, 1001).authority = authority) })
     expect(page.find('[data-test="change-card"]').exists()).toBe(change)
     expect(page.find('[data-test="one-card"]').exists()).toBe(oneCard)
     expect(page.find('.tabs').exists()).toBe(tabs)
@@ -41,12 +33,12 @@ describe('the wallet home', () => {
     await page.find('[data-test="change-eye"]').trigger('click')
     expect(page.find('[data-test="change-balance"]').text()).toBe('200.00')
     const kept = t!.storage.get('entitytype')
-    page = await openPurse({ entitytype: kept as boolean })
+    page = await openPurse({ storage: { entitytype: kept as boolean } })
     expect(page.find('[data-test="change-balance"]').text()).toBe('200.00')
   })
 
   it('a change account not opened invites the staff member to open it', async () => {
-    const page = await openPurse({}, (app) => (accountOf(app.standIn.world, 1001).changeOpened = false))
+    const page = await openPurse({ prepare: (app) => void (accountOf(app.standIn.world, 1001).changeOpened = false) })
     expect(page.find('[data-test="change-card"]').text()).toContain('您还未开通零钱')
     await page.find('[data-test="change-card"]').trigger('click')
     await t!.settle()
@@ -58,7 +50,7 @@ describe('the wallet home', () => {
     ['latest records', WALLET.GET_PAYRECORD_ALLFROFIVE],
     ['payment authority', WALLET.GET_PAY_AUTH],
   ] as const)('a refused %s leaves the rest of the wallet shown', async (_case, e) => {
-    const page = await openPurse({ virtualtype: true }, (app) => app.standIn.fail(e, 'refusal'))
+    const page = await openPurse({ storage: { virtualtype: true }, prepare: (app) => app.standIn.fail(e, 'refusal') })
     const shown = page.find('[data-test="one-card-balance"]')
     if (e !== WALLET.GET_PAY_AUTH) expect(shown.text()).toBe('500.00')
     if (e !== WALLET.GET_PAYRECORD_ALLFROFIVE) expect(page.findAll('[data-test="record"]').length).toBeGreaterThan(0)
@@ -67,7 +59,7 @@ describe('the wallet home', () => {
 
 describe('the coupon tab when its coupons cannot be had', () => {
   it.each(['refusal', 'transport'] as const)('a %s says why with 重新加载, never "暂无数据"; the retry loads them', async (fault) => {
-    const page = await openPurse({}, (app) => app.standIn.fail(WALLET.CARD_LIST_GET, fault))
+    const page = await openPurse({ prepare: (app) => app.standIn.fail(WALLET.CARD_LIST_GET, fault) })
     await page.findAll('.van-tab')[1].trigger('click')
     await t!.quiet()
     expect(page.find('[data-test="list-failed"]').exists()).toBe(true)

@@ -1,19 +1,17 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { okData } from '@server/protocol/envelope'
-import type { AppTestApp } from '@/testing'
-import { openWalletPage } from '../../testing/walletPage'
-import { pageAddress } from '@/config/pageAddress'
+import { lastRequestTo, openTestPage, type AppTestApp, type TestPageOptions, type TestPagePath } from '@/testing'
 import { UNSHOWN_ADDRESS_TEXT } from '@/utils/webPage'
 import * as WALLET from '@/utils/api/endpoints/wallet'
-import { lastRequestTo } from '@/testing'
 
 const BANK = '/subPackages_purse/pages/purseWeb/index'
 const AGGREGATE = '/subPackages_purse/pages/JumpToICBC/index'
 let t: AppTestApp | undefined
+afterEach(() => vi.useRealTimers())
 
-/** Opens the page at `url`; answers its web view's address, or nothing when it shows none. */
-async function open(url: string, prepare?: (t: AppTestApp) => void) {
-  t = await openWalletPage(url, { prepare })
+/** Opens the page; answers its web view's address, or nothing when it shows none. */
+async function open(path: TestPagePath, options: TestPageOptions = {}) {
+  t = await openTestPage(path, options)
   const view = t.top().find('iframe')
   return view.exists() ? view.attributes('src') : undefined
 }
@@ -23,7 +21,7 @@ const onWebPage = () =>
 
 describe("the bank's page", () => {
   it.each(['1', '2'])('openAccount %s asks the server with that value and shows the address it answers', async (openAccount) => {
-    const src = await open(pageAddress(BANK, { openAccount }))
+    const src = await open(BANK, { query: { openAccount } })
     expect(lastRequestTo(t!.server, WALLET.OPEN_ACCOUNT).values.openAccount).toBe(openAccount)
     expect(src).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:\\d+/bank/wallet\\.html\\?openAccount=${openAccount}&ticket=`))
   })
@@ -34,8 +32,11 @@ describe("the bank's page", () => {
     ['an address without scheme', '//bank.example/open'],
   ])('%s opens nothing and goes back after 2 seconds', async (_case, answer) => {
     vi.useFakeTimers()
-    const src = await open(pageAddress(BANK, { openAccount: answer === undefined ? '3' : '2' }), (app) => {
-      if (answer !== undefined) app.standIn.override(WALLET.OPEN_ACCOUNT, () => okData(answer))
+    const src = await open(BANK, {
+      query: { openAccount: answer === undefined ? '3' : '2' },
+      prepare: (app) => {
+        if (answer !== undefined) app.standIn.override(WALLET.OPEN_ACCOUNT, () => okData(answer))
+      },
     })
     expect(src).toBeUndefined()
     expect(onWebPage()).toBe(true)

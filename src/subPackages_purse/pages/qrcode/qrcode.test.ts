@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { pageAddress } from '@/config/pageAddress'
-import { startTestApp, type AppTestApp, type FakeRequest, SHOWN_WITHIN_MS, addressPattern, requestsTo } from '@/testing'
+import { describe, expect, it } from 'vitest'
+import { holdNextAnswer, openTestPage, requestsTo, type AppTestApp } from '@/testing'
 import { okData, refuse } from '@server/protocol/envelope'
 import * as WALLET from '@/utils/api/endpoints/wallet'
 
@@ -10,18 +9,10 @@ const UUID = 'a1f0c2d4-0001-4b6e-9a10-000000001001'
 const PNG = 'data:image/png;base64,'
 
 let t: AppTestApp
-beforeEach(async () => {
-  t = await startTestApp({ emptyEntry: true, signedInAs: '13800000001' })
-})
-afterEach(async () => {
-  await t.quiet()
-  t.unmount()
-})
 
-async function open() {
-  await t.open(pageAddress(PAGE, { type: '0', id: UUID }))
-  await vi.waitFor(() => expect(t.top().find('.qr-card').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
-  await t.quiet()
+/** Opens the page as "我的" does, with the user's id unless `id` is null. */
+async function open(prepare?: (t: AppTestApp) => void, id: string | null = UUID) {
+  t = await openTestPage(PAGE, { query: { type: '0', id }, prepare, shown: '.qr-card' })
 }
 const asked = () => requestsTo(t.server, CODE).map((r) => r.json)
 const picture = () => t.top().find('.qr-picture').attributes('src') ?? ''
@@ -65,8 +56,7 @@ describe('the QR code page', () => {
   it('keeps the pass picture on screen until the dining answer replaces it', async () => {
     await open()
     const pass = picture()
-    let release!: () => void
-    t.server.on('POST', addressPattern(CODE), (req: FakeRequest) => new Promise((r) => (release = () => r(t.standIn.answer(req)))))
+    const release = holdNextAnswer(t, CODE)
     await t.top().find('.tab-button').trigger('click')
     await t.quiet()
     expect(picture()).toBe(pass)
@@ -80,8 +70,7 @@ describe('the QR code page', () => {
     ['a text with the head stays as it is', okData({ qrCode: `${PNG}QUJD` }), `${PNG}QUJD`],
     ['a text holding the head further in stays as it is', okData({ qrCode: ` ${PNG}QUJD` }), ` ${PNG}QUJD`],
   ])('picture: %s', async (_case, answer, src) => {
-    t.standIn.override(CODE, () => answer)
-    await open()
+    await open((app) => app.standIn.override(CODE, () => answer))
     expect(picture()).toBe(src)
   })
 
@@ -90,8 +79,7 @@ describe('the QR code page', () => {
     ['no picture', okData(null)],
     ['a refusal', refuse(500, '系统繁忙')],
   ])('%s shows the hint of the chosen type without the refresh link; switching tabs tries again', async (_case, answer) => {
-    t.standIn.override(CODE, () => answer)
-    await open()
+    await open((app) => app.standIn.override(CODE, () => answer))
     expect(shown()).toEqual({ picture: false, refresh: false, hint: '未接入刷码通行服务,暂无通行码' })
     await tab('就餐码')
     expect(shown().hint).toBe('未接入刷码就餐服务,暂无就餐码')
@@ -103,9 +91,7 @@ describe('the QR code page', () => {
 
 describe('the QR code page without the user id', () => {
   it('says once what is missing, asks for nothing, and a tab changes nothing', async () => {
-    await t.open(pageAddress(PAGE, { type: '0' }))
-    await vi.waitFor(() => expect(t.top().find('.qr-card').exists()).toBe(true))
-    await t.quiet()
+    await open(undefined, null)
     expect(shown()).toEqual({ picture: false, refresh: false, hint: '缺少用户信息，请从“我的”重新打开二维码' })
     expect(asked()).toEqual([])
     expect(t.dialogs.toastTexts).toEqual([])

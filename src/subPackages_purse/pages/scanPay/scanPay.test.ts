@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { pageAddress } from '@/config/pageAddress'
-import { startTestApp, type AppTestApp, SHOWN_WITHIN_MS, requestsTo } from '@/testing'
+import { describe, expect, it } from 'vitest'
+import { openTestPage, requestsTo, type AppTestApp, type TestPageOptions, type TestPagePath } from '@/testing'
 import { HOST_COMMON_URL_83 } from '@/utils/request'
 import { PASSWORD_COMPLETE } from '../../utils/storageKeys'
 import * as WALLET from '@/utils/api/endpoints/wallet'
@@ -10,19 +9,10 @@ const BELOW = '/subPackages_purse/pages/openTutorial/index'
 const LOOKUP = WALLET.GET_QRCODE_USE
 
 let t: AppTestApp
-beforeEach(async () => {
-  t = await startTestApp({ emptyEntry: true, signedInAs: '13800000001' })
-  await t.open(pageAddress(BELOW))
-})
-afterEach(async () => {
-  await t.quiet()
-  t.unmount()
-})
 
-async function open(url: string) {
-  await t.open(url)
-  await vi.waitFor(() => expect(t.top().find('.scan-pay').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
-  await t.quiet()
+/** Opens the page over another one, where going back leads. */
+async function open(path: TestPagePath, options: TestPageOptions = {}) {
+  t = await openTestPage(path, { below: [BELOW], shown: '.scan-pay', ...options })
 }
 const route = () => `/${t.app.stack.top!.route}`
 const lookups = () => requestsTo(t.server, LOOKUP)
@@ -39,7 +29,7 @@ describe('the payee code', () => {
     ['that is stopped', 'P1002', { content: '收款码不可用' }, '/pages/home/index'],
     ['that no payee has', 'P9999', { content: '收款码不可用' }, BELOW],
   ])('%s gets its modal over an empty page; closing it leads on', async (_case, id, modal, then) => {
-    await open(pageAddress(PAGE, { id }))
+    await open(PAGE, { query: { id } })
     expect(t.dialogs.openModal).toMatchObject({ ...modal, showCancel: false, confirmText: '确认' })
     expect(t.top().find('.amount-field').exists()).toBe(false)
     expect(await closeModal()).toBe(then)
@@ -57,7 +47,7 @@ describe('the payee code', () => {
   })
 
   it("the phone scanner's q is read to the payee, whose amount form hands a payment request on", async () => {
-    await open(pageAddress(PAGE, { q: `${HOST_COMMON_URL_83}/pay?id=P1001&shop=7`, scancode_time: '1700000000' }))
+    await open(PAGE, { query: { q: `${HOST_COMMON_URL_83}/pay?id=P1001&shop=7`, scancode_time: '1700000000' } })
     expect(lookups()[0].query).toMatchObject({ id: 'P1001', shop: '7' })
     expect(t.top().find('.payee').text()).toBe('收款方：岚栖机关第一食堂')
     const field = t.top().find('.amount-field')
@@ -81,14 +71,14 @@ describe('the payee code', () => {
 
 describe('after a first pay password was set', () => {
   it('the page takes the code again on its next show, once, and clears the flag', async () => {
-    await open(pageAddress(PAGE, { id: 'P1001' }))
-    await t.open(pageAddress(BELOW))
+    await open(PAGE, { query: { id: 'P1001' } })
+    await t.open(BELOW)
     t.app.stack.back()
     await t.quiet()
     expect(lookups()).toHaveLength(1)
 
     t.storage.set(PASSWORD_COMPLETE, true)
-    await t.open(pageAddress(BELOW))
+    await t.open(BELOW)
     t.app.stack.back()
     await t.quiet()
     expect(lookups()).toHaveLength(2)

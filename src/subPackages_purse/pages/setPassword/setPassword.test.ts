@@ -1,15 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { pageAddress } from '@/config/pageAddress'
-import {
-  addressPattern,
-  startTestApp,
-  type AppTestApp,
-  type Fault,
-  SHOWN_WITHIN_MS,
-  REFUSAL_TEXT,
-  requestsTo,
-  type EndpointRef,
-} from '@/testing'
+import { addressPattern, openTestPage, requestsTo, REFUSAL_TEXT, type AppTestApp, type EndpointRef, type Fault } from '@/testing'
 import { payPasswordMatches, setPayPassword, walletOf } from '@server/domains/payments/state'
 import { SEED_PAY_PASSWORD } from '@server/domains/payments/seed'
 import { PASSWORD_COMPLETE } from '../../utils/storageKeys'
@@ -20,20 +10,12 @@ const STAFF = '13800000001'
 const NO_PASSWORD = '13800000003'
 
 let t: AppTestApp
-afterEach(async () => {
-  await t.quiet()
-  t.unmount()
-  vi.useRealTimers()
-})
+afterEach(() => vi.useRealTimers())
 
 /** Opens the page above an empty entry page, on timers the test moves. */
-async function open(who: string, before?: (t: AppTestApp) => void) {
+async function open(who: string, prepare?: (t: AppTestApp) => void) {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
-  t = await startTestApp({ emptyEntry: true, signedInAs: who })
-  before?.(t)
-  await t.open(pageAddress(PAGE))
-  await vi.waitFor(() => expect(t.top().find('.set-password').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
-  await t.quiet()
+  t = await openTestPage(PAGE, { as: who, prepare, shown: '.set-password' })
 }
 const heading = () => t.top().find('.heading').text()
 const line = () => t.top().find('.line').text()

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestPlatform, startTestApp, type AppTestApp, type FakeHandler, SHOWN_WITHIN_MS } from '@/testing'
+import { answerAt, lastRequestTo, openTestPage, requestsTo, type AppTestApp, type Fault } from '@/testing'
+import { VISITOR_GET_SMS_CODE as SMS_CODE, VISITOR_LOGIN_PWD as REGISTER } from '@/utils/api/login'
 import { SETTINGS } from '@/config/settings'
 import { EncryptApi } from '@/utils/cipher'
 import { utils } from '@/utils/utils'
@@ -10,24 +11,12 @@ import { accountState } from '@server/domains/account/state'
 const BELOW = '/subPackages_others/pages/userAgreement/index'
 const INTRODUCTION = '/subPackages_others/pages/productIntroduction/index'
 const REGISTRATION = '/subPackages_purse/pages/visitorRegistration/index'
-const SMS_CODE = '/Service/business/system/anonyUser/regist/sms/code'
-const REGISTER = '/Service/business/system/anonyUser/add'
 
 let t: AppTestApp
 
-/** a page → product introduction → registration, so that two pages back is that page; the stand-in answers what `replies` leaves. */
-async function openRegistration(replies: { sms?: FakeHandler | object; register?: FakeHandler | object } = {}) {
-  t = await startTestApp({ emptyEntry: true, standIn: true })
-  if (replies.sms) t.server.on('GET', SMS_CODE, replies.sms)
-  if (replies.register) t.server.on('POST', REGISTER, replies.register)
-  for (const [url, root] of [
-    [BELOW, '.legal-document'],
-    [INTRODUCTION, '.introduction'],
-    [REGISTRATION, '.registration'],
-  ]) {
-    await t.open(url)
-    await vi.waitFor(() => expect(t.top().find(root).exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
-  }
+/** a page → product introduction → registration, so that two pages back is that page; nobody signed in; `prepare` scripts answers. */
+async function openRegistration(prepare?: (t: AppTestApp) => void) {
+  t = await openTestPage(REGISTRATION, { as: null, below: [BELOW, INTRODUCTION], prepare, shown: '.registration' })
   vi.useFakeTimers()
 }
 
@@ -37,7 +26,7 @@ const input = (placeholder: string) => page().find(`input[placeholder="${placeho
 const sendButton = () => page().find('.send')
 const submit = () => page().find('.submit')
 const toasts = () => t.dialogs.toasts.map((o) => `${o.title}|${o.duration}|${o.icon}`)
-const registrations = () => t.server.sent(REGISTER).map((r) => r.json)
+const registrations = () => requestsTo(t.server, REGISTER).map((r) => r.json)
 
 async function fill(fields: { phone?: string; code?: string; name?: string; ticked?: boolean }) {
   if (fields.phone !== undefined) await input('请输入手机号').setValue(fields.phone)
@@ -90,11 +79,11 @@ describe('guest registration: the checks of "注册"', () => {
     await fill({ ...VALID, name: '  访客 王  ' })
     await tapRegister()
     expect(registrations()).toEqual([{ nickName: '访客 王', phonenumber: '13700000007', code: '246810', uuid: '' }])
-    expect(t.server.last(REGISTER)!.headers).not.toHaveProperty('Authorization')
+    expect(lastRequestTo(t.server, REGISTER).headers).not.toHaveProperty('Authorization')
   })
 
   it('a tap that fails a check does not count for the tap guard; valid taps within a second send once', async () => {
-    await openRegistration({ register: { code: 500, msg: '验证码错误或已失效' } })
+    await openRegistration((app) => answerAt(app.server, REGISTER, { code: 500, msg: '验证码错误或已失效' }))
     await fill({ ...VALID, name: '' })
     await tapRegister()
     await fill({ name: '访客王' })
@@ -110,9 +99,9 @@ describe('guest registration: the checks of "注册"', () => {
 
   it.each([
     ['a refusal', { code: 500, msg: '验证码错误或已失效' }, ['验证码错误或已失效|2000|none']],
-    ['an enciphered refusal', EncryptApi(JSON.stringify({ code: 500, msg: '验证码错误或已失效' })), []],
+    ['an enciphered refusal', { status: 200, body: EncryptApi(JSON.stringify({ code: 500, msg: '验证码错误或已失效' })) }, []],
   ])('after %s the typed values stay and a new tap a second later is sent', async (_case, reply, shown) => {
-    await openRegistration({ register: () => reply })
+    await openRegistration((app) => answerAt(app.server, REGISTER, () => reply))
     await fill(VALID)
     await tapRegister()
     await vi.advanceTimersByTimeAsync(3000)
@@ -192,12 +181,12 @@ describe('guest registration: the SMS code', () => {
     expect(sendButton().text()).toBe('发送中...')
     expect(t.server.requests).toEqual([])
     await vi.advanceTimersByTimeAsync(100)
-    expect(t.server.sent(SMS_CODE).map((r) => r.query)).toEqual([{ mobile: '13700000007' }])
+    expect(requestsTo(t.server, SMS_CODE).map((r) => r.query)).toEqual([{ mobile: '13700000007' }])
     await vi.advanceTimersByTimeAsync(1000)
     expect(sendButton().text()).toBe('59秒后可再次发送')
     await tapSend()
     await vi.advanceTimersByTimeAsync(59_000)
-    expect(t.server.sent(SMS_CODE)).toHaveLength(1)
+    expect(requestsTo(t.server, SMS_CODE)).toHaveLength(1)
     expect(sendButton().text()).toBe('发送验证码')
 
     const [uuid] = accountState(t.standIn.world).smsCodes.keys()
@@ -217,7 +206,7 @@ describe('guest registration: the SMS code', () => {
   })
 
   it('after a refused code request the loading ends and the countdown runs on', async () => {
-    await openRegistration({ sms: { code: 500, msg: '手机号格式不正确' } })
+    await openRegistration((app) => answerAt(app.server, SMS_CODE, { code: 500, msg: '手机号格式不正确' }))
     await fill({ phone: VALID.phone, ticked: true })
     await tapSend()
     await vi.advanceTimersByTimeAsync(1200)
@@ -228,11 +217,11 @@ describe('guest registration: the SMS code', () => {
     expect(registrations()[0]).toMatchObject({ uuid: '' })
   })
 
-  it.each([
-    ['a transport failure', 'fail', '网络连接失败，请检查网络'],
-    ['an empty answer', { status: 200, body: '' }, '接口数据为空'],
-  ] as const)('after %s the loading ends and the countdown runs on', async (_case, reply, text) => {
-    await openRegistration({ sms: () => reply })
+  it.each<[string, Fault, string]>([
+    ['a transport failure', 'transport', '网络连接失败，请检查网络'],
+    ['an empty answer', 'empty', '接口数据为空'],
+  ])('after %s the loading ends and the countdown runs on', async (_case, fault, text) => {
+    await openRegistration((app) => app.standIn.fail(SMS_CODE, fault))
     await fill({ phone: VALID.phone, ticked: true })
     await tapSend()
     await vi.advanceTimersByTimeAsync(1200)
@@ -268,9 +257,7 @@ describe('guest registration: ways out', () => {
   })
 
   it('names the unit at the foot and carries no watermark', async () => {
-    t = await startTestApp({ platform: createTestPlatform({ storage: { name: '张晓明', phoneNumber: '13800000001' } }), emptyEntry: true })
-    await t.open(REGISTRATION)
-    await vi.waitFor(() => expect(t.top().find('.registration').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
+    t = await openTestPage(REGISTRATION, { as: null, storage: { name: '张晓明', phoneNumber: '13800000001' }, shown: '.registration' })
     expect(page().find('.unit-name-line').text()).toBe(SETTINGS.VITE_UNIT_NAME)
     expect((t.wrapper.find('.wm').element as HTMLElement).style.visibility).toBe('hidden')
   })

@@ -1,27 +1,27 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { startTestApp, type AppTestApp } from '@/testing'
+import { describe, expect, it } from 'vitest'
+import { openTestPage, type AppTestApp } from '@/testing'
 
 const GUIDE = '/subPackages_purse/pages/walletGuide/index'
 const HEIGHTS = [100, 200, 300, 50]
 const GAP = 10
 let t: AppTestApp | undefined
-afterEach(async () => {
-  await t?.quiet()
-  t = undefined
-})
 
 /** The guide with its pictures drawn at HEIGHTS, each below a gap, in a column at the top of the screen. */
 async function open() {
-  t = await startTestApp({ emptyEntry: true })
-  t.device.sizeOf = (el) => {
-    const pictures = [...document.querySelectorAll('.picture')]
-    const i = pictures.indexOf(el)
-    if (i < 0) return { top: 0, height: 600 }
-    const top = HEIGHTS.slice(0, i).reduce((a, h) => a + h + GAP, GAP)
-    return { top: top - t!.device.scrollOffset(el.parentElement!).top, height: HEIGHTS[i] }
-  }
-  await t.open(GUIDE)
-  await t.quiet()
+  t = await openTestPage(GUIDE, {
+    // the guide asks the server nothing
+    as: null,
+    platform: { standIn: false },
+    prepare: ({ device }) => {
+      device.sizeOf = (el) => {
+        const pictures = [...document.querySelectorAll('.picture')]
+        const i = pictures.indexOf(el)
+        if (i < 0) return { top: 0, height: 600 }
+        const top = HEIGHTS.slice(0, i).reduce((a, h) => a + h + GAP, GAP)
+        return { top: top - device.scrollOffset(el.parentElement!).top, height: HEIGHTS[i] }
+      }
+    },
+  })
   return t.top()
 }
 
