@@ -99,6 +99,8 @@ describe('tests reach a request by its endpoint', () => {
     t.standIn.fail(GET_HOUSING_FILE_LIST, 'refusal')
     await expect(GET_HOUSING_FILE_LIST({ pageNum: 1, pageSize: 10 })).rejects.toMatchObject({ code: 500 })
     expect(requestsTo(t.server, GET_HOUSING_SEARCH_LIST)).toHaveLength(2)
+    t.standIn.restore(GET_HOUSING_FILE_LIST)
+    await expect(GET_HOUSING_FILE_LIST({ pageNum: 1, pageSize: 10 })).resolves.toMatchObject({ code: 200, data: { totalCount: 13 } })
   })
 
   it('requestsTo tells apart endpoints whose paths share a tail', async () => {

@@ -92,6 +92,12 @@ export function answerAt<E extends Endpoint>(server: FakeServer, ref: EndpointRe
   server.on(transportMethod(e), addressPattern(e), handler)
 }
 
+/** Hands the endpoint's requests to `handler` ahead of what was scripted for it before (a failure, say). */
+export function handAt(server: FakeServer, ref: EndpointRef, handler: FakeHandler): void {
+  const e = endpointOf(ref)
+  server.on(transportMethod(e), addressPattern(e), handler)
+}
+
 /** Makes the endpoint fail the given way. */
 export function failAt(server: FakeServer, ref: EndpointRef, fault: Fault): void {
   const e = endpointOf(ref)

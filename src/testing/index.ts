@@ -18,7 +18,7 @@ import { AppOverlay, appSetup } from '@/appSetup'
 import { useRequestSigner } from '@/utils/sign'
 import { afterEach } from 'vitest'
 import { createStandIn, failRoute, testSigner, type StandIn } from './standIn'
-import type { EndpointRef, Fault } from './endpoints'
+import { handAt, type EndpointRef, type Fault } from './endpoints'
 import type { Method } from '@server/protocol/router'
 import type { WorldOptions } from '@server/world'
 
@@ -58,7 +58,8 @@ export function createTestPlatform(options: AppTestPlatformOptions = {}): AppTes
   const platform = createPlatformDoubles({ timeouts: APP_CONFIG.networkTimeout, fallback: handler, ...options, storage })
   const fail: StandIn['fail'] = (target: EndpointRef | Method, ...rest: [string, Fault] | [Fault]) =>
     failRoute(platform.server, target, ...rest)
-  return { ...platform, standIn: { ...standIn, fail } }
+  const restore: StandIn['restore'] = (target) => handAt(platform.server, target, handler)
+  return { ...platform, standIn: { ...standIn, fail, restore } }
 }
 
 /** The doubles, installed for components mounted on their own (without the page stack). */

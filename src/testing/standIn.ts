@@ -29,6 +29,8 @@ export interface StandIn {
   fail(endpoint: EndpointRef, fault: Fault): void
   /** Makes one route below "/Service" fail the given way. */
   fail(method: Method, path: string, fault: Fault): void
+  /** Ends a failure of the endpoint: its later requests reach the stand-in again. */
+  restore(endpoint: EndpointRef): void
   /** The kept store of a signed-in seeded user (by mobile number or account): token, key material and profile. */
   signedIn(who: string): Record<string, StoredValue>
   /** The stand-in's own answer: a scripted route hands a request on to it (a fault that passes). */
@@ -81,7 +83,7 @@ function asFakeReply(service: StandInService): FakeHandler {
 }
 
 /** A fresh world behind `server`; answers the requests its script does not take. */
-export function createStandIn(options: WorldOptions = {}): { standIn: Omit<StandIn, 'fail'>; handler: FakeHandler } {
+export function createStandIn(options: WorldOptions = {}): { standIn: Omit<StandIn, 'fail' | 'restore'>; handler: FakeHandler } {
   const world = createWorld(DEFAULT_SETTINGS, options)
   const service = createService(world)
   const handler = asFakeReply(service)

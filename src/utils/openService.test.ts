@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { answerAt, createTestPlatform, startTestApp, type TestApp } from '@/testing'
+import { answerAt, createTestPlatform, requestsTo, startTestApp, type TestApp } from '@/testing'
 import * as WALLET from '@/utils/api/endpoints/wallet'
+import { GO_TO_THIRD_PAGE, POST_SELECTMANAGRR_COUNT } from '@/utils/api/endpoints/menu'
 import { EncryptApi } from './cipher'
 import type { MenuNode } from './api/menu'
 import { scan, scannedCodePage, servicePageUrl, toPage } from './openService'
@@ -15,9 +16,9 @@ beforeEach(async () => {
     // the pages these taps open ask for their own lists: left unanswered, they stay quiet
     fallback: () => 'hang',
   })
-  platform.server.on('POST', '*/selectManagerCount', { code: 200, data: '1' })
+  answerAt(platform.server, POST_SELECTMANAGRR_COUNT, { code: 200, data: '1' })
   answerAt(platform.server, WALLET.GET_QR_CODE, { code: 200, data: { qrCode: 'x' } })
-  platform.server.on('POST', '*/flzLoginThirdBusiness', { code: 200, data: 'http://127.0.0.1:9100/shop/index?ticket=1' })
+  answerAt(platform.server, GO_TO_THIRD_PAGE, { code: 200, data: 'http://127.0.0.1:9100/shop/index?ticket=1' })
   platform.server.on('DOWNLOAD', '*/icon/visit_qr_code.png', { status: 200, body: new Blob(['png']) })
   t = await startTestApp({ platform, emptyEntry: true })
 })
@@ -102,7 +103,7 @@ describe('toPage', () => {
     ['"0" as text', { code: 200, data: '0' }],
     ['0 as a number', { code: 200, data: 0 }],
   ])('订餐管理 answered with %s: "请联系管理员绑定餐厅"', async (_case, answer) => {
-    t.server.on('POST', '*/selectManagerCount', answer)
+    answerAt(t.server, POST_SELECTMANAGRR_COUNT, answer as never)
     await tap(entry('订餐管理', '/subPackages_catering/pages/cateringService/orderManage/index'))
     expect(opened()).toEqual([])
     expect(t.dialogs.toastTexts.at(-1)).toBe('请联系管理员绑定餐厅')
@@ -125,7 +126,7 @@ describe('toPage', () => {
       `/subPackages_others/pages/productIntroduction/index${SERVICE_QUERY}`,
       `/subPackages_others/pages/findBannerDetail/index?url=${encodeURIComponent('http://127.0.0.1:9100/shop/index?ticket=1')}`,
     ])
-    expect(t.server.sent('*/flzLoginThirdBusiness')[0].json).toEqual({
+    expect(requestsTo(t.server, GO_TO_THIRD_PAGE)[0].json).toEqual({
       mobile: '13800000001',
       redirectUrl: expect.stringContaining('redirect_url='),
     })

@@ -4,7 +4,7 @@ import { startTestApp, type TestApp } from '@/testing'
 import PagedListView from '@/components/pagedList/index.vue'
 import type { ResponseEnvelope } from './request'
 import { RequestFailure, refused } from './requestFailure'
-import { usePagedList, type EndRule, type ListPage, type PageRequest, type PagedList } from './pagedList'
+import { boxUnfilled, useLiveList, usePagedList, type EndRule, type ListPage, type PageRequest, type PagedList } from './pagedList'
 
 const LIST_PAGE = '/subPackages_property/pages/userProperty/index'
 const OTHER_PAGE = '/subPackages_others/pages/about/index'
@@ -29,8 +29,11 @@ let options: {
   start?: 'load' | 'show'
   read?: (a: Answer) => ListPage<Row>
   toast?: boolean | 'error'
-  emptyOnFailure?: boolean
+  emptyOnFailure?: boolean | ((reason: unknown) => boolean)
   emptyOnZeroTotal?: boolean
+  askPastEnd?: boolean
+  onFailure?: (reason: unknown) => void
+  box?: () => HTMLElement | undefined
 }
 
 const rowsOf = (tabName: string, from: number, count: number): Row[] =>
@@ -332,6 +335,18 @@ describe('lists that empty themselves', () => {
       (a) => a.fail(new RequestFailure('timeout', '请求超时')),
       [],
     ],
+    [
+      'a further page refused, emptying only on an answer of another code',
+      { emptyOnFailure: (reason) => !(reason instanceof RequestFailure) },
+      (a) => a.resolveWith({ code: 500, message: '查询失败' }),
+      [],
+    ],
+    [
+      'a further page without an answer, emptying only on an answer of another code',
+      { emptyOnFailure: (reason) => !(reason instanceof RequestFailure) },
+      (a) => a.fail(new RequestFailure('timeout', '请求超时')),
+      rowsOf('a', 0, 10).map((r) => r.id),
+    ],
     ['a total of 0 on a further page, by default', {}, (a) => a.answer(0, 0), rowsOf('a', 0, 10).map((r) => r.id)],
     ['a total of 0 on a further page, emptying on it', { emptyOnZeroTotal: true }, (a) => a.answer(0, 0), []],
     ['a total of 0 that still carries rows, emptying on it', { emptyOnZeroTotal: true }, (a) => a.answer(3, 0), []],
@@ -366,5 +381,145 @@ describe('lists that empty themselves', () => {
     await last().answer(0, 0)
     expect(list.state.value).toBe('done')
     expect(shown('.empty-state').text()).toBe('暂无数据')
+  })
+})
+
+describe('lists the server keeps paging past their end', () => {
+  it.each<[string, typeof options, number[]]>([
+    ['by default the bottom asks nothing once the total is held', {}, [1, 2, 3]],
+    ['asking past the end, every bottom asks the next page, which adds nothing', { askPastEnd: true }, [1, 2, 3, 4, 5]],
+  ])('%s', async (_, o, pagesAsked) => {
+    await open(o)
+    await pullDown()
+    await last().answer(10, 25)
+    await reachBottom()
+    await last().answer(10, 25)
+    await reachBottom()
+    await last().answer(5, 25)
+    for (let i = 0; i < 2; i++) {
+      await reachBottom()
+      if (asked.length > 3) await last().answer(10, 25)
+    }
+    expect(asked.map((a) => a.page.pageNum)).toEqual(pagesAsked)
+    expect(ids()).toEqual(rowsOf('a', 0, 25).map((r) => r.id))
+    expect(list.state.value).toBe('done')
+    expect(shown('[data-test="list-end"]').text()).toBe('没有更多数据了')
+  })
+
+  it('a full page that adds nothing ends a list paged while pages are full', async () => {
+    await open({ end: 'fullPage' })
+    await pullDown()
+    await last().answer(10, 10)
+    await reachBottom()
+    // the server answers the same full page again
+    await last().answer(10, 10)
+    expect(ids()).toHaveLength(10)
+    expect(list.state.value).toBe('done')
+  })
+})
+
+describe('superseding without asking', () => {
+  it('drops the page out, replaces the rows with the next answer and empties them at once when asked', async () => {
+    await open()
+    await pullDown()
+    await last().answer(10, 30)
+    await reachBottom()
+    const stale = last()
+    tab.value = 'b'
+    list.supersede()
+    await stale.answer(10, 30)
+    expect(list.rows.value.map((r) => r.tab)).toEqual(Array(10).fill('a'))
+    void list.reload()
+    await app.settle()
+    await last().answer(2, 2)
+    expect(list.rows.value.map((r) => r.tab)).toEqual(['b', 'b'])
+    list.supersede({ clear: true })
+    expect(ids()).toEqual([])
+  })
+
+  it('asks no further page until the reload, and tells the step before page 1 whether a newer one took over', async () => {
+    await open()
+    await pullDown()
+    await last().answer(10, 30)
+    const first = list.supersede()
+    await reachBottom()
+    expect(asked).toHaveLength(1)
+    expect(first()).toBe(true)
+    const second = list.supersede()
+    expect([first(), second()]).toEqual([false, true])
+    void list.reload()
+    await app.settle()
+    expect(second()).toBe(false)
+    await last().answer(10, 30)
+    await reachBottom()
+    expect(asked.map((a) => a.page.pageNum)).toEqual([1, 1, 2])
+  })
+})
+
+describe('telling the page of a failure', () => {
+  it('tells only failures of the current query', async () => {
+    const told: unknown[] = []
+    await open({ onFailure: (reason) => told.push(reason) })
+    await pullDown()
+    const stale = last()
+    await pullDown()
+    await stale.fail(refused({ code: 500, message: '旧的' }))
+    await last().fail(refused({ code: 500, message: '新的' }))
+    expect(told).toEqual([expect.objectContaining({ message: '新的' })])
+  })
+})
+
+describe('a list in a box of its own', () => {
+  const sized = (clientHeight: number, scrollHeight: number, scrollTop = 0) => ({ clientHeight, scrollHeight, scrollTop })
+  it.each([
+    ['rows that end within the box', sized(400, 400), true],
+    ['rows that end within 2 px of its foot', sized(400, 402), true],
+    ['rows that overflow it', sized(400, 800), false],
+    ['a box not laid out', sized(0, 0), false],
+    ['no box', undefined, false],
+  ])('%s: unfilled %s', (_, box, unfilled) => {
+    expect(boxUnfilled(box)).toBe(unfilled)
+  })
+
+  it('asks the next pages by itself while its box is unfilled, not while the page view is', async () => {
+    const box = document.createElement('div')
+    let scrollHeight = 400
+    Object.defineProperty(box, 'clientHeight', { value: 400 })
+    Object.defineProperty(box, 'scrollHeight', { get: () => scrollHeight })
+    await open({ box: () => box })
+    app.device.sizeOf = () => ({ height: 2000 })
+    await pullDown()
+    await last().answer(10, 40)
+    await vi.waitFor(() => expect(asked).toHaveLength(2))
+    scrollHeight = 900
+    await last().answer(10, 40)
+    await app.settle()
+    expect(asked).toHaveLength(2)
+  })
+})
+
+describe('a live list', () => {
+  it('puts every pushed row on top, shows the end line below them and "暂无数据" while empty', async () => {
+    let live!: ReturnType<typeof useLiveList<Row>>
+    const LivePage = defineComponent({
+      setup() {
+        live = useLiveList<Row>()
+        return () =>
+          h(PagedListView<Row>, { list: live }, { default: ({ row }: { row: Row }) => h('p', { class: 'row' }, `${row.tab}${row.id}`) })
+      },
+    })
+    app = await startTestApp({ components: (path) => (path === LIST_PAGE ? { component: LivePage } : undefined) })
+    await app.open(LIST_PAGE)
+    expect(shown('.empty-state').text()).toBe('暂无数据')
+    live.prepend({ id: 1, tab: 'x' })
+    live.prepend({ id: 2, tab: 'x' })
+    await app.settle()
+    expect(
+      app
+        .top()
+        .findAll('.row')
+        .map((r) => r.text()),
+    ).toEqual(['x2', 'x1'])
+    expect(shown('[data-test="list-end"]').text()).toBe('没有更多数据了')
   })
 })

@@ -69,10 +69,35 @@ export interface PagedListOptions<Row, A> {
   hooks?: boolean
   /** Shows a failed page's text in a toast as well; with an icon, under that icon. */
   toast?: boolean | ToastIcon
-  /** A failed page empties the list instead of keeping the rows held; a retry asks page 1. */
-  emptyOnFailure?: boolean
+  /**
+   * A failed page empties the list instead of keeping the rows held; a retry asks page 1. A
+   * function chooses by the failure's reason.
+   */
+  emptyOnFailure?: boolean | ((reason: unknown) => boolean)
   /** An answer whose total is 0 empties the list, whichever page it answers. */
   emptyOnZeroTotal?: boolean
+  /**
+   * Reaching the bottom still asks the next page once the list has ended, as lists whose pages
+   * the server keeps answering do; such a page adds nothing while the rows held make the total.
+   */
+  askPastEnd?: boolean
+  /** Told of every failed page of the current query, after the list has taken the failure. */
+  onFailure?: (reason: unknown) => void
+  /**
+   * The scrolling box the rows sit in, when it is not the page (a pop-up's list): whether it is
+   * filled decides the loading of the next page by itself.
+   */
+  box?: () => HTMLElement | undefined
+}
+
+/** A laid-out box whose rows end within it: no scroll can reach its bottom. */
+export function boxUnfilled(box: Pick<HTMLElement, 'scrollTop' | 'clientHeight' | 'scrollHeight'> | undefined): boolean {
+  return !!box && box.clientHeight > 0 && reachedBoxEnd(box)
+}
+
+/** Whether a scrolling box is scrolled to its bottom. */
+export function reachedBoxEnd(box: Pick<HTMLElement, 'scrollTop' | 'clientHeight' | 'scrollHeight'>): boolean {
+  return box.scrollTop + box.clientHeight >= box.scrollHeight - 2
 }
 
 /**
@@ -99,10 +124,15 @@ export function usePagedList<Row, A = ResponseEnvelope<PagedList<Row>>>(options:
   /** The page asked for while loading. */
   const asking = shallowRef<number | undefined>(undefined)
   let generation = 0
+  /** Bumped by every reload and supersede: tells a page's own step before page 1 whether it still counts. */
+  let epoch = 0
+  /** Superseded, waiting for the reload: no further page of the old query may be asked. */
+  let waiting = false
 
-  function ended(got: ListPage<Row>, size: number): boolean {
+  /** `merged`: the rows the page added (none when the rows held already made its total). */
+  function ended(got: ListPage<Row>, size: number, merged: number): boolean {
     if (end === 'flag') return got.last === true
-    if (end === 'fullPage') return got.rows.length < size
+    if (end === 'fullPage') return merged < size
     return rows.value.length >= Number(got.total ?? 0)
   }
 
@@ -130,12 +160,14 @@ export function usePagedList<Row, A = ResponseEnvelope<PagedList<Row>>>(options:
       asking.value = undefined
       state.value = 'error'
       error.value = failureText(reason)
-      if (options.emptyOnFailure) {
+      const empties = typeof options.emptyOnFailure === 'function' ? options.emptyOnFailure(reason) : options.emptyOnFailure
+      if (empties) {
         rows.value = []
         total.value = 0
         replacing.value = true
       }
       if (options.toast) dialogs.toast({ title: error.value, icon: options.toast === true ? 'none' : options.toast, duration: 2000 })
+      options.onFailure?.(reason)
       throw reason
     }
     page.stopPullDownRefresh()
@@ -145,12 +177,16 @@ export function usePagedList<Row, A = ResponseEnvelope<PagedList<Row>>>(options:
       replacing.value = false
     }
     const held = rows.value.length
+    let merged = 0
     if (got.total !== undefined) total.value = Number(got.total)
     if (options.emptyOnZeroTotal && got.total !== undefined && Number(got.total) === 0) rows.value = []
-    else if (!(held > 0 && held === Number(got.total))) rows.value = [...rows.value, ...got.rows]
+    else if (!(held > 0 && held === Number(got.total))) {
+      rows.value = [...rows.value, ...got.rows]
+      merged = got.rows.length
+    }
     pageNum.value = num
     error.value = ''
-    state.value = ended(got, size) ? 'done' : 'idle'
+    state.value = ended(got, size, merged) ? 'done' : 'idle'
     void fillView(mine)
     return answer
   }
@@ -158,7 +194,8 @@ export function usePagedList<Row, A = ResponseEnvelope<PagedList<Row>>>(options:
   /** Short rows leave no room to scroll: reach bottom would never fire, so the next page comes now. */
   async function fillView(mine: number): Promise<void> {
     await nextTick()
-    if (mine === generation && state.value === 'idle' && page.viewUnfilled) void next()
+    const unfilled = options.box ? boxUnfilled(options.box()) : page.viewUnfilled
+    if (mine === generation && state.value === 'idle' && unfilled) void next()
   }
 
   // the list's own state tells how the page ended
@@ -170,6 +207,8 @@ export function usePagedList<Row, A = ResponseEnvelope<PagedList<Row>>>(options:
 
   /** Page 1 again; the rows stay until its answer replaces them (`clear`: emptied at once, as on a new filter). */
   function reload(opts: { clear?: boolean } = {}): Promise<void> {
+    epoch++
+    waiting = false
     replacing.value = true
     if (opts.clear) {
       rows.value = []
@@ -180,8 +219,10 @@ export function usePagedList<Row, A = ResponseEnvelope<PagedList<Row>>>(options:
 
   /** The next page, unless one is out or the list has ended; after a failure, the failed page again. */
   function next(): Promise<void> {
+    if (waiting) return Promise.resolve()
     if (state.value === 'error') return retry()
-    if (state.value !== 'idle') return Promise.resolve()
+    const open = state.value === 'idle' || (state.value === 'done' && options.askPastEnd === true)
+    if (!open) return Promise.resolve()
     return quiet(ask(pageNum.value + 1))
   }
 
@@ -191,6 +232,26 @@ export function usePagedList<Row, A = ResponseEnvelope<PagedList<Row>>>(options:
     return quiet(ask(replacing.value ? 1 : pageNum.value + 1))
   }
 
+  /**
+   * Drops every page still asked for and lets the next answer replace the rows, without asking
+   * (`clear`: emptied at once), as when the page must learn something else before page 1: no
+   * further page is asked until the page reloads. Answers whether this is still the latest
+   * supersede or reload, for the page's own step to check before it reloads.
+   */
+  function supersede(opts: { clear?: boolean } = {}): () => boolean {
+    generation++
+    const mine = ++epoch
+    waiting = true
+    replacing.value = true
+    asking.value = undefined
+    if (state.value === 'loading') state.value = 'idle'
+    if (opts.clear) {
+      rows.value = []
+      total.value = 0
+    }
+    return () => mine === epoch
+  }
+
   /** Starts a reload through the page's pull-down, so its indicator shows; a page without one reloads directly. */
   function pullDown(): void {
     if (!page.startPullDownRefresh()) void reload()
@@ -198,6 +259,7 @@ export function usePagedList<Row, A = ResponseEnvelope<PagedList<Row>>>(options:
 
   onLoad(() => {
     generation++
+    waiting = false
     rows.value = []
     total.value = 0
     pageNum.value = 0
@@ -212,7 +274,22 @@ export function usePagedList<Row, A = ResponseEnvelope<PagedList<Row>>>(options:
   }
   onUnload(() => generation++)
 
-  return { rows, state, total, error, pageNum, replacing, asking, reload, next, retry, pullDown, ask }
+  return { rows, state, total, error, pageNum, replacing, asking, reload, next, retry, pullDown, ask, supersede }
 }
 
 export type PagedListState<Row> = Pick<ReturnType<typeof usePagedList<Row>>, 'rows' | 'state' | 'error' | 'retry'>
+
+/**
+ * A list the server pushes rows to, newest first, for the list component: nothing to ask, so it
+ * is always at its end ("暂无数据" while empty, the end line below its rows).
+ */
+export function useLiveList<Row>() {
+  const rows = ref([]) as Ref<Row[]>
+  const state = ref<ListState>('done')
+  const error = ref('')
+  const retry = () => Promise.resolve()
+  /** A pushed row goes on top; the list is never cut. */
+  const prepend = (row: Row) => void rows.value.unshift(row)
+  onLoad(() => (rows.value = []))
+  return { rows, state, error, retry, prepend }
+}

@@ -47,7 +47,6 @@ beforeEach(async () => {
   answers = []
   asked = []
   fetchList.mockClear()
-  vi.spyOn(console, 'log').mockImplementation(() => {})
   app = await startTestApp({ components: (path) => (path === LIST_PAGE ? { component: ListPage } : undefined) })
   await app.open(LIST_PAGE)
 })
@@ -111,7 +110,7 @@ describe('list paging over 25 rows in pages of 10', () => {
     ['answered with another code', () => Promise.resolve({ code: 500, message: '查询失败' }), '查询失败'],
     ['answered with another code and no message', () => Promise.resolve({ code: 500 }), '失败'],
     ['refused by the request layer', () => Promise.reject(refused({ code: 500, message: '服务繁忙' })), '服务繁忙'],
-  ])('a further page %s keeps the rows, toasts, and asks for nothing until a pull-down', async (_, refuse, text) => {
+  ])('a further page %s keeps the rows, toasts, and is asked again at the next bottom', async (_, refuse, text) => {
     await pullDown()
     answers.push(refuse as () => Promise<Answer>)
     await reachBottom()
@@ -119,11 +118,24 @@ describe('list paging over 25 rows in pages of 10', () => {
     expect(held()).toHaveLength(10)
     expect(Number(state.params.pageNum)).toBe(2)
     await reachBottom()
-    expect(pagesAsked()).toEqual([1, 2])
+    expect(pagesAsked()).toEqual([1, 2, 2])
+    expect(held()).toHaveLength(20)
     await pullDown()
     await reachBottom()
-    expect(pagesAsked()).toEqual([1, 2, 1, 2])
+    expect(pagesAsked()).toEqual([1, 2, 2, 1, 2])
     expect(held()).toHaveLength(20)
+  })
+
+  it('a further page that a pull-down overtook adds nothing and toasts nothing', async () => {
+    await pullDown()
+    let answerLate!: () => void
+    answers.push(() => new Promise((resolve) => (answerLate = () => resolve({ code: 500, message: '查询失败' }))))
+    await reachBottom()
+    await pullDown()
+    answerLate()
+    await app.settle()
+    expect(app.dialogs.toasts).toEqual([])
+    expect(held()).toEqual(rows.slice(0, 10).map((r) => r.id))
   })
 
   it('a refused pull-down stops the indicator and keeps refreshing set', async () => {

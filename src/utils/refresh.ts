@@ -1,8 +1,8 @@
 import { reactive, type Ref } from 'vue'
-import { dialogs, onLoad, onPullDownRefresh, onReachBottom } from '@/platform'
+import { dialogs, onLoad } from '@/platform'
 import type { ResponseEnvelope } from './request'
 import { RequestFailure } from './requestFailure'
-import { isSuperseded, usePagedList, type PagedList } from './pagedList'
+import { usePagedList, type PagedList } from './pagedList'
 
 export type { PagedList } from './pagedList'
 
@@ -15,14 +15,18 @@ export interface PageParams {
 
 export type ListFetch<Row> = (params: PageParams) => Promise<ResponseEnvelope<PagedList<Row>>>
 
-function toastFailure(text: string): void {
+/** A refusal's message, else "失败"; a request without an answer has had the request layer's toast. */
+function toastFailure(reason: unknown): void {
+  if (reason instanceof RequestFailure) return
+  const text = (reason as Partial<ResponseEnvelope> | undefined)?.message || '失败'
   dialogs.toast({ title: text, icon: 'none', duration: 2000 })
 }
 
 /**
  * Paged loading for a list page on the list kit: the first page on pull-down refresh, the next
- * page when the user nears the bottom while the last page came back full, and the pages merged
- * into `datas`. Loading starts with the page's own first call (a pull-down refresh or `getList`).
+ * page when the user nears the bottom while the last page came back full (a failed page is asked
+ * again), and the pages merged into `datas`. Loading starts with the page's own first call (a
+ * pull-down refresh or `getList`).
  */
 export function refresh<Row>(request: ListFetch<Row>) {
   const params = reactive<PageParams>({ pageNum: 1, pageSize: 10 })
@@ -34,7 +38,7 @@ export function refresh<Row>(request: ListFetch<Row>) {
     },
     pageSize: () => Number(params.pageSize),
     end: 'fullPage',
-    hooks: false,
+    onFailure: toastFailure,
   })
   const datas = list.rows as Ref<Row[]>
   /** true: the next successful answer replaces `datas` instead of extending it. */
@@ -47,38 +51,11 @@ export function refresh<Row>(request: ListFetch<Row>) {
    * the request layer's failure (whose toast the layer has shown).
    */
   function getList(): Promise<PagedList<Row>> {
-    return list.ask(Number(params.pageNum)).then(
-      (res) => res.data ?? { list: [], totalCount: 0 },
-      (reason: unknown) => {
-        if (!isSuperseded(reason) && !(reason instanceof RequestFailure)) {
-          toastFailure((reason as Partial<ResponseEnvelope> | undefined)?.message || '失败')
-        }
-        throw reason
-      },
-    )
+    return list.ask(Number(params.pageNum)).then((res) => res.data ?? { list: [], totalCount: 0 })
   }
 
   onLoad(() => {
     params.pageNum = 1
-  })
-
-  const settled = (run: Promise<unknown>) => run.catch(() => undefined)
-
-  onPullDownRefresh(() => {
-    params.pageNum = 1
-    refreshing.value = true
-    return settled(getList())
-  })
-
-  onReachBottom(() => {
-    // read parameters may come back from the request layer as texts
-    const pageNum = Number(params.pageNum)
-    const wanted = pageNum * Number(params.pageSize)
-    console.log(datas.value.length, wanted)
-    if (datas.value.length >= wanted) {
-      params.pageNum = pageNum + 1
-      return settled(getList())
-    }
   })
 
   return { params, datas, refreshing, getList }

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { navigateBack, onShow } from '@/platform'
-import { createTestPlatform, startTestApp, type TestApp, type TestPlatform } from '@/testing'
+import { answerAt, createTestPlatform, requestsTo, startTestApp, type TestApp, type TestPlatform } from '@/testing'
+import { GET_USER } from './api/endpoints/login'
 import { getUserInfo, useUserInfo, type SignedInAnswer } from './userInfo'
 import type { UserInfoAnswer } from './profile'
 import { isRequestRejection } from './requestFailure'
 
-const USER_INFO = '/Service/system/user/mini/getInfo'
 const PAGE = '/subPackages_purse/pages/personalInformation/index'
 
 const staffAnswer = (): UserInfoAnswer => ({
@@ -88,7 +88,7 @@ async function openPage(platform: TestPlatform, component = pageWith()): Promise
 /** Opens the page and waits until its fetch has been answered. */
 async function openAndFetch(platform: TestPlatform): Promise<TestApp> {
   const t = await openPage(platform)
-  await vi.waitFor(() => expect(t.server.sent(USER_INFO)).toHaveLength(1))
+  await vi.waitFor(() => expect(requestsTo(t.server, GET_USER)).toHaveLength(1))
   await t.settle()
   return t
 }
@@ -101,9 +101,9 @@ beforeEach(() => {
 
 describe('user-info behaviour of a page', () => {
   it("rewrites the whole profile from the answer at the page's show, keeping the sign-in keys", async () => {
-    platform.server.on('GET', USER_INFO, staffAnswer())
+    answerAt(platform.server, GET_USER, staffAnswer())
     const t = await openAndFetch(platform)
-    expect(t.server.sent(USER_INFO)).toHaveLength(1)
+    expect(requestsTo(t.server, GET_USER)).toHaveLength(1)
     expect(stored(platform)).toEqual({ ...staffProfile, isHaveLgout: true })
   })
 
@@ -132,7 +132,7 @@ describe('user-info behaviour of a page', () => {
   ])('%s', async (_case, user, expected) => {
     const answer = staffAnswer()
     Object.assign(answer.user!, user)
-    platform.server.on('GET', USER_INFO, answer)
+    answerAt(platform.server, GET_USER, answer)
     await openAndFetch(platform)
     const profile = Object.fromEntries(Object.entries({ ...staffProfile, ...expected }).filter(([, v]) => v !== undefined))
     expect(stored(platform)).toEqual({ ...profile, isHaveLgout: true })
@@ -142,7 +142,7 @@ describe('user-info behaviour of a page', () => {
     const answer = staffAnswer()
     delete answer.user!.dept
     delete answer.rootDeptName
-    platform.server.on('GET', USER_INFO, answer)
+    answerAt(platform.server, GET_USER, answer)
     await openAndFetch(platform)
     expect(platform.storage.get('deptName')).toBeUndefined()
     expect(platform.storage.get('deptId')).toBeUndefined()
@@ -153,19 +153,19 @@ describe('user-info behaviour of a page', () => {
     ['a refusal', { code: 500, msg: '用户不存在' }],
     ['an answer without user', { code: 200, msg: '操作成功' }],
   ])('leaves the profile as it was on %s', async (_case, reply) => {
-    platform.server.on('GET', USER_INFO, reply)
+    answerAt(platform.server, GET_USER, reply)
     const before = stored(platform)
     await openAndFetch(platform)
     expect(stored(platform)).toEqual(before)
   })
 
   it("refreshes again at every show, beside the page's own show hook", async () => {
-    platform.server.on('GET', USER_INFO, staffAnswer())
+    answerAt(platform.server, GET_USER, staffAnswer())
     const t = await openAndFetch(platform)
     await t.open('/subPackages_others/pages/about/index')
     platform.storage.set('name', '改过的')
     await navigateBack()
-    await vi.waitFor(() => expect(t.server.sent(USER_INFO)).toHaveLength(2))
+    await vi.waitFor(() => expect(requestsTo(t.server, GET_USER)).toHaveLength(2))
     await t.settle()
     expect(platform.storage.get('name')).toBe('张晓明')
     expect(log).toEqual(['page show', 'page show'])
@@ -184,7 +184,7 @@ describe('getUserInfo', () => {
   it('resolves with the answer, its user given an empty department where it had none', async () => {
     const answer = staffAnswer()
     delete answer.user!.dept
-    platform.server.on('GET', USER_INFO, answer)
+    answerAt(platform.server, GET_USER, answer)
     await startTestApp({ platform, emptyEntry: true })
     const got: SignedInAnswer = await getUserInfo()
     expect(got.user.dept).toEqual({})
@@ -196,7 +196,7 @@ describe('getUserInfo', () => {
     ['answers without user', { code: 200, msg: '操作成功' }, []],
     ['gets an empty answer', { status: 200, body: '' }, ['接口数据为空']],
   ])("rejects when the fetch %s, with only the request layer's toast", async (_case, reply, toasts) => {
-    platform.server.on('GET', USER_INFO, reply)
+    answerAt(platform.server, GET_USER, reply)
     const t = await startTestApp({ platform, emptyEntry: true })
     const reason = await getUserInfo().catch((r: unknown) => r)
     expect(isRequestRejection(reason)).toBe(true)

@@ -1,16 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { switchTab } from '@/platform'
-import type { AppTestApp as TestApp } from '@/testing'
-import { openScripted, type Script } from '@/utils/testing/scriptedPage'
+import { answerAt, openTestPage, requestsTo, type AppTestApp as TestApp, type EndpointRef, type SentRequest } from '@/testing'
+import { GET_FIND_NEWDETAILS, GET_SEARCH_LIST } from '@/utils/api/find'
+import { GET_GOODSTYPE_LIST, GET_TYPE_GOODS_LIST } from '@/utils/api/menu'
 import { blockKind, showcasePrice, swipeStep } from './findData'
 
 const FIND = '/pages/find/index'
-const PATHS = {
-  blocks: '*/business/flz/mini/newDetail',
-  tabs: '*/manage/homePageManage/goods/miniList',
-  goods: '*/manage/homePageManage/goods/miniDetail',
-  search: '*/business/flz/mini/list',
+const ENDPOINTS = {
+  blocks: GET_FIND_NEWDETAILS,
+  tabs: GET_GOODSTYPE_LIST,
+  goods: GET_TYPE_GOODS_LIST,
+  search: GET_SEARCH_LIST,
 }
+type Answers = Partial<Record<keyof typeof ENDPOINTS, object | ((req: SentRequest) => object | 'fail' | Promise<object>)>>
 const TABS = [
   { id: 7, name: '生鲜' },
   { id: 8, name: '粮油' },
@@ -23,9 +24,9 @@ const goods = (tab: number, n: number) => ({
   goodsImg: 'https://img.example/g.png',
 })
 /** Every tab holds 25 goods, pages of 10. */
-const goodsPage = (req: { query: Record<string, string> }) => {
-  const tab = Number(req.query.id)
-  const page = Number(req.query.pageNum)
+const goodsPage = (req: SentRequest) => {
+  const tab = Number(req.values.id)
+  const page = Number(req.values.pageNum)
   const all = Array.from({ length: 25 }, (_, i) => goods(tab, i + 1))
   return { code: 200, data: { list: all.slice((page - 1) * 10, page * 10), totalCount: 25 } }
 }
@@ -39,27 +40,32 @@ afterEach(async () => {
   vi.useRealTimers()
 })
 
-async function openFind(answers: Partial<Script<keyof typeof PATHS>> = {}) {
-  t = await openScripted({
-    paths: PATHS,
-    script: {
-      blocks: { code: 200, data: [] },
-      tabs: { code: 200, data: TABS },
-      goods: goodsPage,
-      search: { code: 200, data: [] },
-      ...answers,
+async function openFind(answers: Answers = {}) {
+  const script: Answers = {
+    blocks: { code: 200, data: [] },
+    tabs: { code: 200, data: TABS },
+    goods: goodsPage,
+    search: { code: 200, data: [] },
+    ...answers,
+  }
+  t = await openTestPage(FIND, {
+    prepare: (app) => {
+      for (const name of Object.keys(ENDPOINTS) as (keyof typeof ENDPOINTS)[])
+        answerAt(app.server, ENDPOINTS[name] as EndpointRef, script[name] as never)
     },
-    open: () => switchTab({ url: FIND }),
-    firstPath: PATHS.tabs,
+    shown: '.find-page',
   })
+  await vi.waitFor(() => expect(requestsTo(t.server, GET_GOODSTYPE_LIST)).toHaveLength(1))
+  await t.quiet()
   return t
 }
 const page = () => t.top()
-const goodsSent = () => t.server.sent(PATHS.goods).map((r) => `${r.query.id}:${r.query.pageNum}`)
+const goodsSent = () => requestsTo(t.server, GET_TYPE_GOODS_LIST).map((r) => `${String(r.values.id)}:${String(r.values.pageNum)}`)
 const names = () =>
   page()
     .findAll('.goods-area .goods-name')
     .map((n) => n.text())
+const lastGoodsValues = () => requestsTo(t.server, GET_TYPE_GOODS_LIST).at(-1)!.values
 async function swipe(dx: number, dy = 0) {
   const area = page().find('.goods-area')
   await area.trigger('touchstart', { changedTouches: [{ clientX: 200, clientY: 300 }] })
@@ -164,15 +170,34 @@ describe('goods tabs', () => {
     expect(swipeStep({ x: 0, y: 0 }, { x: dx, y: dy }, now, 3)).toBe(step)
   })
 
-  it('selects the first tab and pages its goods until all are held', async () => {
+  it('selects the first tab and pages its goods; once all are held the bottom still asks, adding nothing', async () => {
     await openFind()
     expect(goodsSent()).toEqual(['7:1'])
+    expect(lastGoodsValues()).toEqual({ id: '7', pageNum: '1', pageSize: '10' })
     await reachBottom()
     await reachBottom()
     await reachBottom()
     expect(goodsSent()).toEqual(['7:1', '7:2', '7:3', '7:4'])
     expect(names()).toHaveLength(25)
+    expect(new Set(names()).size).toBe(25)
   })
+
+  it.each(['fail', { code: 500, message: '商品服务繁忙' }] as const)(
+    'a further page failed by %s keeps the goods held and is asked again at the bottom',
+    async (failure) => {
+      let failing = false
+      await openFind({ goods: (req) => (failing ? failure : goodsPage(req)) })
+      failing = true
+      await reachBottom()
+      expect(names()).toHaveLength(10)
+      expect(page().find('.goods-area [data-test="list-failed"]').exists()).toBe(true)
+      failing = false
+      await reachBottom()
+      expect(goodsSent()).toEqual(['7:1', '7:2', '7:2'])
+      expect(names()).toHaveLength(20)
+      expect(page().find('[data-test="list-failed"]').exists()).toBe(false)
+    },
+  )
 
   it('a left swipe of 31 px shows the next tab from its first page; 30 px does nothing', async () => {
     await openFind()
@@ -189,7 +214,7 @@ describe('goods tabs', () => {
     const late = new Promise<void>((r) => (release = r))
     await openFind({
       goods: async (req) => {
-        if (req.query.id === '7' && req.query.pageNum === '2') await late
+        if (req.values.id === '7' && req.values.pageNum === '2') await late
         return goodsPage(req)
       },
     })
@@ -198,6 +223,27 @@ describe('goods tabs', () => {
     release()
     await t.quiet()
     expect(names().every((n) => n.startsWith('货8-'))).toBe(true)
+  })
+
+  it('of two taps in a row the later one wins, whichever tab list answers first', async () => {
+    let releaseFirst!: () => void
+    const first = new Promise<void>((r) => (releaseFirst = r))
+    let tabLists = 0
+    await openFind({
+      tabs: async () => {
+        // the show's own list, then the first tap's, held until the second tap's has answered
+        if (++tabLists === 2) await first
+        return { code: 200, data: TABS }
+      },
+    })
+    await page().findAll('.goods-tab')[1].trigger('click')
+    await page().findAll('.goods-tab')[2].trigger('click')
+    await t.quiet()
+    releaseFirst()
+    await t.quiet()
+    expect(page().find('.goods-tab.current').text()).toBe('百货')
+    expect(names()[0]).toBe('货9-1')
+    expect(goodsSent()).toEqual(['7:1', '9:1'])
   })
 
   it.each([
@@ -236,8 +282,8 @@ describe('search', () => {
     await openFind({ search: { code: 200, data: [goods(1, 1)] } })
     await search('货')
     await search('')
-    expect(t.server.sent(PATHS.search)).toHaveLength(1)
-    expect(t.server.sent(PATHS.blocks)).toHaveLength(2)
+    expect(requestsTo(t.server, GET_SEARCH_LIST)).toHaveLength(1)
+    expect(requestsTo(t.server, GET_FIND_NEWDETAILS)).toHaveLength(2)
     expect(page().find('.search-results').exists()).toBe(false)
   })
 
@@ -246,7 +292,7 @@ describe('search', () => {
     const old = new Promise<void>((r) => (releaseOld = r))
     await openFind({
       search: async (req) => {
-        const keyword = (req.json as { keyword: string }).keyword
+        const keyword = String(req.values.keyword)
         if (keyword === '旧') await old
         return { code: 200, data: [{ ...goods(1, 1), goodsName: `${keyword}的结果` }] }
       },

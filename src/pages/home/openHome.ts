@@ -1,25 +1,36 @@
 /** The home tab on the platform doubles and the stand-in's seeds; a test replaces single answers. */
 import { vi } from 'vitest'
 import type { StoredValue } from '@/platform'
-import { createTestPlatform, startTestApp, type AppTestApp, type FakeHandler } from '@/testing'
+import { createTestPlatform, handAt, requestsTo, startTestApp, type AppTestApp, type FakeHandler } from '@/testing'
+import { ACTIVE_INFO, GET_CAPTCHAIMAGE, GET_USER, THIRD_LOGIN_INFO } from '@/utils/api/endpoints/login'
+import {
+  GET_BANNERS,
+  GET_CUSTOMIZE_LIST,
+  GET_NEWEST_MESSAGE,
+  GET_OPEN_MODEL,
+  GET_ROUTERS,
+  GO_TO_THIRD_PAGE,
+} from '@/utils/api/endpoints/menu'
+import { GET_FIND_NEWDETAILS } from '@/utils/api/endpoints/find'
 import { userInfoOf } from '@server/domains/account/routes'
 import { seedUsers } from '@server/users'
 
 export const HOME = '/pages/home/index'
 export const LOGIN = '/subPackages_purse/pages/login/index'
 
-export const PATHS = {
-  user: '*/system/user/mini/getInfo',
-  routers: '*/system/menu/mini/getRouters',
-  own: '*/system/menu/mini/getPersonRouters',
-  banners: '*/business/system/banner/miniSelect',
-  find: '*/business/flz/mini/newDetail',
-  message: '*/business/home/notice/homeMsg',
-  openModel: '*/business/system/image/open',
-  active: '*/business/webhome/addActiveInfo',
-  phoneSignIn: '*/auth/third/login',
-  signOn: '*/openapi/v1/flzLoginThirdBusiness',
-  captcha: '*/captchaImage',
+/** The requests of the home tab and its sign-in, by the names the tests give them. */
+export const REQUESTS = {
+  user: GET_USER,
+  routers: GET_ROUTERS,
+  own: GET_CUSTOMIZE_LIST,
+  banners: GET_BANNERS,
+  find: GET_FIND_NEWDETAILS,
+  message: GET_NEWEST_MESSAGE,
+  openModel: GET_OPEN_MODEL,
+  active: ACTIVE_INFO,
+  phoneSignIn: THIRD_LOGIN_INFO,
+  signOn: GO_TO_THIRD_PAGE,
+  captcha: GET_CAPTCHAIMAGE,
 } as const
 
 /** The seeded staff member, signed in with a complete profile. */
@@ -38,8 +49,8 @@ export interface HomeOptions {
   storage?: Record<string, StoredValue>
   /** The home page's address, for a start with a query. */
   address?: string
-  /** Replaces the stand-in's answer of a path. */
-  answers?: Partial<Record<keyof typeof PATHS, FakeHandler | object>>
+  /** Replaces the stand-in's answer of a request. */
+  answers?: Partial<Record<keyof typeof REQUESTS, FakeHandler | object>>
 }
 
 /** Starts the app on the home tab, on the stand-in's seeds. The fake timers must be on. */
@@ -53,7 +64,9 @@ export async function openHome(options: HomeOptions = {}) {
   })
   platform.privacy.agreed = true
   const token = platform.storage.get('token')
-  for (const [name, answer] of Object.entries(options.answers ?? {})) platform.server.on('*', PATHS[name as keyof typeof PATHS], answer)
+  for (const [name, answer] of Object.entries(options.answers ?? {})) {
+    handAt(platform.server, REQUESTS[name as keyof typeof REQUESTS], typeof answer === 'function' ? (answer as FakeHandler) : () => answer)
+  }
   const app: AppTestApp = await startTestApp({ platform })
   await vi.advanceTimersByTimeAsync(0)
   await app.quiet()
@@ -64,7 +77,7 @@ export async function openHome(options: HomeOptions = {}) {
     quiet: () => app.quiet(),
     page: () => app.top(),
     routes: () => app.app.stack.pages.map((p) => p.path),
-    sent: (name: keyof typeof PATHS) => app.server.sent(PATHS[name]),
+    sent: (name: keyof typeof REQUESTS) => requestsTo(app.server, REQUESTS[name]),
     toasts: () => app.dialogs.toastTexts,
   }
 }

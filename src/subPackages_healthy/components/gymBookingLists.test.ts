@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { goBack } from '@/platform'
-import { openTestPage, type AppTestApp } from '@/testing'
-import { GET_GYM_LIST } from '@/utils/api/health'
+import { lastRequestTo, openTestPage, requestsTo, type AppTestApp } from '@/testing'
+import { GET_GYM_ARRIVAL_LIST, GET_GYM_LIST, GET_GYMBOOK_LIST } from '@/utils/api/health'
 
 const RECORDS = '/subPackages_healthy/pages/gymReserveRecord/index'
 const PRESENT = '/subPackages_healthy/pages/gymReservePresent/index'
@@ -14,7 +14,8 @@ afterEach(() => t?.unmount())
 const page = () => t.top()
 const rows = () => page().findAll('.booking')
 const statuses = () => rows().map((r) => r.find('.booking__status').text())
-const lastQuery = () => t.server.requests.filter((r) => r.path.includes('/office/gymBook/')).at(-1)!.query
+/** The values of the last request of a booking list: the user's own and the look-up list, or the staff's arrival list. */
+const lastQuery = (list = GET_GYMBOOK_LIST) => lastRequestTo(t.server, list).values
 const chooseTab = async (title: string) => {
   await page()
     .findAll('.van-tab')
@@ -41,7 +42,7 @@ describe('the booking lists', () => {
 
   it('open the detail from the arrival list in staff mode, and name the booker', async () => {
     t = await openTestPage(PRESENT, { as: '13800003801', shown: '.booking' })
-    expect(lastQuery().status).toBe('4')
+    expect(lastQuery(GET_GYM_ARRIVAL_LIST).status).toBe('4')
     expect(rows()[0].text()).toContain('预约人：张晓明')
     await rows()[0].trigger('click')
     await t.quiet()
@@ -63,14 +64,12 @@ describe('the booking lists', () => {
   it('reload on their default tab when shown again after a change on the detail, and stay as they were otherwise', async () => {
     t = await openTestPage(RECORDS, { shown: '.booking' })
     await chooseTab('已结束')
-    const asked = t.server.requests.length
+    const asked = requestsTo(t.server, GET_GYMBOOK_LIST).length
     await rows()[0].trigger('click')
     await t.quiet()
     await goBack()
     await t.quiet()
-    expect(t.server.requests.filter((r) => r.path.includes('/miniList')).length).toBe(
-      t.server.requests.slice(0, asked).filter((r) => r.path.includes('/miniList')).length,
-    )
+    expect(requestsTo(t.server, GET_GYMBOOK_LIST)).toHaveLength(asked)
     await rows()[0].trigger('click')
     await t.quiet()
     t.storage.set('cancelGymOrder', true)
@@ -93,7 +92,7 @@ describe('the gym list', () => {
     await page().find('.search-input').setValue('东区')
     await page().find('.search-icon').trigger('click')
     await t.quiet()
-    expect(t.server.last(`*${GET_GYM_LIST.endpoint.path}`)!.query).toMatchObject({ name: '东区', pageNum: '1', status: '1' })
+    expect(lastRequestTo(t.server, GET_GYM_LIST).query).toMatchObject({ name: '东区', pageNum: '1', status: '1' })
     expect(page().findAll('.gym-row')).toHaveLength(1)
     await page().find('.clear-icon').trigger('click')
     await t.quiet()

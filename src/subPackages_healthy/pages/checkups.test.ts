@@ -100,7 +100,7 @@ describe('the catalogue', () => {
 
   it("drops a late answer of the tab just left and clears the keyword's pending search", async () => {
     t = await openTestPage(`${P}/healthCheckBook/index`, { as: HE, shown: '.catalogue-row' })
-    const release = holdNextAnswer(t, 'POST', '*/office/tpeo/mini/mealList')
+    const release = holdNextAnswer(t, GET_PACKAGE_LIST)
     await tap('.van-tab:nth-child(2)')
     await tap('.van-tab:nth-child(1)')
     await vi.waitFor(() => expect(page().findAll('.catalogue-row')).toHaveLength(3))

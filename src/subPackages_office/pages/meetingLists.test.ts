@@ -66,7 +66,7 @@ describe('the records page', () => {
 
   it('an answer of a chip no longer chosen never reaches the rows', async () => {
     t = await openTestPage(RECORDS, { shown: '.meeting-row' })
-    const release = holdNextAnswer(t, 'POST', `*${GET_MEETING_LIST.endpoint.path}`)
+    const release = holdNextAnswer(t, GET_MEETING_LIST)
     await chip('审批中')
     await chip('已驳回')
     release()

@@ -76,7 +76,7 @@ describe('the check-in page', () => {
     t = await openTestPage(`${P}/emptyPlatePost/index`, { as: WU, shown: '.submit' })
     await takePhoto()
     t.standIn.override(EMPTY_IMG_POST, () => ({ code: 500, msg: TOO_MANY_CHECK_INS }))
-    const release = holdNextAnswer(t, 'POST', '*/supplies/greenActivity/save')
+    const release = holdNextAnswer(t, EMPTY_IMG_POST)
     await submitButton().trigger('click')
     await submitButton().trigger('click')
     await t.settle()

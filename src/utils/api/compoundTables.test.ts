@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { answerAt } from '@/testing'
 import { verifiesAs } from '../testing/keys'
 import { T, useTableRequests } from '../testing/tableRequests'
 import { GET_CARBON_COUNT } from './account'
@@ -256,7 +257,7 @@ describe('the life-service, housing, snapshot and green-life tables', () => {
   })
 
   it('hands a refusal on as the request layer settles it, without a message of its own', async () => {
-    harness.t.server.on('GET', '*/supplies/fiche/detail/4', { code: 500, message: '无权查看' })
+    answerAt(harness.t.server, lifeService.GET_ONCARD_DETAIL, { code: 500, message: '无权查看' })
     await expect(lifeService.GET_ONCARD_DETAIL(4)).rejects.toMatchObject({ code: 500, message: '无权查看' })
     expect(harness.t.dialogs.toasts.map((toast) => toast.title)).toEqual(['无权查看'])
   })

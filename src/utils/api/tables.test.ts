@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { answerAt } from '@/testing'
 import { verifiesAs } from '../testing/keys'
 import { T, useTableRequests } from '../testing/tableRequests'
 import * as login from './login'
@@ -171,7 +172,7 @@ describe('interface tables of sign-in and menus', () => {
   })
 
   it('uploads a file without the token or a signature', async () => {
-    harness.t.server.on('UPLOAD', '/Service/file/mini/upload', { code: 200, msg: '/upload/a.png' })
+    answerAt(harness.t.server, UPLOAD_FILE, { code: 200, msg: '/upload/a.png' })
     const filePath = harness.t.files.add(new Blob(['x']), 'a.png')
     const req = await sentBy(() =>
       UPLOAD_FILE(

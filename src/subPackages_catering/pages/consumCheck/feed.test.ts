@@ -15,7 +15,14 @@ beforeEach(() => {
 })
 afterEach(() => vi.useRealTimers())
 
-const start = () => openFeed({ url: URL, onRecord: (r) => records.push(r), onRefused: () => refused++ })
+/** The page's timers stand in as plain ones: the page timer's own terms are tested with it. */
+const timer = {
+  after(ms: number, fn: () => void) {
+    const id = setTimeout(fn, ms)
+    return () => clearTimeout(id)
+  },
+}
+const start = () => openFeed({ url: URL, onRecord: (r) => records.push(r), onRefused: () => refused++, timer })
 const live = () => platform.sockets.live(URL)
 
 describe('the feed socket', () => {

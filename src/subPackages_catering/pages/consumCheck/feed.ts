@@ -3,7 +3,7 @@
  * Every connection is closed 200 s after it opened (a heartbeat at 100 s, the close 100 s later)
  * and reopened when it closes.
  */
-import { sockets, SocketFailure, type SocketTask } from '@/platform'
+import { sockets, SocketFailure, type PageTimer, type SocketTask } from '@/platform'
 import type { ConsumptionRecord } from '@/utils/api/catering'
 
 export const HEARTBEAT_MS = 100_000
@@ -20,6 +20,8 @@ export interface FeedOptions {
   onRecord(record: FeedRecord): void
   /** The platform would not open the socket: no new attempt follows by itself. */
   onRefused(): void
+  /** The page's timers, which end with the page. */
+  timer: Pick<PageTimer, 'after'>
 }
 
 export interface Feed {
@@ -49,12 +51,13 @@ export function openFeed(options: FeedOptions): Feed {
   let task: SocketTask | undefined
   let locked = false
   let reopenings = 0
-  let heartbeat: ReturnType<typeof setTimeout> | undefined
-  let closer: ReturnType<typeof setTimeout> | undefined
-  let retry: ReturnType<typeof setTimeout> | undefined
+  const none = () => {}
+  let cancelHeartbeat = none
+  let cancelCloser = none
+  let cancelRetry = none
   const clearTimers = () => {
-    clearTimeout(heartbeat)
-    clearTimeout(closer)
+    cancelHeartbeat()
+    cancelCloser()
   }
 
   function connect() {
@@ -72,10 +75,10 @@ export function openFeed(options: FeedOptions): Feed {
       opened = true
       reopenings = 0
       clearTimers()
-      heartbeat = setTimeout(() => {
+      cancelHeartbeat = options.timer.after(HEARTBEAT_MS, () => {
         current.send('{}')
-        closer = setTimeout(() => current.close(), HEARTBEAT_MS)
-      }, HEARTBEAT_MS)
+        cancelCloser = options.timer.after(HEARTBEAT_MS, () => current.close())
+      })
     })
     current.onMessage((data) => {
       const record = feedRecord(data)
@@ -86,7 +89,7 @@ export function openFeed(options: FeedOptions): Feed {
     current.onClose(() => {
       if (locked || task !== current) return
       if (opened) reopen()
-      else retry = setTimeout(reopen, RETRY_MS)
+      else cancelRetry = options.timer.after(RETRY_MS, reopen)
     })
   }
 
@@ -101,7 +104,7 @@ export function openFeed(options: FeedOptions): Feed {
     close() {
       locked = true
       clearTimers()
-      clearTimeout(retry)
+      cancelRetry()
       task?.close()
     },
     get reopenings() {

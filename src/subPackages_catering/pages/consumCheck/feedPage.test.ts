@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest'
-import { openTestPage, type AppTestApp, requestsTo } from '@/testing'
+import { describe, expect, it, vi } from 'vitest'
+import { addressPattern, holdNextAnswer, openTestPage, type AppTestApp, requestsTo } from '@/testing'
+import { HEARTBEAT_MS } from './feed'
 import { okData } from '../../../../server/protocol/envelope'
 import * as CATERING from '@/utils/api/endpoints/catering'
 
@@ -21,18 +22,20 @@ async function openFeed(prepare?: (t: AppTestApp) => void) {
 }
 
 describe("the day's records", () => {
-  it('shows 5 of the 12 records, then 10 and 12 as the list is scrolled to its bottom, and nothing more after', async () => {
-    const { rows, scrollDown, openRecords, pagesAsked } = await openFeed()
+  it('shows 5 of the 12 records, then 10 and 12 as the list is scrolled to its bottom; further scrolling adds nothing', async () => {
+    const { t, rows, scrollDown, openRecords, pagesAsked } = await openFeed()
     await openRecords()
     expect(rows()).toHaveLength(5)
+    expect(requestsTo(t.server, RECORDS)[0].values).toEqual({ pageNum: 1, pageSize: 5 })
     await scrollDown()
     expect(rows()).toHaveLength(10)
     await scrollDown()
     expect(rows()).toHaveLength(12)
     await scrollDown()
     expect(rows()).toHaveLength(12)
-    // once every record is held nothing more is asked
-    expect(pagesAsked()).toEqual([1, 2, 3])
+    // once every record is held a scroll to the bottom still asks the next page, which adds nothing
+    expect(pagesAsked()).toEqual([1, 2, 3, 4])
+    expect(t.top().find('.records__list [data-test="list-end"]').text()).toBe('没有更多数据了')
     expect(rows()[0].find('.row__amount').text()).toMatch(/^\d+\.\d{2}$/)
   })
 
@@ -60,6 +63,35 @@ describe("the day's records", () => {
     expect(pagesAsked()).toEqual([1, 2, 1])
   })
 
+  it('drops a page that the opening again overtook, and shows the first page once', async () => {
+    const { t, rows, scrollDown, openRecords, pagesAsked } = await openFeed()
+    await openRecords()
+    const release = holdNextAnswer(t, RECORDS)
+    void scrollDown()
+    await vi.waitFor(() => expect(pagesAsked()).toEqual([1, 2]))
+    await t.top().find('.van-popup__close-icon').trigger('click')
+    await openRecords()
+    release()
+    await t.quiet()
+    expect(rows()).toHaveLength(5)
+    await scrollDown()
+    expect(pagesAsked()).toEqual([1, 2, 1, 2])
+    expect(rows()).toHaveLength(10)
+  })
+
+  it.each(['refusal', 'transport'] as const)('a page failed by %s keeps the rows and is asked again by the next scroll', async (fault) => {
+    const { t, rows, scrollDown, openRecords, pagesAsked } = await openFeed()
+    await openRecords()
+    t.standIn.fail(RECORDS, fault)
+    await scrollDown()
+    expect(rows()).toHaveLength(5)
+    expect(t.top().find('.records__list [data-test="list-failed"]').exists()).toBe(true)
+    t.server.on('*', addressPattern(RECORDS), t.standIn.answer)
+    await scrollDown()
+    expect(pagesAsked()).toEqual([1, 2, 2])
+    expect(rows()).toHaveLength(10)
+  })
+
   it('shows "暂无数据" for a day without records, and keeps its rows when a page answers without data', async () => {
     const empty = await openFeed((t) => t.standIn.override(RECORDS, () => okData({ list: [], totalCount: 0 })))
     await empty.openRecords()
@@ -71,5 +103,38 @@ describe("the day's records", () => {
     t.standIn.override(RECORDS.method, RECORDS.path, () => okData(null))
     await scrollDown()
     expect(rows()).toHaveLength(5)
+  })
+})
+
+describe('the live list', () => {
+  it('shows "暂无数据" until a record comes, then each new record on top with the end line below', async () => {
+    const { t } = await openFeed()
+    const live = () =>
+      t
+        .top()
+        .findAll('.consum-check > .paged-list .row__name')
+        .map((n) => n.text())
+    expect(t.top().find('.consum-check > .paged-list .empty-state').text()).toBe('暂无数据')
+    const socket = t.sockets.last!.accept()
+    socket.push({ noticeInfo: { consumerName: '甲', amount: 3.5 } })
+    socket.push({ noticeInfo: { consumerName: '乙', amount: 12 } })
+    await t.quiet()
+    expect(live()).toEqual(['乙', '甲'])
+    expect(t.top().find('.consum-check > .paged-list [data-test="list-end"]').text()).toBe('没有更多数据了')
+  })
+
+  it('closing the page closes the socket, and its timers open nothing after', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      const { t } = await openFeed()
+      const socket = t.sockets.last!.accept()
+      t.app.stack.back()
+      await vi.advanceTimersByTimeAsync(3 * HEARTBEAT_MS)
+      expect(socket.closedBy).toBeDefined()
+      expect(socket.sent).toEqual([])
+      expect(t.sockets.connections).toHaveLength(1)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })

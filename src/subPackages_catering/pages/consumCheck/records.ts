@@ -7,7 +7,3 @@ export const headingDate = (d: Date): string => `${d.getFullYear()}年${d.getMon
 
 /** The payer's picture, or the default avatar when the record has none. */
 export const payerPicture = (imageUrl: unknown): string => pictureAddress(imageUrl) || defaultAvatar
-
-/** Whether a scrolling list is scrolled to its bottom. */
-export const reachedBottom = (el: Pick<HTMLElement, 'scrollTop' | 'clientHeight' | 'scrollHeight'>): boolean =>
-  el.scrollTop + el.clientHeight >= el.scrollHeight - 2

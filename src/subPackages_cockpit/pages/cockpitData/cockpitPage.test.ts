@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { openTestPage, type AppTestApp } from '@/testing'
+import { addressPattern, openTestPage, type AppTestApp } from '@/testing'
+import * as COCKPIT from '@/utils/api/cockpit'
 import type { ChartDouble } from '@/components/chart/chartDouble'
 import { okData, refuse } from '@server/protocol/envelope'
 import { NOT_A_MANAGER } from '@server/domains/dashboard/routes'
@@ -18,7 +19,8 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-const path = (p: string) => `/dashboard${p}`
+/** The cockpit request a request of the app was sent to, by its name in the table. */
+const cockpitRequest = (path: string) => Object.entries(COCKPIT).find(([, f]) => addressPattern(f).test(path))?.[0]
 
 /** Opens the cockpit as `who` with its boxes laid out; the first load has not run yet. */
 async function openCockpit(who = MANAGER, prepare?: (t: AppTestApp) => void) {
@@ -32,8 +34,8 @@ async function openCockpit(who = MANAGER, prepare?: (t: AppTestApp) => void) {
     },
   })
   const page = () => t.top()
-  const dashboard = () => t.server.requests.filter((r) => r.path.includes('/dashboard/'))
-  const sentPaths = () => dashboard().map((r) => r.path.split('/Service/dashboard')[1])
+  const dashboard = () => t.server.requests.filter((r) => cockpitRequest(r.path))
+  const sentNames = () => dashboard().map((r) => cockpitRequest(r.path))
   const bodies = () => dashboard().map((r) => r.json)
   const run = async (ms = 0) => {
     await vi.advanceTimersByTimeAsync(ms)
@@ -53,24 +55,24 @@ async function openCockpit(who = MANAGER, prepare?: (t: AppTestApp) => void) {
       .findIndex((c) => c.attributes('id') === id)
     return k < 0 ? undefined : charts[charts.length - page().findAll('.chart-canvas').length + k]
   }
-  return { t, page, dashboard, sentPaths, bodies, run, tab, chartOf }
+  return { t, page, dashboard, sentNames, bodies, run, tab, chartOf }
 }
 
 type Donut = { title: { text: string }; series: { data: { value: unknown; name: string }[] }[] }
 
 describe('the cockpit', () => {
   it('labels the week of today, loads the summary a second after it opens, then the subsidy after the recharge', async () => {
-    const { page, sentPaths, bodies, run, chartOf } = await openCockpit()
+    const { page, sentNames, bodies, run, chartOf } = await openCockpit()
     expect(page().find('.cockpit__week').text()).toBe('2024-10周')
     await run(999)
-    expect(sentPaths()).toEqual([])
+    expect(sentNames()).toEqual([])
     await run(1)
-    expect(sentPaths()).toEqual([
-      '/webhome/getRealTimeStatistics',
-      '/webhome/getIntegralRechargeCount',
-      '/webhome/getNumberOfTrafficRecords',
-      '/webhome/getNumberOfVehiclePassingRecords',
-      '/webhome/getIntegralSubsidyCount',
+    expect(sentNames()).toEqual([
+      'GET_TOTAL_DATA',
+      'GET_ONECARD_RECHARGE_DATA',
+      'GET_PEOPLE_GENERAL_DATA',
+      'GET_CAR_GENERAL_DATA',
+      'GET_ONECARD_SUBSIDY_DATA',
     ])
     expect(bodies()).toEqual([{}, THIS_WEEK, THIS_WEEK, THIS_WEEK, THIS_WEEK])
     const grant = chartOf('totalGrant')!.shown as Donut
@@ -93,32 +95,32 @@ describe('the cockpit', () => {
   }, 20_000)
 
   it('sends no subsidy request after a refused recharge and leaves both donuts as they were', async () => {
-    const { t, sentPaths, run, chartOf } = await openCockpit(MANAGER, (t) =>
-      t.standIn.override('POST', path('/webhome/getIntegralRechargeCount'), () => refuse(500, '系统繁忙')),
+    const { t, sentNames, run, chartOf } = await openCockpit(MANAGER, (t) =>
+      t.standIn.override(COCKPIT.GET_ONECARD_RECHARGE_DATA, () => refuse(500, '系统繁忙')),
     )
     await run(1000)
-    expect(sentPaths()).not.toContain('/webhome/getIntegralSubsidyCount')
+    expect(sentNames()).not.toContain('GET_ONECARD_SUBSIDY_DATA')
     expect(t.dialogs.toastTexts).toContain('系统繁忙')
     expect(chartOf('totalConsume')!.applied).toHaveLength(1)
     expect((chartOf('totalConsume')!.shown as Donut).title.text).toBe('0\n总金额')
   })
 
   it('loads the dining tab with the chosen meal, and a meal button sends the diners request alone', async () => {
-    const { page, sentPaths, bodies, run, tab } = await openCockpit()
+    const { page, sentNames, bodies, run, tab } = await openCockpit()
     await run(1000)
-    const before = sentPaths().length
+    const before = sentNames().length
     await tab('餐饮')
-    expect(sentPaths().slice(before)).toEqual([
-      '/webhome/getRestaurantPayCount',
-      '/webhome/getNumberOfDiners',
-      '/meal/order/getOrderCounter',
-      '/meal/order/getCounter',
+    expect(sentNames().slice(before)).toEqual([
+      'GET_DINING_ANALYSIS_DATA',
+      'GET_DINING_PEOPLECOUNT_DATA',
+      'GET_ORDER_DINING_DATA',
+      'GET_ORDER_PEOPLECOUNT_DATA',
     ])
     expect(bodies()[before + 1]).toEqual({ type: 0, mealType: 1, starttime: '2024-03-04', endtime: '2024-03-10' })
     const meals = page().findAll('.meal')
     await meals[1].trigger('click')
     await run()
-    expect(sentPaths().slice(before + 4)).toEqual(['/webhome/getNumberOfDiners'])
+    expect(sentNames().slice(before + 4)).toEqual(['GET_DINING_PEOPLECOUNT_DATA'])
     expect(bodies().at(-1)).toEqual({ type: 0, mealType: 2, starttime: '2024-03-04', endtime: '2024-03-10' })
     expect(page().find('.meal--chosen').text()).toBe('午餐')
     // back from another tab: the four again, with the meal chosen before
@@ -126,9 +128,9 @@ describe('the cockpit', () => {
     await tab('餐饮')
     expect(bodies().at(-3)).toMatchObject({ mealType: 2 })
     // a tap on the tab shown loads it again
-    const sentBefore = sentPaths().length
+    const sentBefore = sentNames().length
     await tab('餐饮')
-    expect(sentPaths()).toHaveLength(sentBefore + 4)
+    expect(sentNames()).toHaveLength(sentBefore + 4)
     expect(
       page()
         .findAll('.figure-card__caption')
@@ -153,10 +155,10 @@ describe('the cockpit', () => {
   })
 
   it('keeps the figures of the newer choice when an older answer comes late', async () => {
-    let release: (answer: unknown) => void = () => {}
+    let release: (answer: ReturnType<typeof okData<{ [dept: string]: number }[]>>) => void = () => {}
     let held = true
     const { t, page, run, tab } = await openCockpit()
-    t.standIn.override('POST', path('/visit/homePage/visitByDept'), () => {
+    t.standIn.override(COCKPIT.GET_VISIT_DEPT_DATA, () => {
       if (!held) return okData([{ 新部门: 5 }])
       held = false
       return new Promise((resolve) => (release = resolve))
@@ -180,26 +182,27 @@ describe('the cockpit', () => {
     await tab('会议')
     const rooms = page().findAll('.progress-rank__row').length
     const total = page().find('.sum-line').text()
-    t.standIn.override('POST', path('/visit/homePage/meetingCount'), () => okData({ fields: [] }))
-    t.standIn.fail('POST', path('/visit/homePage/meetingByDept'), 'transport')
+    // answers without the shape the page reads, on purpose
+    t.standIn.override(COCKPIT.GET_MEETING_COUNT_DATA, () => okData({ fields: [] }) as never)
+    t.standIn.fail(COCKPIT.GET_MEETING_USE_DATA, 'transport')
     await tab('健身房')
     await tab('会议')
     expect(page().findAll('.progress-rank__row')).toHaveLength(rooms)
     expect(page().find('.sum-line').text()).toBe(total)
     expect(chartOf('meetingNumber')!.applied).toHaveLength(1)
-    t.standIn.override('POST', path('/webhome/getNumberOfTrafficRecords'), () => okData({ list: [] }))
+    t.standIn.override(COCKPIT.GET_PEOPLE_GENERAL_DATA, () => okData({ list: [] }) as never)
     await tab('汇总')
     expect(chartOf('peopleGeneral')!.applied).toHaveLength(1)
     expect(page().find('.total-card__figure').text()).toBe('1286')
   })
 
   it('is refused for a staff member who is no manager, and still changes tab', async () => {
-    const { t, page, run, tab, sentPaths } = await openCockpit('13800000001')
+    const { t, page, run, tab, sentNames } = await openCockpit('13800000001')
     await run(1000)
     expect(t.dialogs.toastTexts).toContain(NOT_A_MANAGER)
     expect(page().find('.total-card__figure').text()).toBe('')
     await tab('报修')
-    expect(sentPaths().at(-1)).toBe('/property/repair/mini/receiveStatic')
+    expect(sentNames().at(-1)).toBe('GET_REPAIR_RECRIPT_DATA')
     expect(page().find('.sum-line').text()).toBe('报修单共单')
   })
 })
@@ -211,9 +214,7 @@ describe('the summary changes against yesterday', () => {
     [0, '0', 'change--even'],
   ])('shows %j as %s', async (change, text, tone) => {
     const { t, page, run } = await openCockpit()
-    t.standIn.override('POST', path('/webhome/getRealTimeStatistics'), () =>
-      okData({ staffCount: 10, addLiveUserCount: change, addLiveCarCount: 0 }),
-    )
+    t.standIn.override(COCKPIT.GET_TOTAL_DATA, () => okData({ staffCount: 10, addLiveUserCount: change, addLiveCarCount: 0 }))
     await run(1000)
     const shown = page().find('.change')
     expect([shown.text(), shown.classes()]).toEqual([text, expect.arrayContaining([tone])])

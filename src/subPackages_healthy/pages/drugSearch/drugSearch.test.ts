@@ -100,7 +100,7 @@ describe('the medicine search', () => {
   it('never lets the answer of an older keyword replace the rows of a newer one', async () => {
     await openSearch()
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    const release = holdNextAnswer(t, 'POST', `*${GET_DRUG_QUERY_LIST.endpoint.path}`)
+    const release = holdNextAnswer(t, GET_DRUG_QUERY_LIST)
     await type('板蓝根')
     await vi.advanceTimersByTimeAsync(500)
     await type('创可贴')

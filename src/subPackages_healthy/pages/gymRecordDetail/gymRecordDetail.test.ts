@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { openTestPage, type AppTestApp } from '@/testing'
-import { CANCEL_BOOK, GYM_CONFIRM_ARRIVAL } from '@/utils/api/health'
+import { lastRequestTo, openTestPage, requestsTo, type AppTestApp } from '@/testing'
+import { CANCEL_BOOK, GET_GYM_ARRIVAL_LIST, GYM_CONFIRM_ARRIVAL } from '@/utils/api/health'
 import { gymState } from '@server/domains/gym/state'
 
 const LIST = '/subPackages_healthy/pages/gymReservePresent/index'
@@ -29,7 +29,7 @@ const press = async (label: string) => {
 }
 const booking = (id: number) => gymState(t.standIn.world).bookings.find((b) => b.id === id)!
 const top = () => t.app.stack.top!.route
-const arrivalLists = () => t.server.requests.filter((r) => r.path.endsWith('/mini/arrivalList')).length
+const arrivalLists = () => requestsTo(t.server, GET_GYM_ARRIVAL_LIST).length
 
 describe('the booking detail', () => {
   it('lets the staff confirm an arrival after the question, then sets the flag and goes back at once', async () => {
@@ -66,9 +66,9 @@ describe('the booking detail', () => {
     expect(t.dialogs.modals.at(-1)).toMatchObject({ content: '确定取消预约吗？' })
     t.dialogs.confirmModal()
     await t.quiet()
-    const sent = t.server.last(`*${CANCEL_BOOK.endpoint.path}`)!
-    expect(sent.url).toMatch(/\/office\/gymBook\/cancel\?id=501$/)
-    expect(sent.json).toEqual({ id: '501', cancelName: '张晓明', cancelPhone: '13800000001', cancelId: 101 })
+    const sent = lastRequestTo(t.server, CANCEL_BOOK)
+    expect(sent.params).toEqual({ id: '501' })
+    expect(sent.values).toEqual({ id: '501', cancelName: '张晓明', cancelPhone: '13800000001', cancelId: 101 })
     expect(booking(501)).toMatchObject({ status: 3, cancelName: '张晓明' })
     expect(top()).toBe(LIST.slice(1))
   })
@@ -78,7 +78,7 @@ describe('the booking detail', () => {
     await press('取消预约')
     t.dialogs.cancelModal()
     await t.quiet()
-    expect(t.server.requests.some((r) => r.path.endsWith(CANCEL_BOOK.endpoint.path))).toBe(false)
+    expect(requestsTo(t.server, CANCEL_BOOK)).toEqual([])
     expect(top()).toBe(DETAIL.slice(1))
   })
 
@@ -88,7 +88,7 @@ describe('the booking detail', () => {
     await press('确认到场')
     t.dialogs.confirmModal()
     await t.quiet()
-    expect(t.server.last(`*${GYM_CONFIRM_ARRIVAL.endpoint.path}`)).toBeDefined()
+    expect(requestsTo(t.server, GYM_CONFIRM_ARRIVAL)).toHaveLength(1)
     expect(booking(503).status).toBe(6)
     expect(t.storage.get('cancelGymOrder')).toBeUndefined()
     expect(t.dialogs.toasts.at(-1)?.title).toBe('您不是健身房工作人员')

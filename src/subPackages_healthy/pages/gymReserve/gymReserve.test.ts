@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { DatePicker } from 'vant'
-import { openTestPage, type AppTestApp, SHOWN_WITHIN_MS } from '@/testing'
+import { openTestPage, requestsTo, type AppTestApp, SHOWN_WITHIN_MS } from '@/testing'
 import { GET_BOOK, GET_GYM_BOOKTIMES } from '@/utils/api/health'
 import { refuse } from '@server/protocol/envelope'
 import { zoneDayText } from '@server/clock'
@@ -58,7 +58,7 @@ const chosen = () =>
     .findAll('.slot.chosen')
     .map((s) => s.find('.slot__time').text())
 const toasts = () => t.dialogs.toasts.map((o) => o.title)
-const booked = () => t.server.requests.filter((r) => r.path.endsWith(GET_BOOK.endpoint.path))
+const booked = () => requestsTo(t.server, GET_BOOK)
 
 describe('the gym booking page', () => {
   it('sends the run, the ticks ascending and the trimmed remark as its text, then goes back past the gym list', async () => {
@@ -142,10 +142,10 @@ describe('the gym booking page', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await book()
     expect(toasts().at(-1)).toBe('系统繁忙')
-    const asked = t.server.requests.filter((r) => r.path.endsWith(GET_GYM_BOOKTIMES.endpoint.path)).length
+    const asked = requestsTo(t.server, GET_GYM_BOOKTIMES).length
     await vi.advanceTimersByTimeAsync(2000)
     await t.quiet()
-    expect(t.server.requests.filter((r) => r.path.endsWith(GET_GYM_BOOKTIMES.endpoint.path))).toHaveLength(asked + 1)
+    expect(requestsTo(t.server, GET_GYM_BOOKTIMES)).toHaveLength(asked + 1)
     expect(chosen()).toEqual([])
     expect(t.app.stack.top!.route).toBe(RESERVE.slice(1))
   })

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { holdNextAnswer, openTestPage, type AppTestApp } from '@/testing'
+import { holdNextAnswer, openTestPage, requestsTo, type AppTestApp } from '@/testing'
 import { GET_HEALTH_DETAIL, HEALTH_REPORT } from '@/utils/api/health'
 import { zoneDayText } from '@server/clock'
 import { refuse } from '@server/protocol/envelope'
@@ -32,7 +32,7 @@ const tickStatement = async () => {
   await page().find('.report__statement').trigger('click')
   await t.settle()
 }
-const sent = () => t.server.requests.filter((r) => r.path.endsWith(HEALTH_REPORT.endpoint.path))
+const sent = () => requestsTo(t.server, HEALTH_REPORT)
 
 /** 周悦 opens the report from the history page, so that going back lands there. */
 async function openReport(as = '13800003802') {
@@ -50,7 +50,7 @@ describe('the daily health report', () => {
 
   it('an earlier report that arrives late fills only the questions not answered meanwhile', async () => {
     t = await openTestPage(HISTORY, { as: '13800000001' })
-    const release = holdNextAnswer(t, 'GET', `*${GET_HEALTH_DETAIL.endpoint.path}`)
+    const release = holdNextAnswer(t, GET_HEALTH_DETAIL)
     await t.open(HEALTHY)
     await t.settle()
     await choose(1, '是')

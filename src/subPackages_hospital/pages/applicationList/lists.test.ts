@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { openTestPage, requestsTo, type AppTestApp } from '@/testing'
+import { answerAt, openTestPage, requestsTo, type AppTestApp } from '@/testing'
 import { GET_ONECARD_APPROVALLIST, GET_ONE_CARD_INSERTLIST } from '@/utils/api/lifeService'
 
 const RECORDS = '/subPackages_hospital/pages/applicationList/index' as const
@@ -57,9 +57,11 @@ describe('the applicant’s records', () => {
     await open(RECORDS)
     let release: () => void = () => {}
     const held = new Promise<void>((resolve) => (release = resolve))
-    const rows = (name: string, state: number) => ({ code: 200, data: { list: [{ id: state, name, state, type: 1 }], totalCount: 1 } })
-    t.server.on('GET', '*/supplies/fiche/miniList', async (req) => {
-      if (req.query.state !== '3') return rows('新的', 1)
+    // rows with only the fields the cards show
+    const rows = (name: string, state: number) =>
+      ({ code: 200, data: { list: [{ id: state, name, state, type: 1 }], totalCount: 1 } }) as never
+    answerAt(t.server, GET_ONE_CARD_INSERTLIST, async (req) => {
+      if (req.values.state !== '3') return rows('新的', 1)
       await held
       return rows('旧的', 3)
     })

@@ -97,7 +97,7 @@ describe('the booking page', () => {
 
   it('drops a late schedule of a service chosen before', async () => {
     await openBook()
-    const release = holdNextAnswer(t, 'GET', '*/supplies/haircut/service/miniDetail')
+    const release = holdNextAnswer(t, HAIRCUT_TIME_LIST)
     await tap('.day', '明天')
     await tap('.chip', '女士剪发')
     release()

@@ -105,7 +105,7 @@ describe('the compound notice list', () => {
 
   it('an earlier load’s late answer never lands in a later one', async () => {
     await open()
-    const release = holdNextAnswer(t, 'GET', '*/office/notice/mini/list')
+    const release = holdNextAnswer(t, GET_NOTICE_LIST)
     await t.pullDown()
     await typeKeyword('通知')
     await vi.waitFor(() => expect(requestsTo(t.server, GET_NOTICE_LIST).at(-1)!.values.title).toBe('通知'), { timeout: SHOWN_WITHIN_MS })

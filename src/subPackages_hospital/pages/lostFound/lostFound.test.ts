@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { openTestPage, requestsTo, type AppTestApp } from '@/testing'
+import { answerAt, openTestPage, requestsTo, type AppTestApp } from '@/testing'
 import { LOST_GET, LOST_LIST, type LostItem as Item } from '@/utils/api/lifeService'
+import { GET_CONTACT_PERSON } from '@/utils/api/endpoints/wallet'
 import { HOST } from '@/utils/request'
 import { lostPicture } from '@server/domains/lostFound/seed'
 import SearchInputField from '../components/SearchInputField.vue'
@@ -34,10 +35,10 @@ async function openScripted(): Promise<Asked[]> {
   const asked: Asked[] = []
   t = await openTestPage(LIST, {
     prepare: (app) => {
-      app.server.on('POST', '*/supplies/lost/list', (req) => {
+      answerAt(app.server, LOST_LIST, (req) => {
         return new Promise((resolve) => {
           asked.push({
-            values: req.json as Record<string, unknown>,
+            values: req.values,
             answer: async (rows, total) => {
               resolve({ code: 200, data: { list: rows.map(row), totalCount: total } })
               await t.quiet()
@@ -233,7 +234,7 @@ describe('the users’ item page', () => {
     t = await openTestPage(ITEM, { query: { model: modelText(row({ id: 7301, lostName: '列表里的包' })) }, shown: '.lost-item' })
     expect(page().find('.name').text()).toBe('黑色双肩包')
     expect(requestsTo(t.server, LOST_GET)[0].values).toEqual({ id: '7301' })
-    expect(t.server.sent('*/integral/tLinkman/selectOne', 'GET').map((r) => r.query)).toEqual([{ types: '4' }])
+    expect(requestsTo(t.server, GET_CONTACT_PERSON).map((r) => r.values)).toEqual([{ types: '4' }])
     expect(page().find('.content').classes()).not.toContain('content--cut')
     expect(page().find('.call-bar').text()).toBe('联系管理员 0571-88000126')
     await page().find('.call-bar').trigger('click')
@@ -274,11 +275,11 @@ describe('the users’ item page', () => {
   })
 
   it.each<[string, (app: AppTestApp) => void]>([
-    ['refused', (app) => app.standIn.fail('GET', '/integral/tLinkman/selectOne', 'refusal')],
-    ['answered without a contact', (app) => app.server.on('GET', '*/integral/tLinkman/selectOne', { code: 200, msg: '操作成功' })],
+    ['refused', (app) => app.standIn.fail(GET_CONTACT_PERSON, 'refusal')],
+    ['answered without a contact', (app) => answerAt(app.server, GET_CONTACT_PERSON, { code: 200, msg: '操作成功' })],
     [
       'answered with an empty number',
-      (app) => app.server.on('GET', '*/integral/tLinkman/selectOne', { code: 200, data: { contacts: '邱岚', telphone: '' } }),
+      (app) => answerAt(app.server, GET_CONTACT_PERSON, { code: 200, data: { contacts: '邱岚', telphone: '' } }),
     ],
   ])('has no call bar when the lookup is %s', async (_case, prepare) => {
     t = await openTestPage(ITEM, { query: { id: 7301 }, prepare, shown: '.lost-item' })

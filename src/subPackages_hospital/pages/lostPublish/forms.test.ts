@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { openTestPage, requestsTo, type AppTestApp } from '@/testing'
+import { answerAt, handAt, openTestPage, requestsTo, type AppTestApp } from '@/testing'
 import { LOST_ADD, LOST_LIST, LOST_VERB } from '@/utils/api/lifeService'
 import { UPLOAD_FILE } from '@/utils/api/endpoints/upload'
 import { HOST } from '@/utils/request'
@@ -73,7 +73,7 @@ async function pick(names: string[], { held: uploadsHeld = false } = {}) {
   if (!uploadsHeld) await vi.waitFor(() => expect(t.dialogs.loadingShown).toBe(false))
   await t.quiet()
 }
-const uploads = () => t.server.sent('*/file/mini/upload', 'UPLOAD')
+const uploads = () => requestsTo(t.server, UPLOAD_FILE)
 
 describe('the publish form', () => {
   const open = (prepare?: (app: AppTestApp) => void) =>
@@ -113,7 +113,7 @@ describe('the publish form', () => {
     await open()
     let release: () => void = () => {}
     const waiting = new Promise<void>((resolve) => (release = resolve))
-    t.server.on('UPLOAD', '*/file/mini/upload', async (req) => {
+    handAt(t.server, UPLOAD_FILE, async (req) => {
       await waiting
       return t.standIn.answer(req)
     })
@@ -129,11 +129,7 @@ describe('the publish form', () => {
 
   it.each<[string, (app: AppTestApp) => void, string[]]>([
     ['refused', (app) => app.standIn.fail(UPLOAD_FILE, 'refusal'), ['上传失败，请稍后再试']],
-    [
-      'answered with another code',
-      (app) => app.server.on('UPLOAD', '*/file/mini/upload', { code: 500, msg: '文件过大' }),
-      ['上传失败，请稍后再试'],
-    ],
+    ['answered with another code', (app) => answerAt(app.server, UPLOAD_FILE, { code: 500, msg: '文件过大' }), ['上传失败，请稍后再试']],
     ['without an answer', (app) => app.standIn.fail(UPLOAD_FILE, 'transport'), []],
   ])('adds no picture for an upload %s', async (_case, prepare, toasts) => {
     await open(prepare)

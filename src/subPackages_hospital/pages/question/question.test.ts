@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { lastRequestTo, openTestPage, requestsTo, SHOWN_WITHIN_MS, type AppTestApp } from '@/testing'
+import { answerAt, lastRequestTo, openTestPage, requestsTo, SHOWN_WITHIN_MS, type AppTestApp } from '@/testing'
 import { COMMITPAPER_POST, PAPERDETAIL_GET, PAPERLIST_GET } from '@/utils/api/lifeService'
 import { EncryptApi } from '@/utils/cipher'
 import { questionnaireState } from '@server/domains/questionnaires/state'
@@ -158,7 +158,7 @@ describe('answering a questionnaire', () => {
 
   it('treats a resolved 616 as the refused one', async () => {
     await openPaper(1517)
-    t.server.on('POST', '*/office/paper/submit', { status: 200, body: EncryptApi(JSON.stringify({ code: 616, message: '问卷已更新' })) })
+    answerAt(t.server, COMMITPAPER_POST, { status: 200, body: EncryptApi(JSON.stringify({ code: 616, message: '问卷已更新' })) })
     await submitTap()
     expect(t.dialogs.openModal).toMatchObject({ title: '提示', content: '问卷已更新' })
     const loads = requestsTo(t.server, PAPERDETAIL_GET).length
@@ -171,7 +171,7 @@ describe('answering a questionnaire', () => {
     ['a refusal', (t) => t.standIn.override(COMMITPAPER_POST, () => refuse(500, '问卷已截止', { message: '问卷已截止' })), '问卷已截止'],
     [
       'a resolved other code without message',
-      (t) => t.server.on('POST', '*/office/paper/submit', { status: 200, body: EncryptApi(JSON.stringify({ code: 500 })) }),
+      (t) => answerAt(t.server, COMMITPAPER_POST, { status: 200, body: EncryptApi(JSON.stringify({ code: 500 })) }),
       '失败',
     ],
     ['no answer', (t) => t.standIn.fail(COMMITPAPER_POST, 'transport'), undefined],

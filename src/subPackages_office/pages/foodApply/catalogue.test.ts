@@ -201,7 +201,7 @@ describe('the search', () => {
 
   it('drops the answer of a text typed over since', async () => {
     await openSearch()
-    const release = holdNextAnswer(t, 'POST', '*/supplies/goodsinfo/applist')
+    const release = holdNextAnswer(t, GET_GOODS)
     await t.top().find('.search-input').setValue('纸')
     await t.settle()
     await type('笔')

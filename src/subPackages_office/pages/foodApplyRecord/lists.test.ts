@@ -72,7 +72,7 @@ describe('the requisition lists', () => {
 
   it('load again on every show, and drop the answer of a tab left meanwhile', async () => {
     await open(RECORDS)
-    const release = holdNextAnswer(t, 'POST', '*/supplies/goodsApply/mini/applyRecord')
+    const release = holdNextAnswer(t, APPLY_RECORD)
     await t.top().findAll('.state-tabs .tab')[2].trigger('click')
     await chooseTab('已驳回')
     release()

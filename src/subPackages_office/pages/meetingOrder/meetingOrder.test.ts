@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { answerAt, holdNextAnswer, openTestPage, type AppTestApp } from '@/testing'
+import { answerAt, holdNextAnswer, lastRequestTo, openTestPage, requestsTo, type AppTestApp } from '@/testing'
 import { refuse } from '@server/protocol/envelope'
 import { meetingDomain } from '@server/domains/meetings/state'
 import { BOOK_MEETING, GET_BOOK_TIMES, MEETING_EDIT, PROCESS_PERSON } from '@/utils/api/office'
@@ -100,7 +100,7 @@ describe('a new booking', () => {
     ).toEqual(['陈静', '张晓明'])
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     await submit()
-    const sent = t.server.last(`*${BOOK_MEETING.endpoint.path}`)!.json as Record<string, unknown>
+    const sent = lastRequestTo(t.server, BOOK_MEETING).json as Record<string, unknown>
     expect(Object.keys(sent)).toEqual([
       'beginHour',
       'endHour',
@@ -154,7 +154,7 @@ describe('a new booking', () => {
     })
     await tap('.slot', 2)
     await fillParticulars('<b>季度</b>会')
-    const slotLoads = t.server.sent(`*${GET_BOOK_TIMES.endpoint.path}`).length
+    const slotLoads = requestsTo(t.server, GET_BOOK_TIMES).length
     if (fault === 'timeout') vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const tapped = submit()
     if (fault === 'timeout') await vi.advanceTimersByTimeAsync(60_000)
@@ -164,13 +164,13 @@ describe('a new booking', () => {
     expect(page().findAll('.slot.marked')).toHaveLength(1)
     expect((page().find('.van-field input').element as HTMLInputElement).value).toBe('<b>季度</b>会')
     expect(toasts().length).toBeGreaterThan(0)
-    if (fault === 'refusal617') expect(t.server.sent(`*${GET_BOOK_TIMES.endpoint.path}`).length).toBe(slotLoads + 1)
+    if (fault === 'refusal617') expect(requestsTo(t.server, GET_BOOK_TIMES).length).toBe(slotLoads + 1)
   })
 
   it('starts each slot load from closed hours and drops the answer for a date no longer chosen', async () => {
     await openForm({ date: tomorrow(), id: '1' })
     expect(slotTexts()[2]).toBe('10:00-11:00已占用')
-    const release = holdNextAnswer(t, 'POST', `*${GET_BOOK_TIMES.endpoint.path}`)
+    const release = holdNextAnswer(t, GET_BOOK_TIMES)
     await pickDate(dayText(new Date(), 5))
     expect(slotTexts().every((text) => text.endsWith('未开放'))).toBe(true)
     await pickDate(dayText(new Date(), 6))
@@ -282,7 +282,7 @@ describe('editing a booking', () => {
     await type('联系电话', '0571-88000032')
     await pickRow('会议密级')
     await submit()
-    expect(t.server.last(`*${MEETING_EDIT.endpoint.path}`)!.json).toMatchObject({ beginHour: 15, endHour: 16, id: '5040' })
+    expect(lastRequestTo(t.server, MEETING_EDIT).json).toMatchObject({ beginHour: 15, endHour: 16, id: '5040' })
     expect(toasts().at(-1)).toBe('修改成功')
     expect(t.storage.get('isFromEdit')).toBe(true)
   })

@@ -126,7 +126,7 @@ describe('the room list', () => {
 
   it('drops the answer for a day no longer chosen', async () => {
     await openList()
-    const release = holdNextAnswer(t, 'POST', `*${GET_MEETING_ROOMLIST.endpoint.path}`)
+    const release = holdNextAnswer(t, GET_MEETING_ROOMLIST)
     await page().findAll('.strip-day')[1].trigger('click')
     await tap('.strip-day', 2)
     release()

@@ -1,27 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startTestApp, REFUSAL_TEXT, type AppTestApp, SHOWN_WITHIN_MS } from '@/testing'
+import { addressPattern, holdNextAnswer, openTestPage, REFUSAL_TEXT, requestsTo, type AppTestApp } from '@/testing'
+import { GET_ALL_NOTICE, GET_ALL_TODO, ONEKEYREAD } from '@/utils/api/message'
+import * as MESSAGE_TABLE from '@/utils/api/endpoints/message'
 import { okData } from '@server/protocol/envelope'
 import { messageState } from '@server/domains/messages/state'
 import { STAFF_ID, WITHDRAWN_TEXT } from '@server/domains/messages/seed'
 
 const PAGE = '/subPackages_others/pages/alertMessage/index'
-const NOTICES = '/business/home/notice/allNotice'
 
 let t: AppTestApp
-beforeEach(async () => {
+beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(new Date(2024, 2, 5, 14, 0, 0))
-  t = await startTestApp({ emptyEntry: true, signedInAs: '13800000001' })
 })
 afterEach(async () => {
   await t.quiet()
   vi.useRealTimers()
 })
 
-async function openBox() {
-  await t.open(PAGE)
-  await vi.waitFor(() => expect(t.top().find('.message-box').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
-  await t.quiet()
+async function openBox(prepare?: (t: AppTestApp) => void) {
+  t = await openTestPage(PAGE, { prepare, shown: '.message-box' })
 }
 const tabNames = () =>
   t
@@ -30,9 +28,12 @@ const tabNames = () =>
     .map((tab) => tab.text())
 const cards = () => t.top().findAll('.message-card')
 const card = (text: string) => cards().find((c) => c.text().includes(text))!
+/** How many requests went to each endpoint of the message table: the lists and the read marks. */
+const messageRequests = () => Object.values(MESSAGE_TABLE).map((endpoint) => requestsTo(t.server, endpoint).length)
 const routes = () => t.app.stack.pages.map((p) => `/${p.route}`)
 const address = () => decodeURIComponent(t.history.hash)
-const sentTo = (path: string) => t.server.requests.filter((r) => r.path === `/Service${path}`)
+const pagesAsked = (endpoint: typeof GET_ALL_NOTICE | typeof GET_ALL_TODO) =>
+  requestsTo(t.server, endpoint).map((r) => Number(r.values.pageNum))
 async function toTab(index: number) {
   await t.top().findAll('.van-tab')[index].trigger('click')
   await t.quiet()
@@ -73,7 +74,8 @@ describe('the message box', () => {
     await openBox()
     await loadAll()
     expect(cards()).toHaveLength(28)
-    expect(sentTo(NOTICES).map((r) => (r.json as { pageNum: number }).pageNum)).toEqual([1, 2, 3, 4])
+    // once all are held the bottom still asks, and the answer adds nothing
+    expect(pagesAsked(GET_ALL_NOTICE)).toEqual([1, 2, 3, 4])
     expect(card('新版本功能介绍').findAll('.card-line')).toHaveLength(0)
     expect(card('新版本功能介绍').find('.card-foot').exists()).toBe(true)
     expect(cards().at(-1)!.find('.time').text()).toBe('2023年12月30日 上午10:20')
@@ -81,8 +83,7 @@ describe('the message box', () => {
   })
 
   it('shows "暂无数据" when the tab holds nothing', async () => {
-    t.standIn.override('POST', NOTICES, () => okData({ list: [], totalCount: 0 }))
-    await openBox()
+    await openBox((app) => app.standIn.override(GET_ALL_NOTICE, () => okData({ list: [], totalCount: 0 })))
     expect(t.top().find('.van-empty').text()).toContain('暂无数据')
     expect(tabNames()[0]).toBe('消息通知')
   })
@@ -90,12 +91,11 @@ describe('the message box', () => {
   it.each(['refusal', 'transport'] as const)(
     'a %s of the first page shows why with "重新加载", never "暂无数据", and the retry loads the box',
     async (fault) => {
-      t.standIn.fail('POST', NOTICES, fault)
-      await openBox()
+      await openBox((app) => app.standIn.fail(GET_ALL_NOTICE, fault))
       expect(t.top().find('[data-test="list-failed"]').exists()).toBe(true)
       expect(t.top().text()).not.toContain('暂无数据')
       // the back-end answers again
-      t.server.on('POST', `*/Service${NOTICES}`, (req) => t.standIn.answer(req))
+      t.server.on('*', addressPattern(GET_ALL_NOTICE), t.standIn.answer)
       await t.top().find('.retry').trigger('click')
       await t.quiet()
       expect(cards().length).toBeGreaterThan(0)
@@ -107,19 +107,48 @@ describe('the message box', () => {
     await openBox()
     await toTab(1)
     expect(cards()[0].find('.card-title').text()).toBe('访客审批')
-    expect(sentTo(NOTICES).at(-1)!.json).toEqual({ pageNum: 1, pageSize: 10 })
+    expect(requestsTo(t.server, GET_ALL_NOTICE).at(-1)!.values).toEqual({ pageNum: 1, pageSize: 10 })
     expect(tabNames()).toEqual(['消息通知(28)', '待办事项(15)'])
   })
+
+  it('drops a notices page that a tab change overtook, so no notice lands among the to-dos', async () => {
+    await openBox()
+    const release = holdNextAnswer(t, GET_ALL_NOTICE)
+    t.app.stack.top!.fire('reachBottom')
+    await vi.waitFor(() => expect(pagesAsked(GET_ALL_NOTICE)).toEqual([1, 2]))
+    await toTab(1)
+    release()
+    await t.quiet()
+    expect(cards().map((c) => c.find('.kind').text())).toEqual(Array(10).fill('待办事项'))
+    expect(tabNames()).toEqual(['消息通知(28)', '待办事项(15)'])
+  })
+
+  it.each(['refusal', 'transport'] as const)(
+    'a further page failed by %s keeps the cards and is asked again at the bottom',
+    async (fault) => {
+      await openBox()
+      t.standIn.fail(GET_ALL_NOTICE, fault)
+      t.app.stack.top!.fire('reachBottom')
+      await t.quiet()
+      expect(cards()).toHaveLength(10)
+      expect(t.top().find('[data-test="list-failed"]').text()).toContain('重新加载')
+      t.server.on('*', addressPattern(GET_ALL_NOTICE), t.standIn.answer)
+      t.app.stack.top!.fire('reachBottom')
+      await t.quiet()
+      expect(pagesAsked(GET_ALL_NOTICE)).toEqual([1, 2, 2])
+      expect(cards()).toHaveLength(20)
+    },
+  )
 
   it('a to-do without a read mark opens its page at once, with the query in order', async () => {
     await openBox()
     await toTab(1)
-    const before = t.server.requests.length
+    const before = messageRequests()
     await card('三月工作餐统计').trigger('click')
     await t.quiet()
     // only the opened page's own loads follow: no read mark, nothing of the message box
-    const sinceTap = t.server.requests.slice(before).map((r) => r.path)
-    expect(sinceTap.filter((path) => /read|Read|removeMsg|notice/.test(path))).toEqual([])
+    expect(messageRequests()).toEqual(before)
+    expect(t.server.sent('*/Service/supplies/lost/removeMsg')).toHaveLength(0)
     expect(address()).toBe('/subPackages_catering/pages/diningReportDetail/index?templateId=6101&typeId=3')
   })
 
@@ -127,7 +156,8 @@ describe('the message box', () => {
     await openBox()
     await card('住房通知').trigger('click')
     await t.quiet()
-    expect(sentTo('/supplies/lost/removeMsg')[0].query).toEqual({ lostId: '2501', type: '1' })
+    // the read mark is not declared as an endpoint yet
+    expect(t.server.sent('*/Service/supplies/lost/removeMsg')[0].query).toEqual({ lostId: '2501', type: '1' })
     expect(address()).toBe(
       '/subPackages_others/pages/housingFile/index?typeId=1&id=2501&title=春季卫生 & 50%住户？检查安排&sendTime=2024-03-05 13:00:00',
     )
@@ -181,12 +211,12 @@ describe('the message box', () => {
     })
     t.dialogs.cancelModal()
     await t.quiet()
-    expect(sentTo('/business/home/onekey/read')).toHaveLength(0)
+    expect(requestsTo(t.server, ONEKEYREAD)).toHaveLength(0)
 
     await t.top().find('.clean-dot').trigger('click')
     t.dialogs.confirmModal()
     await t.quiet()
-    expect(sentTo('/business/home/onekey/read')).toHaveLength(1)
+    expect(requestsTo(t.server, ONEKEYREAD)).toHaveLength(1)
     expect(tabNames()).toEqual(['消息通知', '待办事项(15)'])
     expect(cards()).toHaveLength(0)
     expect(
@@ -199,8 +229,7 @@ describe('the message box', () => {
   it.each(['refusal', 'transport'] as const)(
     'a list load failing by %s leaves the refresher stopped and the page usable',
     async (fault) => {
-      t.standIn.fail('POST', NOTICES, fault)
-      await openBox()
+      await openBox((app) => app.standIn.fail(GET_ALL_NOTICE, fault))
       expect(t.app.stack.top!.refreshing.value).toBe(false)
       expect(cards()).toHaveLength(0)
       if (fault === 'refusal') expect(t.dialogs.toasts.map((x) => x.title)).toContain(REFUSAL_TEXT)

@@ -1,8 +1,11 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { startTestApp, type TestApp } from '@/testing'
 import type { MessageItem, MessagePage } from '@/utils/api/message'
 import type { ResponseEnvelope } from '@/utils/request'
-import { createMessageBox, NOTICES, tabName, TODOS, type MessageFetch } from './messageBox'
+import { NOTICES, tabName, TODOS, useMessageBox, type MessageBoxDeps, type MessageFetch } from './messageBox'
 
+const BOX_PAGE = '/subPackages_others/pages/alertMessage/index'
 const TODAY = '2024/03/05'
 const row = (n: number, msgType = 1): MessageItem => ({ msgType, type: 11, title: `#${n}`, createTime: '2024-03-05T09:05:00' })
 
@@ -18,11 +21,28 @@ function fakeList(total: number, msgType = 1): MessageFetch & { calls: MessagePa
   return Object.assign(fetch, { calls })
 }
 
-function box(notices: MessageFetch, todos: MessageFetch = fakeList(0, 2)) {
-  const deps = { notices, todos, today: () => TODAY, stopPullDownRefresh: vi.fn(), showRefusal: vi.fn() }
-  return { ...createMessageBox(deps), deps }
+let app: TestApp | undefined
+afterEach(() => {
+  app?.unmount()
+  app = undefined
+})
+
+/** The message box on a bare page of its own, over the given lists. */
+async function box(notices: MessageFetch, todos: MessageFetch = fakeList(0, 2)) {
+  const deps: MessageBoxDeps = { notices, todos, today: () => TODAY, showRefusal: vi.fn() }
+  let made!: ReturnType<typeof useMessageBox>
+  const Host = defineComponent({
+    setup() {
+      made = useMessageBox(deps)
+      return () => h('div')
+    },
+  })
+  app = await startTestApp({ components: (path) => (path === BOX_PAGE ? { component: Host } : undefined) })
+  await app.open(BOX_PAGE)
+  return { ...made, deps, page: app.app.stack.top! }
 }
-const titles = (b: ReturnType<typeof box>) => b.state.messages.map((m) => m.title)
+type Box = Awaited<ReturnType<typeof box>>
+const titles = (b: Box) => b.list.rows.value.map((m) => m.title)
 
 describe('tab names', () => {
   it.each([
@@ -36,7 +56,7 @@ describe('tab names', () => {
   })
 
   it('read 消息通知(0) and 待办事项(0) until the first answer, then carry both totals', async () => {
-    const b = box(fakeList(5), fakeList(150, 2))
+    const b = await box(fakeList(5), fakeList(150, 2))
     expect(b.state.tabsList.map((t) => t.name)).toEqual(['消息通知(0)', '待办事项(0)'])
     await b.updateTabsData()
     expect(b.state.tabsList.map((t) => t.name)).toEqual(['消息通知', '待办事项(99+)'])
@@ -47,7 +67,7 @@ describe('tab names', () => {
   it("write each answer's total to the tab it asked for, whichever answers last", async () => {
     let answerProbe!: (v: ResponseEnvelope) => void
     const todos: MessageFetch = () => new Promise((resolve) => (answerProbe = resolve))
-    const b = box(fakeList(3), todos)
+    const b = await box(fakeList(3), todos)
     const probe = b.updateTabsData()
     await b.pullDown()
     // the user switches tab before the probe of the notices' tab answers
@@ -58,8 +78,8 @@ describe('tab names', () => {
   })
 
   it('keep both totals when the probe is refused or answers another code', async () => {
-    const refusing = box(fakeList(3), () => Promise.reject(new Error('refused')))
-    const otherCode = box(fakeList(3), () => Promise.resolve({ code: 500, data: { list: [], totalCount: 9 } }))
+    const refusing = await box(fakeList(3), () => Promise.reject(new Error('refused')))
+    const otherCode = await box(fakeList(3), () => Promise.resolve({ code: 500, data: { list: [], totalCount: 9 } }))
     for (const x of [refusing, otherCode]) {
       await x.updateTabsData()
       expect([x.state.noticeTotalCount, x.state.todoTotalCount]).toEqual([0, 0])
@@ -71,33 +91,33 @@ describe('tab names', () => {
 describe('paging', () => {
   it('appends each page, labelled, keeping the server time, and asks further pages without adding once all are held', async () => {
     const list = fakeList(23)
-    const b = box(list)
+    const b = await box(list)
     await b.updateTabsData()
     await b.pullDown()
-    expect(b.state.messages).toHaveLength(10)
-    expect(b.state.messages[0]).toMatchObject({ createTime: '上午09:05', originCreateTime: '2024-03-05T09:05:00' })
+    expect(b.list.rows.value).toHaveLength(10)
+    expect(b.list.rows.value[0]).toMatchObject({ createTime: '上午09:05', originCreateTime: '2024-03-05T09:05:00' })
     await b.nextPage()
     await b.nextPage()
     expect(titles(b)).toEqual(Array.from({ length: 23 }, (_, i) => `#${i + 1}`))
     await b.nextPage()
     expect(list.calls.map((c) => c.pageNum)).toEqual([1, 2, 3, 4])
-    expect(b.state.messages).toHaveLength(23)
+    expect(b.list.rows.value).toHaveLength(23)
   })
 
   it('a pull-down starts again from the first page and replaces the list', async () => {
-    const b = box(fakeList(15))
+    const b = await box(fakeList(15))
     await b.pullDown()
     await b.nextPage()
     await b.pullDown()
-    expect(b.state.pageNum).toBe(1)
+    expect(b.list.pageNum.value).toBe(1)
     expect(titles(b)).toEqual(Array.from({ length: 10 }, (_, i) => `#${i + 1}`))
-    expect(b.deps.stopPullDownRefresh).toHaveBeenCalledTimes(3)
+    expect(b.page.refreshing.value).toBe(false)
   })
 
   it('an empty list holds nothing', async () => {
-    const b = box(fakeList(0))
+    const b = await box(fakeList(0))
     await b.pullDown()
-    expect(b.state.messages).toEqual([])
+    expect(b.list.rows.value).toEqual([])
   })
 
   it.each([
@@ -106,24 +126,24 @@ describe('paging', () => {
   ])('a load that is %s keeps the rows held, stops the refresher and leaves paging usable', async (_case, failure) => {
     const list = fakeList(15)
     let failing = false
-    const b = box((page) => (failing ? (failure() as ReturnType<MessageFetch>) : list(page)))
+    const b = await box((page) => (failing ? (failure() as ReturnType<MessageFetch>) : list(page)))
     await b.pullDown()
     failing = true
     await b.nextPage()
-    expect(b.state.messages).toHaveLength(10)
-    expect(b.deps.stopPullDownRefresh).toHaveBeenCalledTimes(2)
+    expect(b.list.rows.value).toHaveLength(10)
+    expect(b.list.state.value).toBe('error')
     failing = false
     await b.nextPage()
-    expect(b.state.messages).toHaveLength(15)
+    expect(b.list.rows.value).toHaveLength(15)
     failing = true
     await b.pullDown()
-    expect(b.state.messages).toEqual([])
+    expect(b.list.rows.value).toEqual([])
   })
 
   it("drops a list answer that a tab change has overtaken, so no tab's rows land in the other's list", async () => {
     const waiting: ((v: ResponseEnvelope) => void)[] = []
     const slowNotices: MessageFetch = () => new Promise((resolve) => waiting.push(resolve))
-    const b = box(slowNotices, fakeList(2, 2))
+    const b = await box(slowNotices, fakeList(2, 2))
     const old = b.pullDown()
     const probe = b.selectTab(TODOS)
     await b.pullDown()
@@ -131,17 +151,18 @@ describe('paging', () => {
     answerOld({ code: 200, data: { list: [row(1), row(2), row(3)], totalCount: 3 } })
     answerProbe({ code: 200, data: { list: [row(1)], totalCount: 3 } })
     await Promise.all([old, probe])
-    expect(b.state.messages.map((m) => m.msgType)).toEqual([2, 2])
+    expect(b.list.rows.value.map((m) => m.msgType)).toEqual([2, 2])
     expect(b.state.tabsList.map((t) => t.name)).toEqual(['消息通知(3)', '待办事项(2)'])
   })
 
   it('a tab change resets the paging and probes the other tab', async () => {
     const notices = fakeList(30)
-    const b = box(notices, fakeList(4, 2))
+    const b = await box(notices, fakeList(4, 2))
     await b.pullDown()
     await b.nextPage()
     await b.selectTab(TODOS)
-    expect([b.state.typeId, b.state.pageNum, b.state.nowDate]).toEqual([TODOS, 1, TODAY])
+    await b.pullDown()
+    expect([b.state.typeId, b.list.pageNum.value, b.state.nowDate]).toEqual([TODOS, 1, TODAY])
     expect(notices.calls.at(-1)).toEqual({ pageNum: 1, pageSize: 10 })
     expect(b.state.noticeTotalCount).toBe(30)
   })

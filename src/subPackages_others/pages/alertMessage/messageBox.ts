@@ -1,15 +1,15 @@
 /**
- * The message box's state: the current tab, both totals, the entries held and their paging.
- * Count probes and list loads may answer in either order; each answer writes only the total of
- * the tab it asked for, and a list answer that a newer pull-down or tab change has overtaken
- * is dropped, so that no tab's rows land in the other's list.
+ * The message box's state: the current tab, both totals and the entries of the current tab on
+ * the paged-list kit. Count probes and list loads may answer in either order; each answer writes
+ * only the total of the tab it asked for, and a list answer that a newer pull-down or tab change
+ * has overtaken is dropped, so that no tab's rows land in the other's list.
  */
 import { reactive } from 'vue'
+import { onPullDownRefresh, onReachBottom } from '@/platform'
 import type { MessageItem, MessagePage } from '@/utils/api/message'
-import type { PagedList } from '@/utils/refresh'
+import { envelopePage, usePagedList, type PagedList } from '@/utils/pagedList'
 import { succeeded, type ResponseEnvelope } from '@/utils/request'
 import { timeLabel } from './timeLabel'
-import { failureText } from '@/utils/pagedList'
 
 export const NOTICES = 1
 export const TODOS = 2
@@ -20,14 +20,14 @@ export interface TabEntry {
   type: TabType
 }
 
-export type MessageFetch = (page: MessagePage) => Promise<ResponseEnvelope<PagedList<MessageItem>>>
+type MessageAnswer = ResponseEnvelope<PagedList<MessageItem>>
+export type MessageFetch = (page: MessagePage) => Promise<MessageAnswer>
 
 export interface MessageBoxDeps {
   notices: MessageFetch
   todos: MessageFetch
   /** Today as "2024/01/05". */
   today: () => string
-  stopPullDownRefresh: () => void
   /** Shows the text of an answer that came back with another code. */
   showRefusal: (answer: ResponseEnvelope) => void
 }
@@ -49,10 +49,9 @@ export function labelled(row: MessageItem, nowDate: string): MessageItem {
   return { ...row, originCreateTime: row.createTime, createTime: timeLabel(row.createTime, nowDate) }
 }
 
-export function createMessageBox(deps: MessageBoxDeps) {
+/** The message box of the calling page: its pull-down and reach-bottom page the current tab. */
+export function useMessageBox(deps: MessageBoxDeps) {
   const state = reactive({
-    messages: [] as MessageItem[],
-    pageNum: 1,
     pageSize: 10,
     typeId: NOTICES as TabType,
     noticeTotalCount: 0,
@@ -62,12 +61,7 @@ export function createMessageBox(deps: MessageBoxDeps) {
       { name: `${TAB_NAMES[TODOS]}(0)`, type: TODOS },
     ] as TabEntry[],
     nowDate: '',
-    isRefresh: false,
-    /** Why the last load failed; empty once a load is taken. The page shows it with a retry, never "暂无数据". */
-    failed: '',
   })
-  /** Bumped by every pull-down: list answers of an earlier one are stale. */
-  let generation = 0
 
   const fetchOf = (type: TabType) => (type === NOTICES ? deps.notices : deps.todos)
 
@@ -83,9 +77,29 @@ export function createMessageBox(deps: MessageBoxDeps) {
     ]
   }
 
+  /**
+   * The current tab's entries. Reaching the bottom asks the next page even once all are held
+   * (it adds nothing); each answer also gives its tab's total.
+   */
+  const list = usePagedList<MessageItem, { type: TabType; answer: MessageAnswer }>({
+    fetch: async (page) => {
+      const type = state.typeId
+      return { type, answer: await fetchOf(type)(page) }
+    },
+    read: ({ type, answer }) => {
+      if (!succeeded(answer)) deps.showRefusal(answer)
+      const page = envelopePage(answer, (row) => labelled(row, state.nowDate))
+      setTotal(type, totalOf(answer.data))
+      rebuildTabs()
+      return page
+    },
+    pageSize: () => state.pageSize,
+    askPastEnd: true,
+    hooks: false,
+  })
+
   /** Back to the first page and today's date, and the other tab's total. */
   function updateTabsData(): Promise<void> {
-    state.pageNum = 1
     state.pageSize = 10
     state.nowDate = deps.today()
     const probed = other(state.typeId)
@@ -98,58 +112,11 @@ export function createMessageBox(deps: MessageBoxDeps) {
     )
   }
 
-  /** Resolves true when the answer was taken, false when the load failed or was overtaken. */
-  function getAllMessageList(): Promise<boolean> {
-    const type = state.typeId
-    const sent = generation
-    return fetchOf(type)({ pageNum: state.pageNum, pageSize: state.pageSize }).then(
-      (answer) => {
-        if (sent !== generation) return false
-        deps.stopPullDownRefresh()
-        if (!succeeded(answer)) {
-          deps.showRefusal(answer)
-          state.failed = failureText(answer)
-          return false
-        }
-        state.failed = ''
-        const data = answer.data
-        const total = totalOf(data)
-        setTotal(type, total)
-        rebuildTabs()
-        const rows = (Array.isArray(data?.list) ? data.list : []).map((row) => labelled(row, state.nowDate))
-        if (state.isRefresh) {
-          state.messages = []
-          state.isRefresh = false
-        }
-        if (state.messages.length !== total) state.messages.push(...rows)
-        return true
-      },
-      (reason: unknown) => {
-        if (sent !== generation) return false
-        deps.stopPullDownRefresh()
-        state.failed = failureText(reason)
-        return false
-      },
-    )
-  }
+  /** The pull-down step, by the user or started by the page: the tab again from page 1, emptied at once. */
+  const pullDown = () => list.reload({ clear: true })
 
-  /** The pull-down step, by the user or started by the page. */
-  function pullDown(): Promise<void> {
-    generation += 1
-    state.isRefresh = true
-    state.pageNum = 1
-    state.messages = []
-    return getAllMessageList().then(() => undefined)
-  }
-
-  /** A page that failed is asked for again at the next bottom, so that none is skipped. */
-  function nextPage(): Promise<void> {
-    const sent = generation
-    state.pageNum += 1
-    return getAllMessageList().then((taken) => {
-      if (!taken && sent === generation) state.pageNum -= 1
-    })
-  }
+  /** The next page; a page that failed is asked for again, so that none is skipped. */
+  const nextPage = () => list.next()
 
   /** The tab becomes current; the caller starts the pull-down. */
   function selectTab(type: TabType): Promise<void> {
@@ -157,7 +124,10 @@ export function createMessageBox(deps: MessageBoxDeps) {
     return updateTabsData()
   }
 
-  return { state, updateTabsData, getAllMessageList, pullDown, nextPage, selectTab }
+  onPullDownRefresh(pullDown)
+  onReachBottom(nextPage)
+
+  return { state, list, updateTabsData, pullDown, nextPage, selectTab }
 }
 
-export type MessageBox = ReturnType<typeof createMessageBox>
+export type MessageBox = ReturnType<typeof useMessageBox>

@@ -3,17 +3,20 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { navigateBack } from '@/platform'
-import { createTestPlatform, startTestApp, type FakeHandler } from '@/testing'
+import { createTestPlatform, handAt, requestsTo, startTestApp, type FakeHandler } from '@/testing'
 import { pageComponents } from '@/config/pageComponents'
+import { GET_USER } from '@/utils/api/endpoints/login'
+import { GET_BANNER_DETAIL } from '@/utils/api/endpoints/menu'
+import { KINDERDETAIL_GET, POLICY_DETAIL_GET } from '@/utils/api/endpoints/compoundArticles'
+import { HEALTH_GARDEN_DETAIL_POST } from '@/utils/api/endpoints/health'
 
 const PAGE = '/subPackages_others/pages/bannerDetail/index'
-const PATHS = {
-  banner: '/Service/business/system/banner/detail',
-  kinder: '/Service/office/kindergarten/selectOne',
-  health: '/Service/supplies/healthGarden/detail/12',
-  policy: '/Service/office/policySystem/selectOne',
+const ARTICLES = {
+  banner: GET_BANNER_DETAIL,
+  kinder: KINDERDETAIL_GET,
+  health: HEALTH_GARDEN_DETAIL_POST,
+  policy: POLICY_DETAIL_GET,
 } as const
-const ARTICLE_PATHS = Object.values(PATHS)
 
 const ARTICLE = {
   title: '春季入园须知',
@@ -30,7 +33,8 @@ async function openDetail(query: string, answer: FakeHandler | object = { code: 
     platform,
     components: (path) => (path === '/pages/home/index' ? { component: Home } : pageComponents(path)),
   })
-  for (const path of ARTICLE_PATHS) t.server.on('GET', path, answer)
+  const handler = typeof answer === 'function' ? (answer as FakeHandler) : () => answer
+  for (const article of Object.values(ARTICLES)) handAt(t.server, article, handler)
   await t.open(`${PAGE}${query}`)
   await vi.waitFor(() => expect(t.server.requests).toHaveLength(1))
   await t.settle()
@@ -45,16 +49,18 @@ async function openDetail(query: string, answer: FakeHandler | object = { code: 
 
 describe('the banner detail page', () => {
   it.each([
-    ['"1": a kindergarten article', '?id=7&pageType=1', PATHS.kinder, { id: '7' }, ARTICLE.title],
-    ['"2": a health garden article, its id in the path', '?id=12&pageType=2', PATHS.health, {}, ARTICLE.title],
-    ['"3": a logistics rule, under the title "详情"', '?id=5&pageType=3', PATHS.policy, { id: '5' }, '详情'],
-    ['absent: a banner', '?id=1', PATHS.banner, { id: '1' }, ARTICLE.title],
-    ['"0": a banner', '?id=1&pageType=0', PATHS.banner, { id: '1' }, ARTICLE.title],
-    ['empty: a banner', '?id=1&pageType=', PATHS.banner, { id: '1' }, ARTICLE.title],
-    ['of another kind: a banner', '?id=1&pageType=4', PATHS.banner, { id: '1' }, ARTICLE.title],
-  ])('pageType %s', async (_case, query, path, sent, title) => {
+    ['"1": a kindergarten article', '?id=7&pageType=1', ARTICLES.kinder, { id: '7' }, {}, ARTICLE.title],
+    ['"2": a health garden article, its id in the path', '?id=12&pageType=2', ARTICLES.health, {}, { id: '12' }, ARTICLE.title],
+    ['"3": a logistics rule, under the title "详情"', '?id=5&pageType=3', ARTICLES.policy, { id: '5' }, {}, '详情'],
+    ['absent: a banner', '?id=1', ARTICLES.banner, { id: '1' }, {}, ARTICLE.title],
+    ['"0": a banner', '?id=1&pageType=0', ARTICLES.banner, { id: '1' }, {}, ARTICLE.title],
+    ['empty: a banner', '?id=1&pageType=', ARTICLES.banner, { id: '1' }, {}, ARTICLE.title],
+    ['of another kind: a banner', '?id=1&pageType=4', ARTICLES.banner, { id: '1' }, {}, ARTICLE.title],
+  ])('pageType %s', async (_case, query, article, values, params, title) => {
     const { t, barTitle } = await openDetail(query)
-    expect(t.server.requests.map((r) => [r.method, r.path, r.query])).toEqual([['GET', path, sent]])
+    // the one request of the page
+    expect(t.server.requests).toHaveLength(1)
+    expect(requestsTo(t.server, article).map((r) => [r.values, r.params])).toEqual([[values, params]])
     expect(t.server.requests[0].headers.Authorization).toBe('Bearer tok-1')
     expect(barTitle()).toBe(title)
   })
@@ -116,7 +122,6 @@ describe('the banner detail page', () => {
 
   describe('links in the content', () => {
     const WEB_PAGE = 'subPackages_others/pages/findBannerDetail/index'
-    const USER_INFO = '/Service/system/user/mini/getInfo'
 
     /** Opens a banner whose content is `html`, taps the element `selector` inside it; answers whether the tap's default went ahead. */
     async function tapIn(html: string, selector: string) {
@@ -127,7 +132,7 @@ describe('the banner detail page', () => {
       const pages = opened.t.app.stack.pages
       const shown = { wentAhead, routes: pages.map((p) => p.route), webUrl: pages.at(-1)!.query.url }
       // the web page's own profile refresh, so that it stays within this test
-      if (pages.at(-1)!.route === WEB_PAGE) await vi.waitFor(() => expect(opened.t.server.sent(USER_INFO)).toHaveLength(1))
+      if (pages.at(-1)!.route === WEB_PAGE) await vi.waitFor(() => expect(requestsTo(opened.t.server, GET_USER)).toHaveLength(1))
       opened.t.unmount()
       return shown
     }

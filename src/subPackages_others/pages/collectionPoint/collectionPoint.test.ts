@@ -66,7 +66,7 @@ describe('the recycling points', () => {
 
   it('every keystroke reloads, an answer of an earlier one never mixes in, and the keyword is red', async () => {
     const t = await open()
-    const late = holdNextAnswer(t, 'POST', '*/supplies/rubbish/recover/mini/list')
+    const late = holdNextAnswer(t, POST_RUBBISH_RECOVER_LIST)
     await t.top().find('.search-input').setValue('东')
     await t.top().find('.search-input').setValue('东湖回收')
     await t.quiet()
@@ -96,7 +96,7 @@ describe('the recycling points', () => {
     await t.top().find('.search-input').setValue('东')
     await t.quiet()
     expect(t.top().find('[data-test="list-failed"]').exists()).toBe(true)
-    t.server.on('POST', '*/supplies/rubbish/recover/mini/list', t.standIn.answer)
+    t.standIn.restore(POST_RUBBISH_RECOVER_LIST)
     await t.top().find('.search-input').setValue('东湖')
     await t.quiet()
     expect(names(t)).toEqual(['东湖再生资源回收站', '东湖社区回收点', '东湖回收驿站'])

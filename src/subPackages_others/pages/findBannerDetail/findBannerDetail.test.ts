@@ -3,11 +3,11 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { navigateBack, type StoredValue } from '@/platform'
-import { createTestPlatform, startTestApp } from '@/testing'
+import { answerAt, createTestPlatform, requestsTo, startTestApp } from '@/testing'
+import { GET_USER } from '@/utils/api/endpoints/login'
 import { pageComponents } from '@/config/pageComponents'
 
 const PAGE = '/subPackages_others/pages/findBannerDetail/index'
-const USER_INFO = '/Service/system/user/mini/getInfo'
 
 /** The home tab as a plain page under the web page, so that only the web page talks to the server. */
 const Home = defineComponent({ setup: () => () => h('div', 'home') })
@@ -17,7 +17,7 @@ async function start(storage: Record<string, StoredValue> = { token: 'tok-1', na
     platform: createTestPlatform({ storage }),
     components: (path) => (path === '/pages/home/index' ? { component: Home } : pageComponents(path)),
   })
-  t.server.on('GET', USER_INFO, {
+  answerAt(t.server, GET_USER, {
     code: 200,
     user: { userId: 7, nickName: '张晓明', phonenumber: '13800000001', uuid: 'u-7', tenantId: 101 },
     rootDeptName: '机关事务局',
@@ -30,7 +30,7 @@ async function openWeb(query: string, storage?: Record<string, StoredValue>) {
   const t = await start(storage)
   await t.open(`${PAGE}${query}`)
   // the profile refresh of its show, so that it lands within this test
-  if (t.storage.get('token')) await vi.waitFor(() => expect(t.server.sent(USER_INFO)).toHaveLength(1))
+  if (t.storage.get('token')) await vi.waitFor(() => expect(requestsTo(t.server, GET_USER)).toHaveLength(1))
   await t.settle()
   return { t, frame: () => t.wrapper.find(`[data-page="${PAGE.slice(1)}"] iframe`) }
 }
@@ -77,12 +77,12 @@ describe('the web page', () => {
 
   it('refreshes the profile at every show while a token is stored', async () => {
     const { t } = await openWeb(`?url=${encodeURIComponent('https://shop.example.com/')}`, { token: 'tok-1' })
-    expect(t.server.sent(USER_INFO)).toHaveLength(1)
+    expect(requestsTo(t.server, GET_USER)).toHaveLength(1)
     expect(t.storage.get('rootDeptName')).toBe('机关事务局')
 
     await t.open('/subPackages_others/pages/about/index')
     await navigateBack()
-    await vi.waitFor(() => expect(t.server.sent(USER_INFO)).toHaveLength(2))
+    await vi.waitFor(() => expect(requestsTo(t.server, GET_USER)).toHaveLength(2))
   })
 
   it('sends nothing without a token', async () => {

@@ -100,7 +100,7 @@ describe('the garbage lookup, by name', () => {
 
   it('an answer of an earlier keystroke never replaces a later one', async () => {
     const t = await open()
-    const late = holdNextAnswer(t, 'GET', '*/manage/rubbish/miniList')
+    const late = holdNextAnswer(t, GET_GATBAGE_SORT)
     await type(t, '旧')
     await type(t, '玻璃')
     late()

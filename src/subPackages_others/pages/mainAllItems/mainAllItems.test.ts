@@ -1,17 +1,17 @@
 import Sortable from 'sortablejs'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateTo } from '@/platform'
-import type { AppTestApp as TestApp } from '@/testing'
+import { requestsTo, type AppTestApp as TestApp } from '@/testing'
 import { openScripted, type Script } from '@/utils/testing/scriptedPage'
-import type { MenuNode } from '@/utils/api/menu'
+import { EDIT_CUSTOMIZE_LIST, GET_CUSTOMIZE_LIST, GET_QR_CODE, GET_ROUTERS, type MenuNode } from '@/utils/api/menu'
 import { reportedOrder, savedOrder, withAdded, withRemoved } from './gridData'
 
 const GRID = '/subPackages_others/pages/mainAllItems/index'
 const PATHS = {
-  own: '*/system/menu/mini/getPersonRouters',
-  routers: '*/system/menu/mini/getRouters',
-  qr: '*/integral/tPayeeinfo/getPlatformQrCode',
-  edit: '*/system/menu/mini/editPersonRouters',
+  own: GET_CUSTOMIZE_LIST,
+  routers: GET_ROUTERS,
+  qr: GET_QR_CODE,
+  edit: EDIT_CUSTOMIZE_LIST,
 }
 const menuEntry = (menuId: number, title: string, name: string) => ({
   name,
@@ -78,7 +78,7 @@ const addMarkOf = (title: string) =>
     .findAll('.entry')
     .find((e) => e.text().includes(title))!
     .find('.mark')
-const saved = () => t.server.sent(PATHS.edit).map((r) => r.json)
+const saved = () => requestsTo(t.server, PATHS.edit).map((r) => r.json)
 
 describe('the own list limits', () => {
   const list = (n: number) => Array.from({ length: n }, (_, i) => menuEntry(100 + i, `服务${i}`, `p/${i}`))
@@ -198,7 +198,7 @@ describe('ordering and saving', () => {
     expect(ownTitles()).toEqual(['访客登记', '会议室', '报修', '体检预约'])
     await tapHead('取消')
     expect(ownTitles()).toEqual(['访客登记', '会议室', '报修'])
-    expect(t.server.sent(PATHS.edit)).toHaveLength(0)
+    expect(requestsTo(t.server, PATHS.edit)).toHaveLength(0)
     expect(boxes()[0].find('.mark').exists()).toBe(false)
   })
 
@@ -208,8 +208,8 @@ describe('ordering and saving', () => {
     await addMarkOf('体检').trigger('click')
     await tapHead('保存')
     expect(ownTitles()).toEqual(['访客登记', '会议室', '报修'])
-    expect(t.server.sent(PATHS.own)).toHaveLength(2)
-    expect(t.server.sent(PATHS.routers)).toHaveLength(2)
+    expect(requestsTo(t.server, PATHS.own)).toHaveLength(2)
+    expect(requestsTo(t.server, PATHS.routers)).toHaveLength(2)
     expect(t.dialogs.toastTexts).toEqual(['保存失败'])
     expect(
       boxes()[0]

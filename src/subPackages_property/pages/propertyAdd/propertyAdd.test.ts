@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { memoryStorage, openPage } from '@/platform'
-import { openTestPage, type AppTestApp } from '@/testing'
+import { lastRequestTo, openTestPage, requestsTo, type AppTestApp } from '@/testing'
 import { REPAIR_ADD, GETFIRSTLEVELADDRESS } from '@/utils/api/repair'
 import { refuse } from '../../../../server/protocol/envelope'
 import { propertyDomain } from '../../../../server/domains/property/state'
@@ -160,7 +160,7 @@ describe('sending the report', () => {
     expect(t.dialogs.toastTexts.slice(-toasts.length)).toEqual(toasts)
     expect(description(t).element.value).toBe('水管漏水')
     expect(t.app.stack.pages.at(-1)!.route).toBe(PAGE.slice(1))
-    const sent = () => t.server.requests.filter((r) => r.path.endsWith(REPAIR_ADD.endpoint.path)).length
+    const sent = () => requestsTo(t.server, REPAIR_ADD).length
     await tap(t, '.submit button')
     expect(sent()).toBe(2)
   })
@@ -207,7 +207,7 @@ describe('the place picker', () => {
     await t.quiet()
     expect(levels(t)).toEqual(['请选择'])
     expect(sheet(t).text()).toContain('暂无数据')
-    expect(t.server.requests.filter((r) => r.path.endsWith('/getFirstLevelAddress')).at(-1)!.query).toMatchObject({ workAreaId: '99' })
+    expect(lastRequestTo(t.server, GETFIRSTLEVELADDRESS).query).toMatchObject({ workAreaId: '99' })
   })
 
   it('drops the answer of a level left before it came', async () => {

@@ -4,7 +4,7 @@ import { EncryptApi } from '@/utils/cipher'
 import { GREEN_LIFE_PAGE, HOME_PAGE, REPAIR_REPORT_PAGE } from '@/config/project.config'
 import { userInfoOf } from '@server/domains/account/routes'
 import { signedIn } from '@server/protocol/auth'
-import { keptMaterial, openSignIn, PATHS, until, type SignInPage } from './openSignIn'
+import { keptMaterial, openSignIn, REQUESTS, until, type SignInPage } from './openSignIn'
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] }))
 afterEach(() => vi.useRealTimers())
@@ -84,7 +84,7 @@ describe('the user-info step after a sign-in', () => {
     ['an enciphered refusal', enciphered({ code: 500, msg: '用户不存在' })],
   ])('after %s of the user record stays on the page with the token stored', async (_case, reply) => {
     const s = await openSignIn()
-    s.app.server.on('GET', PATHS.user, reply)
+    s.answer(REQUESTS.user, reply)
     await s.smsSignIn()
     await until(() => s.toasts().length > 0, 'the toast')
     expect(s.toasts()).toEqual(['用户不存在'])
@@ -103,11 +103,11 @@ describe('a staff member without a mobile number (赵敏, by account)', () => {
   }
 
   async function fillDialog(s: SignInPage, mobile = '13900000009') {
-    const before = s.sent(PATHS.bindCode).length
+    const before = s.sent(REQUESTS.bindCode).length
     await s.type('请输入手机号', mobile, '.bind-dialog')
     await s.dialog().find('.send').trigger('click')
     await vi.advanceTimersByTimeAsync(200)
-    await until(() => s.sent(PATHS.bindCode).length === before + 1, 'the code request')
+    await until(() => s.sent(REQUESTS.bindCode).length === before + 1, 'the code request')
     await s.type('请输入短信验证码', s.issued.smsCode, '.bind-dialog')
   }
 
@@ -121,7 +121,7 @@ describe('a staff member without a mobile number (赵敏, by account)', () => {
     expect(s.dialog().find('.title').text()).toBe('请补全手机号码')
     expect(profile(s)).toEqual({ tenantId: 101 })
     expect(s.app.storage.get('token')).toBe(s.issued.session().token)
-    expect(s.sent(PATHS.active)).toHaveLength(0)
+    expect(s.sent(REQUESTS.active)).toHaveLength(0)
   })
 
   it('binds a free number after the check and lands, without a captcha that would replace the key material', async () => {
@@ -129,17 +129,17 @@ describe('a staff member without a mobile number (赵敏, by account)', () => {
     const captchas = s.captchas()
     const session = s.issued.session()
     await fillDialog(s)
-    expect(s.sent(PATHS.bindCode)[0]).toMatchObject({
+    expect(s.sent(REQUESTS.bindCode)[0]).toMatchObject({
       query: { mobile: '13900000009' },
       headers: { Authorization: `Bearer ${session.token}` },
     })
-    expect(s.sent(PATHS.bindCode)[0].headers.signature).toBeTruthy()
+    expect(s.sent(REQUESTS.bindCode)[0].headers.signature).toBeTruthy()
     const form = { mobile: '13900000009', code: '246810', uuid: s.issued.smsCodeId('13900000009') }
     await confirm(s)
     await landedOn(s, HOME_PAGE)
-    expect(s.lastJson(PATHS.check)).toEqual(form)
-    expect(s.lastJson(PATHS.bind)).toEqual(form)
-    expect(s.sent(PATHS.user)).toHaveLength(2)
+    expect(s.lastJson(REQUESTS.check)).toEqual(form)
+    expect(s.lastJson(REQUESTS.bind)).toEqual(form)
+    expect(s.sent(REQUESTS.user)).toHaveLength(2)
     expect(s.app.storage.get('phoneNumber')).toBe('13900000009')
     expect(s.seeded('zhaomin').phonenumber).toBe('13900000009')
     expect(s.captchas()).toBe(captchas)
@@ -151,16 +151,16 @@ describe('a staff member without a mobile number (赵敏, by account)', () => {
     ['answered with an enciphered 220', enciphered({ code: 220, msg: CONFIRM_TEXT }), []],
   ])('asks for confirmation when the check is %s; confirming binds', async (_case, reply, layerToasts) => {
     const s = await signedInWithoutNumber()
-    if (reply) s.app.server.on('POST', PATHS.check, reply)
+    if (reply) s.answer(REQUESTS.check, reply)
     await fillDialog(s, '13800000002')
     await confirm(s)
     await until(() => s.app.dialogs.openModal !== undefined, 'the confirmation')
     expect(s.app.dialogs.openModal).toMatchObject({ title: '提示', content: CONFIRM_TEXT, showCancel: true })
     expect(s.toasts()).toEqual(layerToasts)
-    expect(s.sent(PATHS.bind)).toHaveLength(0)
+    expect(s.sent(REQUESTS.bind)).toHaveLength(0)
     s.app.dialogs.confirmModal()
     await landedOn(s, HOME_PAGE)
-    expect(s.lastJson(PATHS.bind)).toMatchObject({ mobile: '13800000002' })
+    expect(s.lastJson(REQUESTS.bind)).toMatchObject({ mobile: '13800000002' })
     // the number moved over from the guest
     expect(s.seeded('zhaomin').phonenumber).toBe('13800000002')
     expect(s.seeded('guest13800000002').phonenumber).toBe('')
@@ -173,28 +173,28 @@ describe('a staff member without a mobile number (赵敏, by account)', () => {
     await until(() => s.app.dialogs.openModal !== undefined, 'the confirmation')
     s.app.dialogs.cancelModal()
     await s.app.settle()
-    expect(s.sent(PATHS.bind)).toHaveLength(0)
+    expect(s.sent(REQUESTS.bind)).toHaveLength(0)
     expect(s.dialogOpen()).toBe(true)
     expect(s.value('请输入手机号', '.bind-dialog')).toBe('13800000002')
     expect(s.value('请输入短信验证码', '.bind-dialog')).toBe('246810')
   })
 
   it.each([
-    ['a refused check', PATHS.check, { code: 500, msg: '验证码错误或已失效' }],
-    ['an enciphered refusal of the check', PATHS.check, enciphered({ code: 500, msg: '验证码错误或已失效' })],
-    ['a refused binding', PATHS.bind, { code: 500, msg: '验证码错误或已失效' }],
-    ['an enciphered refusal of the binding', PATHS.bind, enciphered({ code: 500, msg: '验证码错误或已失效' })],
-  ])('after %s shows the message once and keeps the dialog open with what was typed', async (_case, path, reply) => {
+    ['a refused check', REQUESTS.check, { code: 500, msg: '验证码错误或已失效' }],
+    ['an enciphered refusal of the check', REQUESTS.check, enciphered({ code: 500, msg: '验证码错误或已失效' })],
+    ['a refused binding', REQUESTS.bind, { code: 500, msg: '验证码错误或已失效' }],
+    ['an enciphered refusal of the binding', REQUESTS.bind, enciphered({ code: 500, msg: '验证码错误或已失效' })],
+  ])('after %s shows the message once and keeps the dialog open with what was typed', async (_case, ref, reply) => {
     const s = await signedInWithoutNumber()
-    s.app.server.on('POST', path, reply)
+    s.answer(ref, reply)
     await fillDialog(s)
     await confirm(s)
-    await until(() => s.sent(path).length === 1 && s.toasts().length > 0, 'the refusal')
+    await until(() => s.sent(ref).length === 1 && s.toasts().length > 0, 'the refusal')
     expect(s.toasts()).toEqual(['验证码错误或已失效'])
-    expect(s.sent(PATHS.user)).toHaveLength(1)
+    expect(s.sent(REQUESTS.user)).toHaveLength(1)
     expect(s.routes()).toEqual([HOME_PAGE, '/subPackages_purse/pages/login/index'])
     expect(s.value('请输入手机号', '.bind-dialog')).toBe('13900000009')
-    if (path === PATHS.check) expect(s.sent(PATHS.bind)).toHaveLength(0)
+    if (ref === REQUESTS.check) expect(s.sent(REQUESTS.bind)).toHaveLength(0)
   })
 
   it.each([
@@ -206,12 +206,12 @@ describe('a staff member without a mobile number (赵敏, by account)', () => {
     if (code) await s.type('请输入短信验证码', code, '.bind-dialog')
     await confirm(s)
     expect(s.toasts()).toEqual([toast])
-    expect(s.sent(PATHS.check)).toHaveLength(0)
+    expect(s.sent(REQUESTS.check)).toHaveLength(0)
   })
 
   it('an enciphered refusal of the code stops the countdown at once and shows its msg', async () => {
     const s = await signedInWithoutNumber()
-    s.app.server.on('GET', PATHS.bindCode, enciphered({ code: 500, msg: '该手机号发送次数过多' }))
+    s.answer(REQUESTS.bindCode, enciphered({ code: 500, msg: '该手机号发送次数过多' }))
     await s.type('请输入手机号', '13900000009', '.bind-dialog')
     await s.dialog().find('.send').trigger('click')
     await vi.advanceTimersByTimeAsync(200)
@@ -236,7 +236,7 @@ describe('a staff member without a mobile number (赵敏, by account)', () => {
     await s.dialog().find('.send').trigger('click')
     await vi.advanceTimersByTimeAsync(500)
     await s.app.settle()
-    expect(s.sent(PATHS.bindCode)).toHaveLength(0)
+    expect(s.sent(REQUESTS.bindCode)).toHaveLength(0)
   })
 
   it('"取消" signs the user out, empties every form, stops the countdown and shows a new captcha', async () => {
@@ -266,7 +266,7 @@ describe('a staff member without a mobile number (赵敏, by account)', () => {
     await until(s.dialogOpen, 'the binding dialog')
     expect(s.value('请输入手机号', '.bind-dialog')).toBe('')
     await fillDialog(s)
-    expect(s.sent(PATHS.bindCode)).toHaveLength(2)
+    expect(s.sent(REQUESTS.bindCode)).toHaveLength(2)
   })
 
   it('coming back to the front with the dialog open fetches no captcha over the key material of the sign-in', async () => {
@@ -289,14 +289,14 @@ describe('a guest without a mobile number', () => {
     await s.type('请输入手机号', '13900000008', '.bind-dialog')
     await s.dialog().find('.send').trigger('click')
     await vi.advanceTimersByTimeAsync(200)
-    await until(() => s.sent(PATHS.guestBindCode).length === 1, 'the guest code request')
+    await until(() => s.sent(REQUESTS.guestBindCode).length === 1, 'the guest code request')
     await s.type('请输入短信验证码', '246810', '.bind-dialog')
     const uuid = s.issued.smsCodeId('13900000008')
     await s.dialogButton('确定').trigger('click')
     await landedOn(s, GREEN_LIFE_PAGE)
-    expect(s.sent(PATHS.bindCode)).toHaveLength(0)
-    expect(s.sent(PATHS.check)).toHaveLength(0)
-    expect(s.lastJson(PATHS.guestBind)).toEqual({ mobile: '13900000008', code: '246810', uuid })
+    expect(s.sent(REQUESTS.bindCode)).toHaveLength(0)
+    expect(s.sent(REQUESTS.check)).toHaveLength(0)
+    expect(s.lastJson(REQUESTS.guestBind)).toEqual({ mobile: '13900000008', code: '246810', uuid })
     expect(s.seeded('guest13800000002').phonenumber).toBe('13900000008')
   })
 })

@@ -3,7 +3,7 @@ import { navigateBack, navigateTo } from '@/platform'
 import { EncryptApi } from '@/utils/cipher'
 import { ok } from '@server/protocol/envelope'
 import { fieldDecrypt, newFieldMaterial } from '@server/protocol/cipher'
-import { keptMaterial, openSignIn, PATHS, until, type SignInPage } from './openSignIn'
+import { keptMaterial, openSignIn, REQUESTS, until, type SignInPage } from './openSignIn'
 
 const NOW = Date.parse('2024-03-05T08:00:00Z')
 const DAY = 86_400_000
@@ -75,7 +75,7 @@ describe('captcha', () => {
     const s = await openSignIn()
     await s.tab('账号登录')
     const first = s.issued.captcha()
-    s.app.server.on('GET', PATHS.captcha, reply)
+    s.answer(REQUESTS.captcha, reply)
     await s.tapCaptcha()
     expect(s.toasts()).toEqual([toast])
     expect(picture(s)).toBe(`data:image/gif;base64,${first.picture}`)
@@ -83,7 +83,7 @@ describe('captcha', () => {
 
     // the password still goes out under the material of the captcha whose id it sends, and the stand-in takes it
     await s.passwordSignIn('zhangxm', 'Lqt@2024', first.text)
-    const sent = s.lastJson(PATHS.pwdLogin)!
+    const sent = s.lastJson(REQUESTS.pwdLogin)!
     expect(sent.uuid).toBe(first.uuid)
     expect(fieldDecrypt(String(sent.password), first.material)).toBe('Lqt@2024')
     await signedInHome(s)
@@ -146,9 +146,9 @@ describe('SMS code', () => {
     await vi.advanceTimersByTimeAsync(1)
     expect(s.sendButton().text()).toBe('60秒后可再次发送')
     expect(s.sendButton().classes()).toContain('van-button--loading')
-    expect(s.sent(PATHS.smsCode)).toHaveLength(0)
+    expect(s.sent(REQUESTS.smsCode)).toHaveLength(0)
     await vi.advanceTimersByTimeAsync(100)
-    expect(s.sent(PATHS.smsCode).map((r) => r.query)).toEqual([{ mobile: '13800000001' }])
+    expect(s.sent(REQUESTS.smsCode).map((r) => r.query)).toEqual([{ mobile: '13800000001' }])
     await s.app.settle()
     expect(s.sendButton().classes()).not.toContain('van-button--loading')
     await vi.advanceTimersByTimeAsync(1000)
@@ -168,7 +168,7 @@ describe('SMS code', () => {
     await vi.advanceTimersByTimeAsync(1000)
     await s.tapSend()
     await vi.advanceTimersByTimeAsync(1000)
-    expect(s.sent(PATHS.smsCode)).toHaveLength(1)
+    expect(s.sent(REQUESTS.smsCode)).toHaveLength(1)
   })
 
   it('checks the number and not the agreement box', async () => {
@@ -178,11 +178,11 @@ describe('SMS code', () => {
     await vi.advanceTimersByTimeAsync(300)
     expect(s.toasts()).toEqual(['请输入正确的手机号'])
     expect(s.app.dialogs.toasts[0]).toMatchObject({ icon: 'none', duration: 2000 })
-    expect(s.sent(PATHS.smsCode)).toHaveLength(0)
+    expect(s.sent(REQUESTS.smsCode)).toHaveLength(0)
     await s.type('请输入手机号', '13800000001')
     await s.tapSend()
     await vi.advanceTimersByTimeAsync(300)
-    expect(s.sent(PATHS.smsCode)).toHaveLength(1)
+    expect(s.sent(REQUESTS.smsCode)).toHaveLength(1)
   })
 
   it('a tab change stops the countdown and empties the fields, so a new code can be asked for at once', async () => {
@@ -199,7 +199,7 @@ describe('SMS code', () => {
     await s.type('请输入手机号', '13800000001')
     await s.tapSend()
     await vi.advanceTimersByTimeAsync(200)
-    expect(s.sent(PATHS.smsCode)).toHaveLength(2)
+    expect(s.sent(REQUESTS.smsCode)).toHaveLength(2)
   })
 
   it.each([
@@ -207,7 +207,7 @@ describe('SMS code', () => {
     ['an enciphered refusal: the page shows it and the count stops', enciphered({ code: 500, msg: '发送过于频繁' }), '发送验证码'],
   ])('%s', async (_case, reply, buttonText) => {
     const s = await openSignIn()
-    s.app.server.on('GET', PATHS.smsCode, reply)
+    s.answer(REQUESTS.smsCode, reply)
     await s.type('请输入手机号', '13800000001')
     await s.tapSend()
     await vi.advanceTimersByTimeAsync(1200)
@@ -221,7 +221,7 @@ describe('SMS code', () => {
     ['an empty answer', { status: 200, body: '' }, '接口数据为空'],
   ] as const)('after %s the layer shows why, the loading ends and the count runs on', async (_case, reply, text) => {
     const s = await openSignIn()
-    s.app.server.on('GET', PATHS.smsCode, reply)
+    s.answer(REQUESTS.smsCode, reply)
     await s.type('请输入手机号', '13800000001')
     await s.tapSend()
     await vi.advanceTimersByTimeAsync(1200)
@@ -260,8 +260,8 @@ describe('form checks, in their order', () => {
     if (tick) await s.tickAgreement()
     await s.tapLogin()
     expect(s.toasts()).toEqual([toast])
-    expect(s.sent(PATHS.smsLogin)).toHaveLength(0)
-    expect(s.sent(PATHS.pwdLogin)).toHaveLength(0)
+    expect(s.sent(REQUESTS.smsLogin)).toHaveLength(0)
+    expect(s.sent(REQUESTS.pwdLogin)).toHaveLength(0)
   })
 })
 
@@ -275,7 +275,7 @@ describe('SMS sign-in', () => {
     expect(s.page().find('.login-button').attributes('aria-disabled')).toBe('true')
     await s.tickAgreement()
     await s.tapLogin()
-    expect(s.lastJson(PATHS.smsLogin)).toEqual({ code: '1234', mobile: '13800000001' })
+    expect(s.lastJson(REQUESTS.smsLogin)).toEqual({ code: '1234', mobile: '13800000001' })
   })
 
   it("sends the code's id and, on success, stores the key material, token and profile-prompt flag, then lands", async () => {
@@ -289,13 +289,13 @@ describe('SMS sign-in', () => {
     await s.tickAgreement()
     const uuid = s.issued.smsCodeId('13800000001')
     await s.tapLogin()
-    expect(s.lastJson(PATHS.smsLogin)).toEqual({ code: '246810', mobile: '13800000001', uuid })
+    expect(s.lastJson(REQUESTS.smsLogin)).toEqual({ code: '246810', mobile: '13800000001', uuid })
     const session = s.issued.session()
     expect(storedMaterial(s)).toEqual(keptMaterial(session.material))
     expect(s.app.storage.get('token')).toBe(session.token)
     expect(s.app.storage.get('isHaveLgout')).toBe(true)
     await signedInHome(s)
-    expect(s.sent(PATHS.user)[0].headers.Authorization).toBe(`Bearer ${session.token}`)
+    expect(s.sent(REQUESTS.user)[0].headers.Authorization).toBe(`Bearer ${session.token}`)
   })
 
   it.each([
@@ -305,14 +305,14 @@ describe('SMS sign-in', () => {
   ])('after %s keeps the typed values, stores nothing and stays usable', async (_case, reply, toast) => {
     const s = await openSignIn()
     const captcha = s.issued.captcha()
-    if (reply) s.app.server.on('POST', PATHS.smsLogin, reply)
+    if (reply) s.answer(REQUESTS.smsLogin, reply)
     await s.smsSignIn('13800000001', '000000')
     expect(s.toasts()).toEqual([toast])
     expect(s.app.storage.get('token')).toBeUndefined()
     expect(storedMaterial(s)).toEqual(keptMaterial(captcha.material))
     expect(s.value('请输入短信验证码')).toBe('000000')
-    expect(s.sent(PATHS.user)).toHaveLength(0)
-    s.restore('POST', PATHS.smsLogin)
+    expect(s.sent(REQUESTS.user)).toHaveLength(0)
+    s.restore(REQUESTS.smsLogin)
     await s.type('请输入短信验证码', s.issued.smsCode)
     await s.tapLogin()
     await signedInHome(s)
@@ -323,10 +323,10 @@ describe('password sign-in', () => {
   it("sends the password enciphered under the captcha's material and keeps that material on success", async () => {
     const s = await openSignIn()
     // the page stays while the user record is outstanding
-    s.app.server.on('GET', PATHS.user, 'hang')
+    s.answer(REQUESTS.user, 'hang')
     const captcha = s.issued.captcha()
     await s.passwordSignIn(' zhangxm ', 'Lqt@2024', `${captcha.text} `)
-    const sent = s.lastJson(PATHS.pwdLogin)!
+    const sent = s.lastJson(REQUESTS.pwdLogin)!
     expect(sent).toMatchObject({ username: 'zhangxm', code: captcha.text, uuid: captcha.uuid })
     expect(sent.password).not.toBe('Lqt@2024')
     expect(fieldDecrypt(String(sent.password), captcha.material)).toBe('Lqt@2024')
@@ -343,7 +343,7 @@ describe('password sign-in', () => {
     ['a transport failure', 'fail', '网络连接失败，请检查网络', 1],
   ])('after %s shows why, stores nothing and keeps the typed values', async (_case, reply, toast, captchas) => {
     const s = await openSignIn()
-    if (reply) s.app.server.on('POST', PATHS.pwdLogin, reply)
+    if (reply) s.answer(REQUESTS.pwdLogin, reply)
     const typed = s.issued.captcha().text
     await s.passwordSignIn('zhangxm', 'wrong', typed)
     expect(s.toasts()).toEqual([toast])
@@ -361,7 +361,7 @@ describe('password sign-in', () => {
     s.app.storage.remove('ks')
     await s.passwordSignIn()
     expect(s.toasts()).toEqual(['验证码已失效，请重新输入'])
-    expect(s.sent(PATHS.pwdLogin)).toHaveLength(0)
+    expect(s.sent(REQUESTS.pwdLogin)).toHaveLength(0)
     expect(s.captchas()).toBe(2)
     expect(storedMaterial(s)).toEqual(keptMaterial(s.issued.captcha().material))
   })
@@ -369,7 +369,7 @@ describe('password sign-in', () => {
 
 describe('activity report', () => {
   // the report goes out once it is signed, which may be after the relaunch into the home tab
-  const reportSent = (s: SignInPage) => until(() => s.sent(PATHS.active).length > 0, 'the activity report')
+  const reportSent = (s: SignInPage) => until(() => s.sent(REQUESTS.active).length > 0, 'the activity report')
 
   it.each([
     ['none is stored', undefined, 1],
@@ -383,7 +383,7 @@ describe('activity report', () => {
     await signedInHome(s)
     // whether it is due is decided before the relaunch
     if (reports) await reportSent(s)
-    expect(s.sent(PATHS.active)).toHaveLength(reports)
+    expect(s.sent(REQUESTS.active)).toHaveLength(reports)
     expect(s.app.storage.get('updateActiveInfo')).toBe(reports ? NOW : last)
   })
 
@@ -392,11 +392,11 @@ describe('activity report', () => {
     ['is never answered', 'hang'],
   ])('that %s holds nothing up and stores no time', async (_case, reply) => {
     const s = await openSignIn()
-    s.app.server.on('POST', PATHS.active, reply)
+    s.answer(REQUESTS.active, reply)
     await s.smsSignIn()
     await signedInHome(s)
     await reportSent(s)
-    expect(s.sent(PATHS.active)).toHaveLength(1)
+    expect(s.sent(REQUESTS.active)).toHaveLength(1)
     expect(s.app.storage.get('updateActiveInfo')).toBeUndefined()
   })
 })

@@ -2,7 +2,8 @@
 import { vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { StoredValue } from '@/platform'
-import { createTestPlatform, startTestApp, type AppTestApp } from '@/testing'
+import { addressPattern, endpointOf, openTestPage, requestsTo, type EndpointRef, type FakeHandler } from '@/testing'
+import * as LOGIN from '@/utils/api/endpoints/login'
 import { textToBase64 } from '@/utils/base64'
 import { pageComponents } from '@/config/pageComponents'
 import { DEV_PASSWORD, type UserRow } from '@server/users'
@@ -12,18 +13,19 @@ import type { FieldMaterial } from '@server/protocol/cipher'
 
 export const PAGE = '/subPackages_purse/pages/login/index'
 
-export const PATHS = {
-  captcha: '/Service/captchaImage',
-  smsCode: '/Service/auth/sms/code',
-  smsLogin: '/Service/auth/mini/sms/login',
-  pwdLogin: '/Service/auth/miniuser/login',
-  user: '/Service/system/user/mini/getInfo',
-  active: '/Service/business/webhome/addActiveInfo',
-  bindCode: '/Service/business/system/user/padding/sms/code',
-  guestBindCode: '/Service/business/system/anonyUser/padding/sms/code',
-  check: '/Service/business/system/user/padding/mobileCheck',
-  bind: '/Service/business/system/user/padding/mobile',
-  guestBind: '/Service/business/system/anonyUser/padding/mobile',
+/** The requests of the sign-in and of binding a number, by their endpoints. */
+export const REQUESTS = {
+  captcha: LOGIN.GET_CAPTCHAIMAGE,
+  smsCode: LOGIN.GET_SMS_CODE,
+  smsLogin: LOGIN.SMS_LOGIN,
+  pwdLogin: LOGIN.LOGIN_PWD,
+  user: LOGIN.GET_USER,
+  active: LOGIN.ACTIVE_INFO,
+  bindCode: LOGIN.NOMOBILE_GETCODE,
+  guestBindCode: LOGIN.VISITOR_NOMOBILE_GETCODE,
+  check: LOGIN.PADDINM_MOBBILE_CHECK,
+  bind: LOGIN.PADDINM_MOBBILE,
+  guestBind: LOGIN.VISITOR_PADDINM_MOBBILE,
 } as const
 
 /** The kept form of key material: each text in Base64. */
@@ -56,14 +58,18 @@ export type SignInPage = Awaited<ReturnType<typeof openSignIn>>
  * `privacy` says otherwise, the user has granted the privacy authorisation already.
  */
 export async function openSignIn(options: { storage?: Record<string, StoredValue>; privacy?: 'needed' | 'granted' | 'failing' } = {}) {
-  const platform = createTestPlatform({ standIn: true, storage: options.storage })
-  platform.privacy.agreed = options.privacy !== 'needed'
-  if (options.privacy === 'failing') platform.privacy.failure = new Error('privacy query failed')
-  const app: AppTestApp = await startTestApp({ platform, emptyEntry: true })
+  let issued!: ReturnType<typeof issuedBy>
+  const app = await openTestPage(PAGE, {
+    as: null,
+    storage: options.storage,
+    prepare: async (t) => {
+      t.privacy.agreed = options.privacy !== 'needed'
+      if (options.privacy === 'failing') t.privacy.failure = new Error('privacy query failed')
+      issued = issuedBy(t.standIn.world)
+      await preload(PAGE)
+    },
+  })
   const world = app.standIn.world
-  const issued = issuedBy(world)
-  await preload(PAGE)
-  await app.open(PAGE)
   await until(() => app.top().find('.login-page').exists(), 'the page to load')
   await vi.advanceTimersByTimeAsync(0)
   await app.settle()
@@ -72,8 +78,9 @@ export async function openSignIn(options: { storage?: Record<string, StoredValue
   const input = (placeholder: string, scope = '.card') => page().find(`${scope} input[placeholder="${placeholder}"]`)
   const dialog = () => page().find('.bind-dialog')
   const dialogOpen = () => dialog().exists() && dialog().isVisible()
-  const sent = (path: string) => app.server.sent(path)
-  const lastJson = (path: string) => app.server.last(path)?.json as Record<string, unknown> | undefined
+  const sent = (ref: EndpointRef) => requestsTo(app.server, ref)
+  const lastJson = (ref: EndpointRef) => sent(ref).at(-1)?.json as Record<string, unknown> | undefined
+  const route = (ref: EndpointRef) => [endpointOf(ref).method, addressPattern(ref)] as const
 
   return {
     app,
@@ -86,9 +93,11 @@ export async function openSignIn(options: { storage?: Record<string, StoredValue
       return user
     },
     /** How many captchas the page asked for. */
-    captchas: () => app.server.sent(PATHS.captcha).length,
-    /** Hands the requests of a path back to the stand-in after a scripted answer. */
-    restore: (method: 'GET' | 'POST', path: string) => app.server.on(method, path, app.standIn.answer),
+    captchas: () => sent(REQUESTS.captcha).length,
+    /** Answers the endpoint's requests with `reply` (a malformed answer, a refusal, a fault) ahead of the stand-in. */
+    answer: (ref: EndpointRef, reply: FakeHandler | object | string) => app.server.on(...route(ref), reply),
+    /** Hands the endpoint's requests back to the stand-in after a scripted answer. */
+    restore: (ref: EndpointRef) => app.server.on(...route(ref), app.standIn.answer),
     page,
     input,
     dialog,

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { openTestPage, type AppTestApp } from '@/testing'
+import { openTestPage, requestsTo, type AppTestApp } from '@/testing'
+import { VISIT_APPROVAL_HANDLE } from '@/utils/api/visit'
 import { visitDomain } from '../../../../server/domains/visits/state'
 
 const DETAIL = '/subPackages_visit/pages/approvalDetail/index'
-const HANDLE = '/business/mini/approval/handle'
 
 let t: AppTestApp
 afterEach(() => t?.unmount())
@@ -13,7 +13,7 @@ async function openDetail(query: string) {
   t = await openTestPage(`${DETAIL}?${query}`, { shown: '.approval-detail' })
 }
 const page = () => t.top()
-const sent = () => t.server.requests.filter((r) => r.url.endsWith(HANDLE)).map((r) => JSON.parse(String(r.body)))
+const sent = () => requestsTo(t.server, VISIT_APPROVAL_HANDLE).map((r) => r.json)
 const buttons = () =>
   page()
     .findAll('.buttons button')

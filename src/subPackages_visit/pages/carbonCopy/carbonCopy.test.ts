@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { startTestApp, type AppTestApp, SHOWN_WITHIN_MS } from '@/testing'
+import { lastRequestTo, startTestApp, type AppTestApp, SHOWN_WITHIN_MS } from '@/testing'
+import { VISIT_APPROVAL_HANDLE } from '@/utils/api/visit'
 import { ok } from '../../../../server/protocol/envelope'
 import { sendUsers, toggled } from './carbonCopy'
 
@@ -81,11 +82,11 @@ describe('the carbon-copy picker', () => {
     const decision = { id: 7002, pid: 4002, totalNode: 3, approvalNode: 2, approvalResults: 1, type: '1', visitType: 2, phoneNum: '' }
     await openPicker(`type=1&id=4002&params=${encodeURIComponent(JSON.stringify(decision))}`)
     expect(page().find('.count').text()).toBe('已选 0/19')
-    t.standIn.override('POST', '/business/mini/approval/handle', () => ok())
+    t.standIn.override(VISIT_APPROVAL_HANDLE, () => ok())
     await rowNamed('陈静').trigger('click')
     await page().find('.confirm').trigger('click')
     await t.quiet()
-    const body = JSON.parse(String(t.server.requests.find((r) => r.url.endsWith('/approval/handle'))!.body))
+    const body = lastRequestTo(t.server, VISIT_APPROVAL_HANDLE).json
     expect(body).toMatchObject({
       ...decision,
       visitorSendUsers: [

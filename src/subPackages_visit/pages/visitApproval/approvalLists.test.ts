@@ -1,13 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { REFUSAL_TEXT, holdNextAnswer, openTestPage, type AppTestApp, type Fault, SHOWN_WITHIN_MS } from '@/testing'
+import {
+  REFUSAL_TEXT,
+  holdNextAnswer,
+  lastRequestTo,
+  openTestPage,
+  requestsTo,
+  type AppTestApp,
+  type Fault,
+  SHOWN_WITHIN_MS,
+} from '@/testing'
+import { GET_VISIT_LIST, VISIT_APPROVAL_HANDLE } from '@/utils/api/visit'
 import { visitDomain } from '../../../../server/domains/visits/state'
 
 const VISITOR_LIST = '/subPackages_visit/pages/visitApproval/index' as const
 const VEHICLE_LIST = '/subPackages_visit/pages/carVisitApproval/index' as const
 const DETAIL = 'subPackages_visit/pages/approvalDetail/index'
 const PICKER = 'subPackages_visit/pages/carbonCopy/index'
-const LIST = '*/business/mini/visit/getList'
-const HANDLE = '*/business/mini/approval/handle'
 
 let t: AppTestApp
 afterEach(() => t?.unmount())
@@ -15,7 +23,7 @@ afterEach(() => t?.unmount())
 /** 张晓明 (1001), who approves in every seeded chain, opens a list. */
 async function openList(path: typeof VISITOR_LIST | typeof VEHICLE_LIST, fault?: Fault) {
   t = await openTestPage(path, {
-    prepare: (app) => (fault ? app.standIn.fail('POST', '/business/mini/visit/getList', fault) : undefined),
+    prepare: (app) => (fault ? app.standIn.fail(GET_VISIT_LIST, fault) : undefined),
     shown: '.approval-list',
   })
 }
@@ -24,7 +32,7 @@ const causes = () =>
   page()
     .findAll('.row .cause')
     .map((c) => c.text())
-const lastAsked = () => t.server.last(LIST)!.json
+const lastAsked = () => lastRequestTo(t.server, GET_VISIT_LIST).json
 const toasts = () => t.dialogs.toasts.map((o) => o.title)
 const stateOf = (id: number) => visitDomain(t.standIn.world).visits.find((v) => v.visitorid === id)!.state
 
@@ -102,17 +110,16 @@ describe('the approval lists: refusals and empty answers', () => {
     t.app.stack.top!.startPullDownRefresh()
     await t.quiet()
     expect(causes()).toHaveLength(10)
-    t.standIn.fail('POST', '/business/mini/visit/getList', 'transport')
+    t.standIn.fail(GET_VISIT_LIST, 'transport')
     t.app.stack.top!.fire('reachBottom')
     await t.quiet()
-    t.server.on('POST', LIST, t.standIn.answer)
+    t.standIn.restore(GET_VISIT_LIST)
     t.app.stack.top!.fire('reachBottom')
     await t.quiet()
     t.app.stack.top!.fire('reachBottom')
     await t.quiet()
     expect(
-      t.server
-        .sent(LIST)
+      requestsTo(t.server, GET_VISIT_LIST)
         .slice(-3)
         .map((r) => (r.json as { pageNum: number }).pageNum),
     ).toEqual([2, 2, 3])
@@ -129,7 +136,7 @@ describe('the approval lists: refusals and empty answers', () => {
     expect(causes()).toEqual([])
     expect(page().find('.van-empty').text()).toBe(text)
     expect(t.app.stack.top!.refreshing.value).toBe(false)
-    t.server.on('POST', LIST, t.standIn.answer)
+    t.standIn.restore(GET_VISIT_LIST)
     await page().find('.retry').trigger('click')
     await t.quiet()
     expect(causes()).toEqual(['项目洽谈', '设备检修'])
@@ -137,7 +144,7 @@ describe('the approval lists: refusals and empty answers', () => {
 
   it('a late answer of the tab left behind never lands in the tab chosen', async () => {
     await openList(VISITOR_LIST)
-    const answerLate = holdNextAnswer(t, 'POST', LIST)
+    const answerLate = holdNextAnswer(t, GET_VISIT_LIST)
     t.app.stack.top!.startPullDownRefresh()
     await t.settle()
     await chooseTab('已取消')
@@ -153,10 +160,10 @@ describe('the approval lists: refusals and empty answers', () => {
 
   it('a refused tab change leaves the tab empty; the next pull-down fills it', async () => {
     await openList(VISITOR_LIST)
-    t.standIn.fail('POST', '/business/mini/visit/getList', 'refusal')
+    t.standIn.fail(GET_VISIT_LIST, 'refusal')
     await chooseTab('已审批')
     expect(causes()).toEqual([])
-    t.server.on('POST', LIST, t.standIn.answer)
+    t.standIn.restore(GET_VISIT_LIST)
     t.app.stack.top!.startPullDownRefresh()
     await t.quiet()
     expect(causes()).toEqual(['合同签署', '参观交流'])
@@ -233,14 +240,14 @@ describe('the approval lists: a decision without an answer', () => {
       await page().find('.row .open').trigger('click')
       await vi.waitFor(() => expect(t.top().find('.approval-detail .buttons').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
       await t.quiet()
-      t.standIn.fail('POST', '/business/mini/approval/handle', fault)
+      t.standIn.fail(VISIT_APPROVAL_HANDLE, fault)
       await first()
-      expect(t.server.sent(HANDLE)).toHaveLength(1)
+      expect(requestsTo(t.server, VISIT_APPROVAL_HANDLE)).toHaveLength(1)
       expect(stateOf(4001)).toBe(1)
       usable()
-      t.server.on('POST', HANDLE, t.standIn.answer)
+      t.standIn.restore(VISIT_APPROVAL_HANDLE)
       await again()
-      expect(t.server.sent(HANDLE)).toHaveLength(2)
+      expect(requestsTo(t.server, VISIT_APPROVAL_HANDLE)).toHaveLength(2)
       expect(stateOf(4001)).not.toBe(1)
       expect(t.app.stack.top!.route).toBe(VISITOR_LIST.slice(1))
       expect(causes()).toEqual(['设备检修'])

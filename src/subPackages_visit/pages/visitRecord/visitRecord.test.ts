@@ -1,14 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createTestPlatform, holdNextAnswer, startTestApp, type AppTestApp, SHOWN_WITHIN_MS } from '@/testing'
+import { createTestPlatform, holdNextAnswer, lastRequestTo, requestsTo, startTestApp, type AppTestApp, SHOWN_WITHIN_MS } from '@/testing'
 import { navigateBack, type StoredValue } from '@/platform'
 import { Decrypt } from '@/utils/cipher'
-import type { Accompany, VisitRecord } from '@/utils/api/visit'
+import { GET_DEPT_BY_PHONE, GET_VISIE_SEND_STATUS, VISIT_SAVE, VISIT_SAVE_NEW, type Accompany, type VisitRecord } from '@/utils/api/visit'
 import type { UserRow } from '../../../../server/users'
 import { visitDomain } from '../../../../server/domains/visits/state'
 
 const FORM = '/subPackages_visit/pages/visitRecord/index'
-const SAVE_NEW = '*/business/mini/visit/saveNew'
-const SAVE = '*/business/mini/visit/save'
 const HOST_MOBILE = '13800000001'
 const PERSON = {
   name: '王五',
@@ -84,8 +82,8 @@ describe('visit registration form: opening', () => {
     await openForm('?type=0&id=u-1', { tenantId: 102 }, { tenantId: 102 })
     expect(page().find('.host-name input').element).toHaveProperty('value', '张晓明')
     expect(page().find('.unit-row .value').text()).toBe('岚栖市大数据发展中心')
-    expect(t.server.last('*/business/mini/visit/getTenantIfSend')!.query).toEqual({ tenantId: '102' })
-    expect(t.server.last('*/business/mini/visit/getDeptByPhone')!.json).toEqual({ phone: HOST_MOBILE, visitType: 1 })
+    expect(lastRequestTo(t.server, GET_VISIE_SEND_STATUS).query).toEqual({ tenantId: '102' })
+    expect(lastRequestTo(t.server, GET_DEPT_BY_PHONE).json).toEqual({ phone: HOST_MOBILE, visitType: 1 })
     expect(page().find('.more-tips').text()).toBe(visitDomain(t.standIn.world).notice)
     expect(page().find('.carbon-copies').exists()).toBe(true)
   })
@@ -124,8 +122,8 @@ describe('visit registration form: submission', () => {
     await openForm('?type=0&id=u-1', { persons: [PERSON], cars: ['京A12345'], carbonCopyList: [ZHAO_MIN] })
     await fillAll()
     await submit()
-    const sent = t.server.last(SAVE_NEW)!.json as VisitRecord
-    expect(t.server.sent(SAVE)).toHaveLength(0)
+    const sent = lastRequestTo(t.server, VISIT_SAVE_NEW).json as VisitRecord
+    expect(requestsTo(t.server, VISIT_SAVE)).toHaveLength(0)
     const personal = [sent.visitorname, sent.visitortelphone, sent.visitoridcard, sent.covertelphone]
     expect(personal).not.toContain('李想')
     expect(personal.map(Decrypt)).toEqual(['李想', '13912345678', '11010519491231002X', HOST_MOBILE])
@@ -168,8 +166,8 @@ describe('visit registration form: submission', () => {
     await pickDay('.end-row', 1)
     await pickDay('.end-row', 2)
     await submit()
-    expect(t.server.sent(SAVE_NEW)).toHaveLength(0)
-    expect((t.server.last(SAVE)!.json as VisitRecord).visitType).toBe('1')
+    expect(requestsTo(t.server, VISIT_SAVE_NEW)).toHaveLength(0)
+    expect((lastRequestTo(t.server, VISIT_SAVE).json as VisitRecord).visitType).toBe('1')
     expect(stored().map((v) => v.visitType)).toEqual(['1'])
   })
 
@@ -179,7 +177,7 @@ describe('visit registration form: submission', () => {
     await pickDay('.end-row', 1)
     await submit()
     expect(toasts()).toEqual(['来访开始时间需晚于当前时间'])
-    expect(t.server.sent(SAVE_NEW)).toHaveLength(0)
+    expect(requestsTo(t.server, VISIT_SAVE_NEW)).toHaveLength(0)
   })
 
   it('on success empties the lists and their keys at once, and goes back two seconds later', async () => {
@@ -208,7 +206,7 @@ describe('visit registration form: submission', () => {
     expect(stored()).toEqual([])
     t.dialogs.confirmModal()
     await t.quiet()
-    expect(t.server.last('*/business/mini/visit/getTenantIfSend')!.query).toEqual({ tenantId: '102' })
+    expect(lastRequestTo(t.server, GET_VISIE_SEND_STATUS).query).toEqual({ tenantId: '102' })
     expect(page().find('.carbon-copies').exists()).toBe(false)
     expect(t.storage.get('carbonCopyList')).toBeUndefined()
     expect(input('请输入来访者姓名').element).toHaveProperty('value', '李想')
@@ -230,7 +228,7 @@ describe('visit registration form: submission', () => {
     expect(t.storage.get('carbonCopyList')).toBeUndefined()
     expect(input('请输入来访者证件号').element).toHaveProperty('value', '11010519491231002X')
     await submit()
-    expect(t.server.sent(SAVE_NEW)).toHaveLength(2)
+    expect(requestsTo(t.server, VISIT_SAVE_NEW)).toHaveLength(2)
     expect(stored().map((v) => v.carbonCopies)).toEqual([[]])
   })
 
@@ -249,7 +247,7 @@ describe('visit registration form: submission', () => {
   it('sends one save while the answer is awaited, and nothing once it is saved', async () => {
     await openForm('?type=0')
     await fillAll()
-    const release = holdNextAnswer(t, 'POST', SAVE_NEW)
+    const release = holdNextAnswer(t, VISIT_SAVE_NEW)
     for (let i = 0; i < 2; i++) {
       await page().find('.submit').trigger('click')
       await t.settle()
@@ -258,7 +256,7 @@ describe('visit registration form: submission', () => {
     await t.quiet()
     expect(toasts().at(-1)).toBe('提交成功')
     await submit()
-    expect([t.server.sent(SAVE_NEW).length, stored().length]).toEqual([1, 1])
+    expect([requestsTo(t.server, VISIT_SAVE_NEW).length, stored().length]).toEqual([1, 1])
   })
 
   it.each(['transport', 'timeout'] as const)(
@@ -268,7 +266,7 @@ describe('visit registration form: submission', () => {
       await fillAll()
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
       try {
-        t.standIn.fail('POST', '/business/mini/visit/saveNew', fault)
+        t.standIn.fail(VISIT_SAVE_NEW, fault)
         await page().find('.submit').trigger('click')
         await vi.advanceTimersByTimeAsync(60_000)
         await t.quiet()
@@ -277,9 +275,9 @@ describe('visit registration form: submission', () => {
       }
       expect(stored()).toEqual([])
       expect(input('请输入来访者姓名').element).toHaveProperty('value', '李想')
-      t.server.on('POST', SAVE_NEW, t.standIn.answer)
+      t.standIn.restore(VISIT_SAVE_NEW)
       await submit()
-      expect(t.server.sent(SAVE_NEW)).toHaveLength(2)
+      expect(requestsTo(t.server, VISIT_SAVE_NEW)).toHaveLength(2)
       expect(toasts().at(-1)).toBe('提交成功')
       expect(stored()).toHaveLength(1)
     },

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { appEvents } from '@/platform'
-import { openTestPage, type AppTestApp } from '@/testing'
+import { openTestPage, requestsTo, type AppTestApp } from '@/testing'
+import { GET_QRCODE, GET_VISIT_DETAIL, POST_VISIT_CANCEL } from '@/utils/api/visit'
 import { utils } from '@/utils/utils'
 import { okData } from '../../../../server/protocol/envelope'
 import { visitDomain } from '../../../../server/domains/visits/state'
@@ -54,7 +55,7 @@ describe('the visit detail', () => {
   ])('with %s keeps a lasting empty state with its message', async (_case, id, as, message, asked) => {
     await openDetail(id, as)
     expect(page().find('.failed').text()).toContain(message)
-    expect(t.server.sent('*/business/mini/visit/get')).toHaveLength(asked)
+    expect(requestsTo(t.server, GET_VISIT_DETAIL)).toHaveLength(asked)
     await t.quiet()
     expect(page().find('.failed').exists()).toBe(true)
     expect(page().find('.cancel').exists()).toBe(false)
@@ -87,9 +88,7 @@ describe('the visit detail', () => {
     expect(t.dialogs.modals.at(-1)).toMatchObject({ title: '提示', content: FROZEN_TEXT, showCancel: false })
     t.dialogs.confirmModal()
     await t.settle()
-    t.standIn.override('POST', '/business/mini/visit/getAccompanyList', () =>
-      okData([{ qrCode: 'data:text/plain;base64,AAAA', freezeStatus: 0 }]),
-    )
+    t.standIn.override(GET_QRCODE, () => okData([{ qrCode: 'data:text/plain;base64,AAAA', freezeStatus: 0 }]))
     await page().find('.visitor .view').trigger('click')
     await vi.waitFor(() => expect(toasts().at(-1)).toBe('暂无通行码'))
     expect(t.dialogs.loadingShown).toBe(false)
@@ -122,7 +121,7 @@ describe('the visit detail', () => {
     await t.settle()
     t.dialogs.cancelModal()
     await t.quiet()
-    expect(t.server.requests.filter((r) => r.url.endsWith('/visit/cancel'))).toEqual([])
+    expect(requestsTo(t.server, POST_VISIT_CANCEL)).toEqual([])
     visitDomain(t.standIn.world).visits.find((v) => v.visitorid === 4001)!.visitBegintime = '2000-01-01 00:00:00'
     await vi.advanceTimersByTimeAsync(1001)
     await page().find('.cancel').trigger('click')

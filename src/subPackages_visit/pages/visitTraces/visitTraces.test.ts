@@ -1,12 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { appEvents, navigateBack } from '@/platform'
-import { REFUSAL_TEXT, holdNextAnswer, startTestApp, type AppTestApp, type Fault, SHOWN_WITHIN_MS } from '@/testing'
+import {
+  REFUSAL_TEXT,
+  holdNextAnswer,
+  lastRequestTo,
+  requestsTo,
+  startTestApp,
+  type AppTestApp,
+  type Fault,
+  SHOWN_WITHIN_MS,
+} from '@/testing'
+import { GET_VISIT_LIST } from '@/utils/api/visit'
 import { utils } from '@/utils/utils'
 import { visitDomain } from '../../../../server/domains/visits/state'
 import { localTimeText } from '../../../../server/domains/visits/time'
 
 const TRACES = '/subPackages_visit/pages/visitTraces/index'
-const LIST = '*/business/mini/visit/getList'
 // the host's seeded visits by their cause, newest first
 const LAST_7_DAYS = ['物资配送', '项目洽谈', '设备检修', '合同签署', '参观交流']
 const LAST_30_DAYS = [...LAST_7_DAYS, '培训授课', '送达文件']
@@ -31,8 +40,8 @@ const causes = () =>
   page()
     .findAll('.item-view .cause')
     .map((c) => c.text())
-const asked = () => t.server.sent(LIST).map((r) => r.json)
-const lastAsked = () => t.server.last(LIST)!.json
+const asked = () => requestsTo(t.server, GET_VISIT_LIST).map((r) => r.json)
+const lastAsked = () => lastRequestTo(t.server, GET_VISIT_LIST).json
 const title = () => page().find('.time-title')
 const chipNamed = (text: string) =>
   page()
@@ -106,7 +115,7 @@ describe('visit traces: the time menu and the state chips', () => {
     expect(entries.map((e) => e.find('.van-icon-success').exists())).toEqual([true, false, false])
     await title().trigger('click')
     expect(page().find('.time-menu').exists()).toBe(false)
-    expect(t.server.sent(LIST)).toHaveLength(1)
+    expect(requestsTo(t.server, GET_VISIT_LIST)).toHaveLength(1)
   })
 
   it.each([
@@ -160,10 +169,10 @@ describe('visit traces: updateVisitTracesTabs', () => {
     expect(lastAsked()).toEqual({ ...HOST_QUERY, tabs: '6' })
     await navigateBack()
     await t.settle()
-    const sent = t.server.sent(LIST).length
+    const sent = requestsTo(t.server, GET_VISIT_LIST).length
     appEvents.emit('updateVisitTracesTabs', { msg: 1 })
     await t.quiet()
-    expect(t.server.sent(LIST)).toHaveLength(sent)
+    expect(requestsTo(t.server, GET_VISIT_LIST)).toHaveLength(sent)
   })
 
   it('a visit cancelled from its detail shows under "已取消" once the detail has gone back', async () => {
@@ -220,7 +229,7 @@ describe('visit traces: paging and refresh', () => {
 
   it('a chip chosen while a pull-down is out shows only its own visits', async () => {
     await openTraces()
-    const answerLate = holdNextAnswer(t, 'POST', LIST)
+    const answerLate = holdNextAnswer(t, GET_VISIT_LIST)
     t.app.stack.top!.startPullDownRefresh()
     await t.settle()
     await chooseChip('已取消')
@@ -233,10 +242,10 @@ describe('visit traces: paging and refresh', () => {
     await openTraces()
     moreVisits()
     await chooseChip('审批中')
-    t.standIn.fail('POST', '/business/mini/visit/getList', 'transport')
+    t.standIn.fail(GET_VISIT_LIST, 'transport')
     await reachBottom()
     expect(causes()).toHaveLength(10)
-    t.server.on('POST', LIST, t.standIn.answer)
+    t.standIn.restore(GET_VISIT_LIST)
     await reachBottom()
     expect(
       asked()
@@ -265,7 +274,7 @@ describe('visit traces: refusals', () => {
     ['transport', ''],
   ])('a first page that fails (%s) shows why with a retry, not "暂无数据", and the toast of the request layer', async (fault, text) => {
     t = await startTestApp({ signedInAs: '13800000001', emptyEntry: true })
-    t.standIn.fail('POST', '/business/mini/visit/getList', fault)
+    t.standIn.fail(GET_VISIT_LIST, fault)
     await t.open(TRACES)
     await vi.waitFor(() => expect(t.top().find('.visit-traces').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
     await t.quiet()
@@ -278,7 +287,7 @@ describe('visit traces: refusals', () => {
 
   it('a refused pull-down keeps the rows and stops the indicator', async () => {
     await openTraces()
-    t.standIn.fail('POST', '/business/mini/visit/getList', 'refusal')
+    t.standIn.fail(GET_VISIT_LIST, 'refusal')
     t.app.stack.top!.startPullDownRefresh()
     await t.quiet()
     expect(toasts()).toEqual([REFUSAL_TEXT])

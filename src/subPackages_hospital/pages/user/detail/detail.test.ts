@@ -64,7 +64,7 @@ describe('a post’s detail', () => {
     const long = '好'.repeat(99) + '看吗'
     ;(box.element as HTMLTextAreaElement).value = long
     await box.trigger('input')
-    const release = holdNextAnswer(t, 'POST', '*/office/tReplyinfo/add')
+    const release = holdNextAnswer(t, REPLY_ADD)
     await t.top().find('.send__button').trigger('click')
     await t.top().find('.send__button').trigger('click')
     release()

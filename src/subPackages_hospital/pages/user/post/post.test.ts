@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
-import { openTestPage, requestsTo, SHOWN_WITHIN_MS, type AppTestApp, type FakeReply } from '@/testing'
+import { answerAt, openTestPage, requestsTo, SHOWN_WITHIN_MS, type AppTestApp, type FakeReply } from '@/testing'
+import { UPLOAD_FILE } from '@/utils/api/upload'
+import type { Endpoint } from '@/utils/endpoint'
 import { GET_ROUTERS } from '@/utils/api/menu'
 import { PROBLEMREPORT_POST, READILY_ADD_POST } from '@/utils/api/lifeService'
 import { HOST, HOST_COMMON_URL_83 } from '@/utils/request'
@@ -20,7 +22,7 @@ const held = (t: AppTestApp) =>
 /** Uploads answered only when the test says so, each with the path it is told. */
 function heldUploads(t: AppTestApp) {
   const waiting: ((reply: FakeReply) => void)[] = []
-  t.server.on('UPLOAD', /\/file\/mini\/upload$/, () => new Promise<FakeReply>((resolve) => waiting.push(resolve)))
+  answerAt(t.server, UPLOAD_FILE, () => new Promise<FakeReply>((resolve) => waiting.push(resolve)))
   return {
     get count() {
       return waiting.length
@@ -119,7 +121,7 @@ describe('submitting', () => {
     [2, PROBLEMREPORT_POST, '发表', { imageUrl: '/upload/held-1.png,/upload/held-2.png' }],
   ] as const)('type %s sends its paths without the origin and the text cut to 150', async (typeId, request, label, paths) => {
     const t = await openTestPage(POST, { query: { typeId }, storage: { [POST_IMAGE_PATH]: stored(2) }, shown: '.post__view' })
-    t.server.on('POST', /tReadilyinfo\/add$|problemReport\/add$/, { code: 200, msg: '操作成功' })
+    answerAt<Endpoint>(t.server, request, { code: 200, msg: '操作成功' })
     expect(t.top().find('.post__submit button').text()).toBe(label)
     await t
       .top()
