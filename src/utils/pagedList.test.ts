@@ -437,6 +437,18 @@ describe('superseding without asking', () => {
     expect(ids()).toEqual([])
   })
 
+  it("puts away the old query's failure: the list waits for its reload", async () => {
+    await open()
+    await pullDown()
+    await last().fail(refused({ code: 500, message: '查询失败' }))
+    list.supersede()
+    await app.settle()
+    expect(list.state.value).toBe('idle')
+    expect(shown('[data-test="list-failed"]').exists()).toBe(false)
+    await reachBottom()
+    expect(asked).toHaveLength(1)
+  })
+
   it('asks no further page until the reload, and tells the step before page 1 whether a newer one took over', async () => {
     await open()
     await pullDown()

@@ -244,7 +244,11 @@ export function usePagedList<Row, A = ResponseEnvelope<PagedList<Row>>>(options:
     waiting = true
     replacing.value = true
     asking.value = undefined
-    if (state.value === 'loading') state.value = 'idle'
+    // the old query's page out or its failure no longer counts
+    if (state.value === 'loading' || state.value === 'error') {
+      state.value = 'idle'
+      error.value = ''
+    }
     if (opts.clear) {
       rows.value = []
       total.value = 0
