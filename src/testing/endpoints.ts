@@ -61,7 +61,8 @@ function sentRequest(e: Endpoint, req: FakeRequest): SentRequest {
   return { ...req, values: valuesOf(e, req), params }
 }
 
-const transportMethod = (e: Endpoint) => (e.travel === 'file' ? 'UPLOAD' : e.method)
+/** The transport's name of the endpoint's method: an uploaded file travels as 'UPLOAD'. */
+export const transportMethod = (e: Endpoint) => (e.travel === 'file' ? 'UPLOAD' : e.method)
 
 /** What the app sent to the endpoint, oldest first. */
 export function requestsTo(server: FakeServer, ref: EndpointRef): SentRequest[] {

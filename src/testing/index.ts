@@ -17,9 +17,8 @@ import { pageComponents } from '@/config/pageComponents'
 import { AppOverlay, appSetup } from '@/appSetup'
 import { useRequestSigner } from '@/utils/sign'
 import { afterEach } from 'vitest'
-import { createStandIn, failRoute, testSigner, type StandIn } from './standIn'
-import { handAt, type EndpointRef, type Fault } from './endpoints'
-import type { Method } from '@server/protocol/router'
+import { createStandIn, testSigner, type StandIn } from './standIn'
+import { failAt, handAt } from './endpoints'
 import type { WorldOptions } from '@server/world'
 
 export * from '@/platform/testing'
@@ -56,8 +55,7 @@ export function createTestPlatform(options: AppTestPlatformOptions = {}): AppTes
   const { standIn, handler } = createStandIn(typeof wanted === 'object' ? wanted : {})
   const storage = { ...(options.signedInAs ? standIn.signedIn(options.signedInAs) : {}), ...options.storage }
   const platform = createPlatformDoubles({ timeouts: APP_CONFIG.networkTimeout, fallback: handler, ...options, storage })
-  const fail: StandIn['fail'] = (target: EndpointRef | Method, ...rest: [string, Fault] | [Fault]) =>
-    failRoute(platform.server, target, ...rest)
+  const fail: StandIn['fail'] = (target, fault) => failAt(platform.server, target, fault)
   const restore: StandIn['restore'] = (target) => handAt(platform.server, target, handler)
   return { ...platform, standIn: { ...standIn, fail, restore } }
 }

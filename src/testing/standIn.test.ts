@@ -54,21 +54,21 @@ describe('faults of one route', () => {
     ['empty', { statusCode: 200, data: '' }],
   ] as const)('%s: the route answers so, the others still answer', async (fault, answer) => {
     const t = await start()
-    t.standIn.fail('GET', TREE, fault)
+    t.standIn.fail(GET_ROUTERS, fault)
     expect(await send(t, TREE)).toMatchObject(answer)
     expect((await GET_USER()).code).toBe(200)
   })
 
   it('transport: the request fails as on a lost connection', async () => {
     const t = await start()
-    t.standIn.fail('GET', TREE, 'transport')
+    t.standIn.fail(GET_ROUTERS, 'transport')
     await expect(send(t, TREE)).rejects.toBeInstanceOf(HttpFailure)
   })
 
   it("timeout: no answer until the app's time-out, then the time-out failure", async () => {
     vi.useFakeTimers()
     const t = await start()
-    t.standIn.fail('GET', TREE, 'timeout')
+    t.standIn.fail(GET_ROUTERS, 'timeout')
     const result = send(t, TREE).catch((e: Error) => e.message)
     await vi.advanceTimersByTimeAsync(59_999)
     await vi.advanceTimersByTimeAsync(1)

@@ -9,15 +9,15 @@ import { openSession } from '@server/protocol/auth'
 import { newFieldMaterial } from '@server/protocol/cipher'
 import type { EndpointHandler } from '@server/protocol/endpoints'
 import type { Handler, Method } from '@server/protocol/router'
-import { createService, SERVICE_PREFIX, type StandInService } from '@server/service'
+import { createService, type StandInService } from '@server/service'
 import { createWorld, type World, type WorldOptions } from '@server/world'
 import type { StoredValue } from '@/platform'
-import type { FakeHandler, FakeReply, FakeRequest, FakeServer } from '@/platform/testing'
+import type { FakeHandler, FakeReply, FakeRequest } from '@/platform/testing'
 import { profileOf } from '@/utils/profile'
 import { ISHAVE_LGOUT, TOKEN } from '@/utils/storageKeys'
 import type { RsaSigner } from '@/utils/rsaSigner'
 import type { Endpoint } from '@/utils/endpoint'
-import { endpointOf, failAt, FAULTS, type EndpointRef, type Fault } from './endpoints'
+import { endpointOf, type EndpointRef, type Fault } from './endpoints'
 
 export interface StandIn {
   readonly world: World
@@ -27,8 +27,6 @@ export interface StandIn {
   override(method: Method, path: string, handler: Handler): void
   /** Makes the endpoint fail the given way. */
   fail(endpoint: EndpointRef, fault: Fault): void
-  /** Makes one route below "/Service" fail the given way. */
-  fail(method: Method, path: string, fault: Fault): void
   /** Ends a failure of the endpoint: its later requests reach the stand-in again. */
   restore(endpoint: EndpointRef): void
   /** The kept store of a signed-in seeded user (by mobile number or account): token, key material and profile. */
@@ -114,11 +112,4 @@ export function createStandIn(options: WorldOptions = {}): { standIn: Omit<Stand
       },
     },
   }
-}
-
-/** Scripts `server` to fail one stand-in route, by its endpoint or its method and path, the way `fault` names. */
-export function failRoute(server: FakeServer, target: EndpointRef | Method, ...rest: [string, Fault] | [Fault]): void {
-  if (typeof target !== 'string') return failAt(server, target, rest[0] as Fault)
-  const answer = FAULTS[rest[1] as Fault]
-  server.on(target, `*${SERVICE_PREFIX}${rest[0]}`, () => answer as never)
 }
