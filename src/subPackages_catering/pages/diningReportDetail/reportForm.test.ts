@@ -153,12 +153,12 @@ describe('bad input', () => {
     t = await startTestApp({ signedInAs: '13800000001' })
     await t.open(LIST)
     await t.quiet()
-    const before = t.server.requests.length
+    const before = [CATERING.DININLASTDETAIL, CATERING.DININGTODODETAIL].map((e) => requestsTo(t.server, e).length)
     await t.open(address)
     await vi.waitFor(() => expect(t.top().find('.report-form__empty').exists()).toBe(true), { timeout: 5000 })
     await t.quiet()
     expect(page().find('.report-form__empty').text()).toContain('暂无数据')
-    expect(t.server.requests.slice(before).filter((r) => /diningTodo\/(lastDetail|detail)/.test(r.url))).toEqual([])
+    expect([CATERING.DININLASTDETAIL, CATERING.DININGTODODETAIL].map((e) => requestsTo(t.server, e).length)).toEqual(before)
   })
 
   it('a refused submit keeps the form and its choices', async () => {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // (the sanitiser needs a DOM that parses as browsers do)
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { answerAt, openTestPage, requestsTo, SHOWN_WITHIN_MS, type AppTestApp, type EndpointRef } from '@/testing'
+import { addressPattern, answerAt, openTestPage, requestsTo, SHOWN_WITHIN_MS, type AppTestApp, type EndpointRef } from '@/testing'
 import { navigateBack } from '@/platform'
 import * as housing from '@/utils/api/housing'
 import { NOTICE_CHECK } from '@/utils/api/lifeService'
@@ -60,8 +60,11 @@ describe('the notice file page', () => {
 
   it('a system file is marked read once per opening, right after its detail request', async () => {
     await open({ typeId: '4', id: '2802', title: 'x', sendTime: '' })
-    const sent = detailRequests().map((r) => r.path)
-    expect(sent).toEqual(['/Service/office/policyFiles/detail', '/Service/office/policyFiles/read'])
+    // the detail and read requests in the order they were sent, by the table's function
+    const sent = t.server.requests.flatMap((r) =>
+      DETAIL_REQUESTS.filter((e) => addressPattern(e).test(r.path) && r.method === e.endpoint.method),
+    )
+    expect(sent).toEqual([housing.GET_SYSTEM_FILE_DETAILS, housing.SET_SYSTEM_FILE_READ])
     expect(requestsTo(t.server, housing.SET_SYSTEM_FILE_READ).map((r) => r.values)).toEqual([{ id: '2802' }])
   })
 
