@@ -134,6 +134,19 @@ describe('the search', () => {
     expect(rows()).toEqual(['档案的结果'])
   })
 
+  it.each([
+    ['the list was closed', () => void t.app.stack.back()],
+    ['a page is opened on top', () => void t.open('/subPackages_others/pages/about/index')],
+  ])('a search still waiting sends nothing once %s', async (_, move) => {
+    await openList(NOW)
+    await typeSearch('档案')
+    move()
+    await t.settle()
+    await vi.advanceTimersByTimeAsync(1000)
+    await t.quiet()
+    expect(t.server.sent('*/queryList')).toHaveLength(0)
+  })
+
   it('"取消" within 500 ms of the last keystroke keeps the search closed and sends nothing', async () => {
     await openList(NOW)
     await typeSearch('档案')
