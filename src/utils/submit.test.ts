@@ -112,3 +112,14 @@ describe('the submit guard', () => {
     expect(app.dialogs.toasts.at(-1)).toMatchObject({ title: '提交成功', icon, duration: 2000 })
   })
 })
+
+describe('the submit toasts', () => {
+  it.each<[string, () => Promise<SubmitOutcome<Answer>>]>([
+    ['a failed check', () => form.submit(() => Promise.resolve({ code: 200 }), { check: () => '请输入金额', toastMs: 3000 })],
+    ['a success', () => form.submit(() => Promise.resolve({ code: 200 }), { back: false, toastMs: 3000 })],
+    ['a shown refusal', () => form.submit(() => Promise.reject(refused({ code: 500 })), { showRefusal: true, toastMs: 3000 })],
+  ])('show %s as long as asked', async (_, send) => {
+    await send()
+    expect(app.dialogs.toasts.map((o) => o.duration)).toEqual([3000])
+  })
+})

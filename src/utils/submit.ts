@@ -34,6 +34,8 @@ export interface SubmitOptions<A> {
   back?: boolean | { delay?: number; delta?: number }
   /** Shows the refusal's `message` (else `msg`, else "失败") besides the request layer's own toast. */
   showRefusal?: boolean
+  /** How long the toasts of the check, the success and the refusal show: 2 s unless given. */
+  toastMs?: number
 }
 
 /** A refusal's `message`, else its `msg`, else "失败". */
@@ -54,9 +56,10 @@ export function useSubmit<A = Record<string, unknown>>(defaults: SubmitOptions<A
   async function submit(send: () => Promise<A>, options: SubmitOptions<A> = {}): Promise<SubmitOutcome<A>> {
     if (busy.value) return { state: 'busy' }
     const o = { ...defaults, ...options }
+    const duration = o.toastMs ?? TOAST_MS
     const problem = o.check?.()
     if (problem) {
-      dialogs.toast({ title: problem, icon: 'none', duration: TOAST_MS })
+      dialogs.toast({ title: problem, icon: 'none', duration })
       return { state: 'invalid', text: problem }
     }
     busy.value = true
@@ -74,13 +77,13 @@ export function useSubmit<A = Record<string, unknown>>(defaults: SubmitOptions<A
     }
     if (outcome.state === 'done') {
       const text = typeof o.success === 'function' ? o.success(outcome.answer) : o.success
-      if (text) dialogs.toast({ title: text, icon: o.successIcon ?? 'none', duration: TOAST_MS })
+      if (text) dialogs.toast({ title: text, icon: o.successIcon ?? 'none', duration })
       if (o.back) {
         const { delay = BACK_DELAY_MS, delta = 1 } = o.back === true ? {} : o.back
         timer.back(delay, delta)
       }
     } else if (outcome.state === 'refused' && o.showRefusal) {
-      dialogs.toast({ title: refusalText(outcome.answer), icon: 'none', duration: TOAST_MS })
+      dialogs.toast({ title: refusalText(outcome.answer), icon: 'none', duration })
     }
     return outcome
   }

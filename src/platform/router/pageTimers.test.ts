@@ -80,6 +80,36 @@ describe('a page timer', () => {
   })
 })
 
+describe('a page debounce', () => {
+  it('acts once, the delay after the last call, and not at all once cancelled', () => {
+    const fn = vi.fn()
+    const typed = timerOfTop().debounce(500, fn)
+    for (let i = 0; i < 3; i++) {
+      typed()
+      vi.advanceTimersByTime(300)
+    }
+    expect(fn).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(200)
+    expect(fn).toHaveBeenCalledOnce()
+    typed()
+    typed.cancel()
+    vi.advanceTimersByTime(1000)
+    expect(fn).toHaveBeenCalledOnce()
+  })
+
+  it.each([
+    ['the page was closed', () => void goBack()],
+    ['another page is on top', () => void openPage(B)],
+  ])('drops a waiting call when %s', async (_, move) => {
+    const fn = vi.fn()
+    timerOfTop().debounce(500, fn)()
+    move()
+    await t.settle()
+    vi.advanceTimersByTime(1000)
+    expect(fn).not.toHaveBeenCalled()
+  })
+})
+
 describe('openPage', () => {
   it('opens a page with its query encoded once and hands back the channel', async () => {
     const heard = vi.fn()

@@ -14,7 +14,18 @@ export interface PageTimer {
   after(ms: number, fn: () => void): () => void
   /** Goes back `delta` pages after `ms` (2 s unless given), on the same terms. */
   back(ms?: number, delta?: number): () => void
+  /**
+   * Calls `fn` once `ms` have passed since the last call of the answer, on the same terms: each
+   * call starts the wait afresh; `cancel` drops a call still waiting.
+   */
+  debounce(ms: number, fn: () => void): Debounced
   /** Cancels every delay still waiting. */
+  cancel(): void
+}
+
+/** A debounced call and the cancel of its wait. */
+export interface Debounced {
+  (): void
   cancel(): void
 }
 
@@ -38,9 +49,18 @@ export function pageTimer(page: PageInstance): PageTimer {
       waiting.delete(id)
     }
   }
+  const debounce = (ms: number, fn: () => void): Debounced => {
+    let cancelWaiting = () => {}
+    const call = () => {
+      cancelWaiting()
+      cancelWaiting = after(ms, fn)
+    }
+    return Object.assign(call, { cancel: () => cancelWaiting() })
+  }
   return {
     after,
     back: (ms = BACK_DELAY_MS, delta = 1) => after(ms, () => void goBack(delta)),
+    debounce,
     cancel,
   }
 }

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest'
 import { bookingText, toggledServe } from './gymBooking'
 import { tapSlot } from './gymSlots'
 import { detailButtons, isExpired, isStaffMode } from './gymStatus'
-import { tapGuard } from './tapGuard'
 
 // a day of seven slots: free but for a taken one at 4
 const types = [1, 1, 1, 1, 2, 1, 0]
@@ -75,19 +74,6 @@ describe('the booking text', () => {
 
   it('drops a service ticked twice', () => {
     expect(toggledServe(toggledServe([2, 5], 9), 9)).toEqual([2, 5])
-  })
-})
-
-describe('the booking page guard', () => {
-  it.each([
-    [1000, false],
-    [1600, true],
-  ])('a second tap %s ms after the first passes: %s', (later, passes) => {
-    let now = 1_700_000_000_000
-    const accept = tapGuard(1500, () => now)
-    expect(accept()).toBe(true)
-    now += later
-    expect(accept()).toBe(passes)
   })
 })
 

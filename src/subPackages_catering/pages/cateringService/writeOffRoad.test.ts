@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
-import { SHOWN_WITHIN_MS } from '@/testing'
+import { holdNextAnswer, SHOWN_WITHIN_MS } from '@/testing'
 import { refuse } from '../../../../server/protocol/envelope'
 import { CODE, DETAILS, MANAGE, openPage, openScanner, SCAN, startStaff } from '../../testing/staffPages'
 import * as CATERING from '@/utils/api/endpoints/catering'
 
 async function start() {
   const { t, order, routes, sent } = await startStaff()
-  return { t, order, routes, looked: () => sent(CATERING.ORDERMANAGESCANNINGCODE) }
+  return { t, order, routes, sent, looked: () => sent(CATERING.ORDERMANAGESCANNINGCODE) }
 }
 
 describe('the write-off road', () => {
@@ -62,6 +62,27 @@ describe('the write-off road', () => {
     await t.quiet()
     expect(t.dialogs.toastTexts.at(-1)).toBe('该订单已被核销')
     expect(t.top().find('.van-dialog').exists() && t.top().find('.van-dialog').isVisible()).toBe(false)
+  })
+
+  it('a write-off without an answer shows only why; one goes out while it waits, and the next tap writes the order off', async () => {
+    const { t, order, sent } = await start()
+    t.standIn.fail(CATERING.SAVEORDERMANAGEWRITELIST, 'transport')
+    await openScanner(t)
+    t.camera.show(order(9001).orderNo)
+    await vi.waitFor(() => expect(t.top().find('.write-details').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
+    await t.quiet()
+    const writeOff = () => t.top().find('.foot button')
+    const toasts = t.dialogs.toasts.length
+    await writeOff().trigger('click')
+    await t.quiet()
+    expect(t.dialogs.toastTexts.slice(toasts)).toEqual(['网络连接失败，请检查网络'])
+    const release = holdNextAnswer(t, CATERING.SAVEORDERMANAGEWRITELIST)
+    await writeOff().trigger('click')
+    await writeOff().trigger('click')
+    release()
+    await t.quiet()
+    expect([sent(CATERING.SAVEORDERMANAGEWRITELIST).length, order(9001).state]).toEqual([2, 2])
+    expect(t.top().find('.van-dialog').text()).toContain('核销成功！')
   })
 
   it('asks for the camera again from the second show without permission', async () => {

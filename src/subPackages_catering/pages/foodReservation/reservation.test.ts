@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { utils } from '@/utils/utils'
-import { REFUSAL_TEXT, openTestPage, type AppTestApp, type Fault, SHOWN_WITHIN_MS, addressPattern } from '@/testing'
+import { REFUSAL_TEXT, holdNextAnswer, openTestPage, type AppTestApp, type Fault, SHOWN_WITHIN_MS, addressPattern } from '@/testing'
 import { cateringOf } from '@server/domains/catering/state'
 import * as CATERING from '@/utils/api/endpoints/catering'
 
@@ -141,5 +141,66 @@ describe('reserving what cannot be had', () => {
     await t.quiet()
     expect(t.app.stack.top!.route).toBe('subPackages_purse/pages/payment/index')
     expect(orders()).toHaveLength(1)
+  })
+})
+
+describe('the confirm page guard', () => {
+  const bar = () => t.top().find('.bar__button')
+  async function reserve(name: string) {
+    await add(name)
+    await reservation().find('.footer__button').trigger('click')
+    await t.quiet()
+    await vi.waitFor(() => expect(bar().exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
+  }
+  async function tap() {
+    utils._lastClickTime = 0
+    await bar().trigger('click')
+    await t.settle()
+  }
+  const lastToastShown = () => t.dialogs.toasts.at(-1)
+
+  it('holds from the tap until the save answers: taps meanwhile save nothing', async () => {
+    await reserve('红烧肉')
+    const release = holdNextAnswer(t, SAVE)
+    await tap()
+    await tap()
+    release()
+    await t.quiet()
+    expect(orders()).toHaveLength(1)
+    expect(t.app.stack.top!.route).toBe('subPackages_purse/pages/payment/index')
+  })
+
+  it('a weighed order is saved with "订单提交成功" for 3 s, and the diner lands home 3 s later', async () => {
+    await reserve('自选称重菜')
+    expect(bar().text()).toBe('确认订单')
+    await tap()
+    await t.quiet()
+    expect(lastToastShown()).toMatchObject({ title: '订单提交成功', duration: 3000 })
+    expect(orders().map((o) => o.orderType)).toEqual([2])
+    await vi.advanceTimersByTimeAsync(2999)
+    expect(t.app.stack.top!.route).toBe(CONFIRM)
+    await vi.advanceTimersByTimeAsync(1)
+    await t.quiet()
+    expect(t.app.stack.pages.map((p) => p.route)).toEqual(['pages/home/index'])
+  })
+
+  it.each([
+    ['a refusal shows its message for 3 s', { code: 500, msg: REFUSAL_TEXT } as object, REFUSAL_TEXT],
+    ['a dropped connection shows only why', 'fail' as const, undefined],
+  ])('a weighed order: %s, and the next tap saves it', async (_, reply, text) => {
+    await reserve('自选称重菜')
+    let failing = true
+    t.server.on('POST', addressPattern(SAVE), (req) => {
+      if (!failing) return t.standIn.answer(req)
+      failing = false
+      return reply
+    })
+    await tap()
+    await t.quiet()
+    if (text) expect(lastToastShown()).toMatchObject({ title: text, duration: 3000 })
+    expect([t.dialogs.toastTexts, orders()]).toEqual([expect.not.arrayContaining(['订单提交成功']), []])
+    await tap()
+    await t.quiet()
+    expect([lastToastShown()?.title, orders()]).toEqual(['订单提交成功', [expect.objectContaining({ orderType: 2 })]])
   })
 })

@@ -1,58 +1,83 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
-import { installTestPlatform } from '@/testing'
+import { defineComponent, h, ref } from 'vue'
+import { goBack, openPage } from '@/platform'
+import { startTestApp, type TestApp } from '@/testing'
 import SearchInputField from './SearchInputField.vue'
 
-describe('the compound search box', () => {
-  beforeEach(() => {
-    vi.useFakeTimers()
-    installTestPlatform()
-  })
-  afterEach(() => vi.useRealTimers())
+const PAGE = '/subPackages_others/pages/about/index'
 
-  const setup = () => mount(SearchInputField, { props: { placeholder: '请输入失物名称' } })
+describe('the compound search box', () => {
+  let t: TestApp
+  const keywords = ref<string[]>([])
+  const cancels = ref(0)
+  const shown = ref(true)
+  const SearchPage = defineComponent({
+    setup: () => () =>
+      shown.value
+        ? h(SearchInputField, {
+            placeholder: '请输入失物名称',
+            onKeyword: (text: string) => keywords.value.push(text),
+            onCancel: () => cancels.value++,
+          })
+        : null,
+  })
+
+  beforeEach(async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    keywords.value = []
+    cancels.value = 0
+    shown.value = true
+    t = await startTestApp({ components: (path) => (path === PAGE ? { component: SearchPage } : undefined) })
+    await t.open(PAGE)
+  })
+  afterEach(() => {
+    t.unmount()
+    vi.useRealTimers()
+  })
+
+  const input = () => t.top().find('input')
 
   it('reports the text once, 500 ms after the last change', async () => {
-    const w = setup()
-    const input = w.find('input')
-    expect(input.attributes('placeholder')).toBe('请输入失物名称')
+    expect(input().attributes('placeholder')).toBe('请输入失物名称')
     for (const text of ['钥', '钥匙', '钥匙包']) {
-      await input.setValue(text)
+      await input().setValue(text)
       await vi.advanceTimersByTimeAsync(300)
     }
-    expect(w.emitted('keyword')).toBeUndefined()
+    expect(keywords.value).toEqual([])
     await vi.advanceTimersByTimeAsync(200)
-    expect(w.emitted('keyword')).toEqual([['钥匙包']])
+    expect(keywords.value).toEqual(['钥匙包'])
   })
 
   it('reports an emptied field as the empty text', async () => {
-    const w = setup()
-    await w.find('input').setValue('伞')
-    await w.find('input').setValue('')
+    await input().setValue('伞')
+    await input().setValue('')
     await vi.advanceTimersByTimeAsync(500)
-    expect(w.emitted('keyword')).toEqual([['']])
+    expect(keywords.value).toEqual([''])
   })
 
   it('clears at once with its icon, which hides, and stops the pending report so that the page reloads once', async () => {
-    const w = setup()
-    await w.find('input').setValue('水杯')
-    await w.find('.clear-icon').trigger('click')
-    expect(w.emitted('cancel')).toHaveLength(1)
-    expect((w.find('input').element as HTMLInputElement).value).toBe('')
-    expect(w.find('.clear-icon').exists()).toBe(false)
+    await input().setValue('水杯')
+    await t.top().find('.clear-icon').trigger('click')
+    expect(cancels.value).toBe(1)
+    expect((input().element as HTMLInputElement).value).toBe('')
+    expect(t.top().find('.clear-icon').exists()).toBe(false)
     await vi.advanceTimersByTimeAsync(1000)
-    expect(w.emitted('keyword')).toBeUndefined()
+    expect(keywords.value).toEqual([])
   })
 
   it('takes at most 50 characters', () => {
-    expect(setup().find('input').attributes('maxlength')).toBe('50')
+    expect(input().attributes('maxlength')).toBe('50')
   })
 
-  it('reports nothing once it is gone', async () => {
-    const w = setup()
-    await w.find('input').setValue('书')
-    w.unmount()
+  it.each([
+    ['the box is gone', async () => void (shown.value = false)],
+    ['its page was closed', () => goBack()],
+    ['another page is on top', () => openPage('/subPackages_others/pages/privacyPolicy/index')],
+  ])('reports nothing once %s', async (_, move) => {
+    await input().setValue('书')
+    await move()
+    await t.settle()
     await vi.advanceTimersByTimeAsync(500)
-    expect(w.emitted('keyword')).toBeUndefined()
+    expect(keywords.value).toEqual([])
   })
 })

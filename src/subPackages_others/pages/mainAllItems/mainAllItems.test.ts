@@ -225,4 +225,19 @@ describe('ordering and saving', () => {
     await t.quiet()
     expect(t.app.stack.pages.map((p) => p.path)).toEqual(['/pages/home/index', GRID])
   })
+
+  it('a press held while another page comes on top vibrates nothing and leaves manage mode off', async () => {
+    await openGrid()
+    await boxes()[0].find('.entry').trigger('touchstart')
+    await t.open('/subPackages_others/pages/about/index')
+    await vi.advanceTimersByTimeAsync(500)
+    t.app.stack.back()
+    await t.quiet()
+    expect(t.device.vibrations).toEqual([])
+    expect(
+      boxes()[0]
+        .findAll('.head-side')
+        .map((s) => s.text()),
+    ).toEqual(['', '管理'])
+  })
 })

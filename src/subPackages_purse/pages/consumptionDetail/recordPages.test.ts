@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openTestPage, type AppTestApp, type Fault } from '@/testing'
+import { holdNextAnswer, openTestPage, type AppTestApp, type Fault } from '@/testing'
 import { ok, okData, refuse } from '../../../../server/protocol/envelope'
 import { recordState } from '../../../../server/domains/payments/records'
 import { refundsState } from '../../../../server/domains/payments/refunds'
@@ -223,6 +223,18 @@ describe('asking for a refund', () => {
     expect(refundShown()).toBe(false)
     await askRefund()
     expect(refundShown()).toBe(true)
+  })
+
+  it('asks once while the probe waits for its answer', async () => {
+    await openRecord(7003)
+    const release = holdNextAnswer(t, PICKUP)
+    for (let i = 0; i < 2; i++) {
+      await button('申请退款')!.trigger('click')
+      await t.settle()
+    }
+    release()
+    await t.quiet()
+    expect([sentBodies(t, PICKUP).length, refundShown()]).toEqual([1, true])
   })
 
   it('sends the record as held with the reason text, payee and payment time, then shows 已申请退款', async () => {

@@ -30,7 +30,7 @@ async function start(path: TestPagePath, storage: Record<string, number>, shown:
       if (at) phonebookCheckPassed(app.standIn.world, 1001, at)
     },
     shown,
-    platform: { hash: '/pages/mine/index' },
+    below: ['/pages/mine/index'],
   })
 }
 const alert = () => t.top().find('.phone-verification-alert')
@@ -132,6 +132,19 @@ describe('the search', () => {
     releaseFirst()
     await t.quiet()
     expect(rows()).toEqual(['档案的结果'])
+  })
+
+  it.each([
+    ['the list was closed', () => void t.app.stack.back()],
+    ['a page is opened on top', () => void t.open('/subPackages_others/pages/about/index')],
+  ])('a search still waiting sends nothing once %s', async (_, move) => {
+    await openList(NOW)
+    await typeSearch('档案')
+    move()
+    await t.settle()
+    await vi.advanceTimersByTimeAsync(1000)
+    await t.quiet()
+    expect(t.server.sent('*/queryList')).toHaveLength(0)
   })
 
   it('"取消" within 500 ms of the last keystroke keeps the search closed and sends nothing', async () => {

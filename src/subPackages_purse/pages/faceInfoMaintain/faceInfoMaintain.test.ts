@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { okData } from '@server/protocol/envelope'
-import { openTestPage, requestsTo, type AppTestApp } from '@/testing'
+import { holdNextAnswer, openTestPage, REFUSAL_TEXT, requestsTo, type AppTestApp, type Fault } from '@/testing'
 import { OPEN_MODEL } from '@/utils/api/wallet'
 import { multipartFile } from '@/utils/multipartBody'
 import { maskedPhone, pictureProblem, thirtyDay } from './faceChecks'
@@ -166,5 +166,70 @@ describe('the page', () => {
     t.dialogs.cancelModal()
     await t.quiet()
     expect(button().text()).toBe('提交')
+  })
+
+  async function uploaded() {
+    await open()
+    await passSmsCheck()
+    await pick({ name: 'a.jpg', width: 100, height: 100, size: 100 * 1024 })
+    expect(button().text()).toBe('提交')
+  }
+  async function register() {
+    await tap()
+    t.dialogs.confirmModal()
+    await t.settle()
+  }
+  const registered = () => requestsTo(t.server, WALLET.UPLOAD_FACE).length
+  const route = () => t.app.stack.top!.route
+
+  it('registers the picture once while the answer is awaited, then goes back 2 s after "上传成功"', async () => {
+    await uploaded()
+    const release = holdNextAnswer(t, WALLET.UPLOAD_FACE)
+    await register()
+    await register()
+    release()
+    await t.quiet()
+    expect(registered()).toBe(1)
+    expect(t.dialogs.toasts.at(-1)).toMatchObject({ title: '上传成功', icon: 'success' })
+    await vi.advanceTimersByTimeAsync(1999)
+    expect(route()).toBe(PAGE.slice(1))
+    await vi.advanceTimersByTimeAsync(1)
+    await t.quiet()
+    expect(route()).not.toBe(PAGE.slice(1))
+  })
+
+  it.each<[string, Fault, string]>([
+    ['a refusal', 'refusal', REFUSAL_TEXT],
+    ['a dropped connection', 'transport', '网络连接失败，请检查网络'],
+  ])('after %s the picture stays in state 2 with the reason, and may be registered again', async (_, fault, text) => {
+    await uploaded()
+    t.standIn.fail(WALLET.UPLOAD_FACE, fault)
+    await register()
+    await t.quiet()
+    expect(t.dialogs.toastTexts.at(-1)).toBe(text)
+    await vi.advanceTimersByTimeAsync(5000)
+    expect([route(), button().text()]).toEqual([PAGE.slice(1), '提交'])
+    await register()
+    await t.quiet()
+    expect(registered()).toBe(2)
+  })
+
+  it('counts down while another page is on top and stops with the page', async () => {
+    await open()
+    await tap()
+    const resend = () => t.top().find('.resend').text()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(resend()).toBe('重新获取验证码(59)')
+    await t.open('/subPackages_others/pages/about/index')
+    await vi.advanceTimersByTimeAsync(59_000)
+    t.app.stack.back()
+    await t.quiet()
+    expect(resend()).toBe('重新获取验证码')
+    await t.top().find('.resend').trigger('click')
+    await t.quiet()
+    expect(resend()).toBe('重新获取验证码(60)')
+    t.app.stack.back()
+    await t.quiet()
+    expect(vi.getTimerCount()).toBe(0)
   })
 })

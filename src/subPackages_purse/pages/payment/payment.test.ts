@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { utils } from '@/utils/utils'
-import { openTestPage, requestsTo, type AppTestApp, type Fault, type TestPageOptions, type TestPagePath } from '@/testing'
+import { holdNextAnswer, openTestPage, requestsTo, type AppTestApp, type Fault, type TestPageOptions, type TestPagePath } from '@/testing'
 import { refuse } from '@server/protocol/envelope'
 import { paymentsState, setPayPassword, walletOf } from '@server/domains/payments/state'
 import { SEED_PAY_PASSWORD } from '@server/domains/payments/seed'
@@ -123,6 +123,21 @@ describe('paying', () => {
     await type('135790')
     expect(t.app.stack.top!.route).toBe(RESULT)
     expect(walletOf(t.standIn.world, 1001).oneCardCents).toBe(50_000 - 2_000)
+  })
+
+  it('digits typed while the payment waits for its answer send nothing more', async () => {
+    await openCode({ orderNo: 'GOV-P4', payAmount: '20', payType: '1' })
+    await startPay()
+    pastTapGuard()
+    const release = holdNextAnswer(t, PAY)
+    await type('135790')
+    expect(t.dialogs.loadingShown).toBe(true)
+    await key('delete')
+    pastTapGuard()
+    await key('0')
+    release()
+    await t.quiet()
+    expect([paymentsSent().length, t.dialogs.loadingShown, t.app.stack.top!.route]).toEqual([1, false, RESULT])
   })
 
   it.each<[string, Fault]>([

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { openTestPage, requestsTo, type AppTestApp, type EndpointRef } from '@/testing'
+import { addressPattern, openTestPage, requestsTo, REFUSAL_TEXT, type AppTestApp, type EndpointRef, type Fault } from '@/testing'
 import { payPasswordMatches, setPayPassword, walletOf } from '@server/domains/payments/state'
 import { SEED_PAY_PASSWORD } from '@server/domains/payments/seed'
 import { PASSWORD_COMPLETE } from '../../utils/storageKeys'
@@ -63,6 +63,26 @@ describe('a first pay password', () => {
     expect(sent(WALLET.SET_UP_PWD)).toHaveLength(0)
     await enter('246802')
     expect(sent(WALLET.SET_UP_PWD)).toHaveLength(1)
+  })
+})
+
+describe('a save that does not go through', () => {
+  it.each<[string, Fault, string]>([
+    ['refused', 'refusal', REFUSAL_TEXT],
+    ['lost', 'transport', '网络连接失败，请检查网络'],
+  ])('a %s save shows why, stays, and the confirmation typed again saves', async (_, fault, text) => {
+    await open(NO_PASSWORD)
+    await enter('246802')
+    t.standIn.fail(WALLET.SET_UP_PWD, fault)
+    await enter('246802')
+    expect(lastToast()).toBe(text)
+    await vi.advanceTimersByTimeAsync(2000)
+    await t.quiet()
+    expect([t.app.stack.pages.length, heading()]).toEqual([2, '确认支付密码'])
+    // the route answers again: the stand-in's own answer
+    t.server.on('PUT', addressPattern(WALLET.SET_UP_PWD), t.standIn.answer)
+    await enter('246802')
+    expect([lastToast(), sent(WALLET.SET_UP_PWD).length]).toEqual(['设置成功', 2])
   })
 })
 

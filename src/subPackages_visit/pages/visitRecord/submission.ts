@@ -16,16 +16,10 @@ export const unitRows = (units: readonly HostUnit[]): UnitRow[] => [
 ]
 
 export interface Refusal {
-  code: unknown
+  code?: unknown
   message?: unknown
   msg?: unknown
 }
 
 /** The server's words of a refusal: `message`, else `msg`, as the request layer's toast reads them. */
 export const refusalText = (refusal: Refusal): string => String(refusal.message || refusal.msg || '')
-
-/** The server's refusal a call was rejected with; undefined when the call failed without an answer. */
-export function refusalOf(reason: unknown): Refusal | undefined {
-  if (typeof reason !== 'object' || reason === null || reason instanceof Error || !('code' in reason)) return undefined
-  return reason as Refusal
-}

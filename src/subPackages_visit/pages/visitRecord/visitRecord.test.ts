@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { lastRequestTo, openTestPage, requestsTo, type AppTestApp, SHOWN_WITHIN_MS } from '@/testing'
+import { holdNextAnswer, lastRequestTo, openTestPage, requestsTo, type AppTestApp, SHOWN_WITHIN_MS } from '@/testing'
 import { navigateBack, type StoredValue } from '@/platform'
 import { Decrypt } from '@/utils/cipher'
 import { GET_DEPT_BY_PHONE, GET_VISIE_SEND_STATUS, VISIT_SAVE, VISIT_SAVE_NEW, type Accompany, type VisitRecord } from '@/utils/api/visit'
@@ -242,6 +242,21 @@ describe('visit registration form: submission', () => {
     await t.quiet()
     expect(input('请输入来访事由').element).toHaveProperty('value', '项目洽谈')
     expect(stored()).toEqual([])
+  })
+
+  it('sends one save while the answer is awaited, and nothing once it is saved', async () => {
+    await openForm('?type=0')
+    await fillAll()
+    const release = holdNextAnswer(t, VISIT_SAVE_NEW)
+    for (let i = 0; i < 2; i++) {
+      await page().find('.submit').trigger('click')
+      await t.settle()
+    }
+    release()
+    await t.quiet()
+    expect(toasts().at(-1)).toBe('提交成功')
+    await submit()
+    expect([requestsTo(t.server, VISIT_SAVE_NEW).length, stored().length]).toEqual([1, 1])
   })
 
   it.each(['transport', 'timeout'] as const)(

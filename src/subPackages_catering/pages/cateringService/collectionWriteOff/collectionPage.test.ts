@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { SHOWN_WITHIN_MS, type AppTestApp } from '@/testing'
+import { holdNextAnswer, SHOWN_WITHIN_MS, type AppTestApp } from '@/testing'
 import { okData, refuse } from '../../../../../server/protocol/envelope'
 import { cateringOf } from '../../../../../server/domains/catering/state'
 import { DETAILS, MANAGE, openScanner, startStaff, tap } from '../../../testing/staffPages'
@@ -131,13 +131,36 @@ describe('the collection page', () => {
   })
 
   it.each([
-    ["the server's message", '该订单已核销', '该订单已核销'],
-    ['"提交失败，该订单已支付" where the server gives none', '', '提交失败，该订单已支付'],
-  ])('shows a refused amount with %s', async (_case, message, toast) => {
-    const { t, enter } = await collect(WEIGHED_UNPRICED, 0, (t) => t.standIn.override(UPDATE, () => refuse(500, message)))
+    ["the server's message", () => refuse(500, '该订单已核销'), '该订单已核销'],
+    ['"提交失败，该订单已支付" where the server gives none', () => refuse(500, ''), '提交失败，该订单已支付'],
+    ["the request layer's text alone when no answer came", 'transport' as const, '网络连接失败，请检查网络'],
+  ])('shows a refused amount with %s, and the next "确定" sends again', async (_case, reply, toast) => {
+    const { t, enter, updates } = await collect(WEIGHED_UNPRICED, 0, (t) =>
+      typeof reply === 'string' ? t.standIn.fail(UPDATE, reply) : t.standIn.override(UPDATE, reply),
+    )
     await enter('5')
+    const shown = t.dialogs.toasts.length
     await tap(t, '确定')
     await vi.waitFor(() => expect(t.dialogs.toastTexts.at(-1)).toBe(toast), { timeout: SHOWN_WITHIN_MS })
+    await t.quiet()
+    expect(t.dialogs.toasts.length - shown).toBe(typeof reply === 'string' ? 1 : 2)
     expect(t.app.stack.pages.at(-1)!.route).toBe(COLLECTION)
+    await tap(t, '确定')
+    await t.quiet()
+    expect(updates()).toHaveLength(2)
+  })
+
+  it('sends one amount while the answer is awaited', async () => {
+    const { t, enter, updates } = await collect(WEIGHED_UNPRICED, 0)
+    await enter('5')
+    const release = holdNextAnswer(t, UPDATE)
+    for (let i = 0; i < 2; i++) {
+      await t.top().find('.submit').trigger('click')
+      await t.settle()
+    }
+    release()
+    await t.quiet()
+    expect(updates()).toHaveLength(1)
+    expect(t.dialogs.toastTexts.at(-1)).toBe('收款金额设置成功')
   })
 })

@@ -118,4 +118,29 @@ describe('a post’s detail', () => {
     expect(requestsTo(t.server, COMMON_COMMENT_DELETE).at(-1)!.values).toEqual({ id: '9121' })
     expect(names(t)).toEqual(['周文', '吴芳'])
   })
+
+  it('a delete without an answer keeps the comment and closes the bubble; one delete goes out while it waits', async () => {
+    const t = await open(7002, 1, '13800000006')
+    t.standIn.fail(COMMON_COMMENT_DELETE, 'transport')
+    await longPress(t, 2)
+    await rows(t)[2].find('.comment__bubble').trigger('click')
+    t.dialogs.confirmModal()
+    await t.quiet()
+    expect([t.dialogs.toastTexts.at(-1), names(t), rows(t)[2].find('.comment__bubble').exists()]).toEqual([
+      '网络连接失败，请检查网络',
+      ['周文', '吴芳', '陈静'],
+      false,
+    ])
+    // the held route answers as the stand-in does once released
+    const release = holdNextAnswer(t, COMMON_COMMENT_DELETE)
+    await longPress(t, 2)
+    for (let i = 0; i < 2; i++) {
+      await rows(t)[2].find('.comment__bubble').trigger('click')
+      t.dialogs.confirmModal()
+      await t.settle()
+    }
+    release()
+    await t.quiet()
+    expect([requestsTo(t.server, COMMON_COMMENT_DELETE).length, names(t)]).toEqual([2, ['周文', '吴芳']])
+  })
 })

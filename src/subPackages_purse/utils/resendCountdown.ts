@@ -1,5 +1,8 @@
-/** The 60-second wait before another SMS code may be asked for, counted from the clock. */
-import { ref } from 'vue'
+/**
+ * The 60-second wait before another SMS code may be asked for, counted from the clock, so that it
+ * also counts while another page is on top; it ends with the page that holds it.
+ */
+import { onUnmounted, ref } from 'vue'
 
 export const RESEND_SECONDS = 60
 const TICK_MS = 100
@@ -31,5 +34,6 @@ export function useResendCountdown() {
     }, TICK_MS)
   }
 
+  onUnmounted(stop)
   return { seconds, canResend, start, stop }
 }
