@@ -30,7 +30,7 @@ async function start(path: TestPagePath, storage: Record<string, number>, shown:
       if (at) phonebookCheckPassed(app.standIn.world, 1001, at)
     },
     shown,
-    platform: { hash: '/pages/mine/index' },
+    below: ['/pages/mine/index'],
   })
 }
 const alert = () => t.top().find('.phone-verification-alert')
