@@ -4,7 +4,7 @@ import { BASE_URL } from '@/utils/request'
 import { GET_ROUTERS } from '@/utils/api/menu'
 import { GET_USER } from '@/utils/api/login'
 import { ok, refuse } from '@server/protocol/envelope'
-import { REFUSAL_TEXT, startTestApp, type AppTestApp } from './index'
+import { answerAt, REFUSAL_TEXT, startTestApp, type AppTestApp } from './index'
 
 const STAFF = '13800000001'
 const TREE = '/system/menu/mini/getRouters'
@@ -73,5 +73,14 @@ describe('faults of one route', () => {
     await vi.advanceTimersByTimeAsync(59_999)
     await vi.advanceTimersByTimeAsync(1)
     expect(await result).toBe(TIMEOUT_TEXT)
+  })
+
+  it('restore ends a scripted answer too: the route answers as the stand-in again', async () => {
+    const t = await start()
+    const seeded = (await GET_ROUTERS()).data
+    answerAt(t.server, GET_ROUTERS, { code: 200, data: [] })
+    t.standIn.restore(GET_ROUTERS)
+    expect((await GET_ROUTERS()).data).toEqual(seeded)
+    expect(seeded?.length).toBeGreaterThan(0)
   })
 })

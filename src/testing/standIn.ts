@@ -27,7 +27,7 @@ export interface StandIn {
   override(method: Method, path: string, handler: Handler): void
   /** Makes the endpoint fail the given way. */
   fail(endpoint: EndpointRef, fault: Fault): void
-  /** Ends a failure of the endpoint: its later requests reach the stand-in again. */
+  /** Ends a failure or a scripted answer of the endpoint: its later requests reach the stand-in again. */
   restore(endpoint: EndpointRef): void
   /** The kept store of a signed-in seeded user (by mobile number or account): token, key material and profile. */
   signedIn(who: string): Record<string, StoredValue>
@@ -63,10 +63,10 @@ function headersOf(req: FakeRequest): Record<string, string> {
 }
 
 /** The stand-in's answer as the transport double hands it back. */
-function asFakeReply(service: StandInService): FakeHandler {
+function asFakeReply(serviceOf: () => StandInService): FakeHandler {
   return async (req) => {
     const url = new URL(req.url)
-    const answer = await service.handle({
+    const answer = await serviceOf().handle({
       method: req.method === 'UPLOAD' ? 'POST' : req.method === 'DOWNLOAD' ? 'GET' : req.method,
       url: url.pathname + url.search,
       headers: headersOf(req),
@@ -83,17 +83,19 @@ function asFakeReply(service: StandInService): FakeHandler {
 /** A fresh world behind `server`; answers the requests its script does not take. */
 export function createStandIn(options: WorldOptions = {}): { standIn: Omit<StandIn, 'fail' | 'restore'>; handler: FakeHandler } {
   const world = createWorld(DEFAULT_SETTINGS, options)
-  const service = createService(world)
-  const handler = asFakeReply(service)
+  // its routes are registered at the first request: a page answered by the script alone never pays for them
+  let service: StandInService | undefined
+  const serviceOf = () => (service ??= createService(world))
+  const handler = asFakeReply(serviceOf)
   return {
     handler,
     standIn: {
       world,
       answer: handler,
       override(target: EndpointRef | Method, ...rest: [string, Handler] | [Handler]) {
-        if (typeof target === 'string') return service.override(target, rest[0] as string, rest[1] as Handler)
+        if (typeof target === 'string') return serviceOf().override(target, rest[0] as string, rest[1] as Handler)
         const e = endpointOf(target)
-        service.override(e.method, e.path, rest[0] as Handler)
+        serviceOf().override(e.method, e.path, rest[0] as Handler)
       },
       signedIn(who) {
         const user = world.users.find((u) => u.phonenumber === who || u.userName === who)

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { answerAt, createTestPlatform, requestsTo, startTestApp, type TestApp } from '@/testing'
+import { answerAt, createTestPlatform, lastRequestTo, startTestApp, type TestApp } from '@/testing'
+import { GO_TO_THIRD_PAGE, POST_SELECTMANAGRR_COUNT } from './api/menu'
 import * as WALLET from '@/utils/api/endpoints/wallet'
-import { GO_TO_THIRD_PAGE, POST_SELECTMANAGRR_COUNT } from '@/utils/api/endpoints/menu'
 import { EncryptApi } from './cipher'
 import type { MenuNode } from './api/menu'
 import { scan, scannedCodePage, servicePageUrl, toPage } from './openService'
@@ -103,7 +103,7 @@ describe('toPage', () => {
     ['"0" as text', { code: 200, data: '0' }],
     ['0 as a number', { code: 200, data: 0 }],
   ])('订餐管理 answered with %s: "请联系管理员绑定餐厅"', async (_case, answer) => {
-    answerAt(t.server, POST_SELECTMANAGRR_COUNT, answer as never)
+    answerAt(t.server, POST_SELECTMANAGRR_COUNT, () => ({ status: 200, body: answer }))
     await tap(entry('订餐管理', '/subPackages_catering/pages/cateringService/orderManage/index'))
     expect(opened()).toEqual([])
     expect(t.dialogs.toastTexts.at(-1)).toBe('请联系管理员绑定餐厅')
@@ -126,7 +126,7 @@ describe('toPage', () => {
       `/subPackages_others/pages/productIntroduction/index${SERVICE_QUERY}`,
       `/subPackages_others/pages/findBannerDetail/index?url=${encodeURIComponent('http://127.0.0.1:9100/shop/index?ticket=1')}`,
     ])
-    expect(requestsTo(t.server, GO_TO_THIRD_PAGE)[0].json).toEqual({
+    expect(lastRequestTo(t.server, GO_TO_THIRD_PAGE).values).toEqual({
       mobile: '13800000001',
       redirectUrl: expect.stringContaining('redirect_url='),
     })

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { okData } from '@server/protocol/envelope'
 import { switchTab } from '@/platform'
-import { answerAt, createTestPlatform, lastRequestTo, requestsTo, startTestApp, type AppTestApp, type AppTestPlatform } from '@/testing'
+import { answerAt, lastRequestTo, openTestPage, requestsTo, type AppTestApp, type AppTestPlatform } from '@/testing'
 import type { StoredValue } from '@/platform'
 import { GET_BANNER_CARBON, GET_CARBON_MYDATA, GET_MYSELF_RANK, GET_PLATE_COMMITNUM, GET_WX_STEP } from '@/utils/api/greenLife'
 import { GO_TO_THIRD_PAGE } from '@/utils/api/menu'
@@ -27,12 +27,15 @@ async function openTab({
   storage = { privacy: 1 },
   prepare,
 }: { who?: string; storage?: Record<string, StoredValue>; prepare?: (p: AppTestPlatform) => void } = {}) {
-  const platform = createTestPlatform({ signedInAs: who, storage, hash: TAB })
-  platform.privacy.agreed = true
-  prepare?.(platform)
-  t = await startTestApp({ platform })
-  await vi.advanceTimersByTimeAsync(0)
-  await vi.waitFor(() => expect(t.top().find('.carbon-page').exists()).toBe(true))
+  t = await openTestPage(TAB, {
+    as: who,
+    storage,
+    prepare: (app) => {
+      app.privacy.agreed = true
+      prepare?.(app)
+    },
+    shown: '.carbon-page',
+  })
   await vi.advanceTimersByTimeAsync(20)
   await t.quiet()
   return t

@@ -1,7 +1,8 @@
 /** The home tab on the platform doubles and the stand-in's seeds; a test replaces single answers. */
 import { vi } from 'vitest'
 import type { StoredValue } from '@/platform'
-import { createTestPlatform, handAt, requestsTo, startTestApp, type AppTestApp, type FakeHandler } from '@/testing'
+import { addressPattern, openTestPage, requestsTo, type AppTestApp, type FakeHandler, type TestPagePath } from '@/testing'
+import { GET_FIND_NEWDETAILS } from '@/utils/api/endpoints/find'
 import { ACTIVE_INFO, GET_CAPTCHAIMAGE, GET_USER, THIRD_LOGIN_INFO } from '@/utils/api/endpoints/login'
 import {
   GET_BANNERS,
@@ -11,15 +12,14 @@ import {
   GET_ROUTERS,
   GO_TO_THIRD_PAGE,
 } from '@/utils/api/endpoints/menu'
-import { GET_FIND_NEWDETAILS } from '@/utils/api/endpoints/find'
 import { userInfoOf } from '@server/domains/account/routes'
 import { seedUsers } from '@server/users'
 
-export const HOME = '/pages/home/index'
+export const HOME = '/pages/home/index' as const
 export const LOGIN = '/subPackages_purse/pages/login/index'
 
-/** The requests of the home tab and its sign-in, by the names the tests give them. */
-export const REQUESTS = {
+/** The requests of the home tab and its sign-in, by the names the cases use. */
+export const ROUTES = {
   user: GET_USER,
   routers: GET_ROUTERS,
   own: GET_CUSTOMIZE_LIST,
@@ -48,26 +48,24 @@ export interface HomeOptions {
   /** Kept values over those of the sign-in. */
   storage?: Record<string, StoredValue>
   /** The home page's address, for a start with a query. */
-  address?: string
+  address?: TestPagePath
   /** Replaces the stand-in's answer of a request. */
-  answers?: Partial<Record<keyof typeof REQUESTS, FakeHandler | object>>
+  answers?: Partial<Record<keyof typeof ROUTES, FakeHandler | object>>
 }
 
 /** Starts the app on the home tab, on the stand-in's seeds. The fake timers must be on. */
 export async function openHome(options: HomeOptions = {}) {
-  const signedInAs = options.signedInAs === undefined ? STAFF_MOBILE : options.signedInAs
-  const platform = createTestPlatform({
-    standIn: true,
-    ...(signedInAs ? { signedInAs } : {}),
+  let token: StoredValue | undefined
+  const app: AppTestApp = await openTestPage(options.address ?? HOME, {
+    as: options.signedInAs === undefined ? STAFF_MOBILE : options.signedInAs,
     storage: options.storage,
-    hash: options.address ?? '',
+    prepare: (t) => {
+      t.privacy.agreed = true
+      token = t.storage.get('token')
+      for (const [name, answer] of Object.entries(options.answers ?? {}))
+        t.server.on('*', addressPattern(ROUTES[name as keyof typeof ROUTES]), answer)
+    },
   })
-  platform.privacy.agreed = true
-  const token = platform.storage.get('token')
-  for (const [name, answer] of Object.entries(options.answers ?? {})) {
-    handAt(platform.server, REQUESTS[name as keyof typeof REQUESTS], typeof answer === 'function' ? (answer as FakeHandler) : () => answer)
-  }
-  const app: AppTestApp = await startTestApp({ platform })
   await vi.advanceTimersByTimeAsync(0)
   await app.quiet()
   return {
@@ -77,7 +75,7 @@ export async function openHome(options: HomeOptions = {}) {
     quiet: () => app.quiet(),
     page: () => app.top(),
     routes: () => app.app.stack.pages.map((p) => p.path),
-    sent: (name: keyof typeof REQUESTS) => requestsTo(app.server, REQUESTS[name]),
+    sent: (name: keyof typeof ROUTES) => requestsTo(app.server, ROUTES[name]),
     toasts: () => app.dialogs.toastTexts,
   }
 }

@@ -1,28 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ok, okData, refuse } from '@server/protocol/envelope'
 import type { EndpointHandler } from '@server/protocol/endpoints'
+import { lastRequestTo, openTestPage, requestsTo, type AppTestApp } from '@/testing'
 import type { Endpoint } from '@/utils/endpoint'
-import { createTestPlatform, lastRequestTo, requestsTo, startTestApp, type AppTestApp } from '@/testing'
-import { CHANGE_TENANT, GET_CARBON_COUNT, GET_ORDER_COUNT, GET_TENANT_LIST } from '@/utils/api/endpoints/account'
 import { ACTIVE_INFO, GET_USER } from '@/utils/api/endpoints/login'
+import { CHANGE_TENANT, GET_CARBON_COUNT, GET_ORDER_COUNT, GET_TENANT_LIST } from '@/utils/api/endpoints/account'
 import { GET_OPEN_MODEL } from '@/utils/api/endpoints/menu'
 
 const MINE = '/pages/mine/index'
 const LOGIN = '/subPackages_purse/pages/login/index'
 const STAFF = '13800000001'
 const GUEST = '13800000002'
-/** The requests of the tab, and the stand-in routes a case answers in its own way. */
-const REQUESTS = {
-  user: GET_USER,
-  active: ACTIVE_INFO,
+/** The stand-in routes a case answers in its own way. */
+const ROUTES = {
   tenants: GET_TENANT_LIST,
   change: CHANGE_TENANT,
   openModel: GET_OPEN_MODEL,
   orders: GET_ORDER_COUNT,
   carbon: GET_CARBON_COUNT,
 } as const
-type Answered = Exclude<keyof typeof REQUESTS, 'user' | 'active'>
-type Answers = { [K in Answered]?: EndpointHandler<(typeof REQUESTS)[K]> }
+type Answers = Partial<Record<keyof typeof ROUTES, EndpointHandler<Endpoint>>>
 
 let t: AppTestApp
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] }))
@@ -33,12 +30,14 @@ afterEach(async () => {
 
 /** The mine tab of a seeded user signed in at the stand-in; `answers` replace single routes. */
 async function openMine(who = STAFF, answers: Answers = {}, storage: Record<string, number> = {}) {
-  const platform = createTestPlatform({ signedInAs: who, storage, hash: MINE })
-  platform.privacy.agreed = true
-  for (const [name, handler] of Object.entries(answers)) {
-    platform.standIn.override(REQUESTS[name as Answered] as Endpoint, handler as EndpointHandler<Endpoint>)
-  }
-  t = await startTestApp({ platform })
+  t = await openTestPage(MINE, {
+    as: who,
+    storage,
+    prepare: (app) => {
+      app.privacy.agreed = true
+      for (const [name, handler] of Object.entries(answers)) app.standIn.override(ROUTES[name as keyof typeof ROUTES], handler)
+    },
+  })
   await vi.advanceTimersByTimeAsync(0)
   await t.quiet()
   return t
@@ -84,8 +83,8 @@ describe('what the mine tab shows', () => {
         .map((b) => b.text()),
     ).toEqual(['12', '860', '3'])
     expect(menuNames()).toEqual(['支付设置', '切换单位', '基本信息管理', '关于我们'])
-    expect(requestsTo(t.server, REQUESTS.tenants)).toHaveLength(1)
-    expect(requestsTo(t.server, REQUESTS.orders)).toHaveLength(1)
+    expect(requestsTo(t.server, GET_TENANT_LIST)).toHaveLength(1)
+    expect(requestsTo(t.server, GET_ORDER_COUNT)).toHaveLength(1)
   })
 
   it('a guest: no tenant lines, no rows, one entry "设置", and no tenant list or order count asked for', async () => {
@@ -94,8 +93,8 @@ describe('what the mine tab shows', () => {
     expect(t.top().findAll('.row-entry')).toHaveLength(0)
     expect(menuNames()).toEqual(['设置'])
     expect(text()).toContain('退出登录')
-    expect(requestsTo(t.server, REQUESTS.tenants)).toHaveLength(0)
-    expect(requestsTo(t.server, REQUESTS.orders)).toHaveLength(0)
+    expect(requestsTo(t.server, GET_TENANT_LIST)).toHaveLength(0)
+    expect(requestsTo(t.server, GET_ORDER_COUNT)).toHaveLength(0)
     await t.top().find('.avatar').trigger('click')
     expect(t.images.previews).toEqual([])
   })
@@ -130,13 +129,13 @@ describe('the tenant switch', () => {
     await openMine()
     const before = String(t.storage.get('token'))
     await pickAndConfirm('岚栖市档案馆')
-    expect(lastRequestTo(t.server, REQUESTS.change).json).toEqual({ tenantId: 48 })
+    expect(lastRequestTo(t.server, CHANGE_TENANT).values).toEqual({ tenantId: 48 })
     const token = String(t.storage.get('token'))
     expect(token).not.toBe(before)
     expect(t.standIn.world.sessions.has(token)).toBe(true)
     expect(t.storage.get('tenantId')).toBe(48)
-    expect(lastRequestTo(t.server, REQUESTS.user).headers.Authorization).toBe(`Bearer ${token}`)
-    expect(requestsTo(t.server, REQUESTS.active)).toHaveLength(1)
+    expect(lastRequestTo(t.server, GET_USER).headers.Authorization).toBe(`Bearer ${token}`)
+    expect(requestsTo(t.server, ACTIVE_INFO)).toHaveLength(1)
     expect(t.storage.get('updateActiveInfo')).toBeTypeOf('number')
     expect(text()).toContain('当前单位：岚栖市档案馆')
     expect(t.wrapper.find('.group-bar').isVisible()).toBe(false)
@@ -160,13 +159,13 @@ describe('the tenant switch', () => {
   ])('%s keeps the old token and profile, and sends nothing more', async (_case, answers, tenant) => {
     await openMine(STAFF, answers)
     const before = t.storage.get('token')
-    const usersBefore = requestsTo(t.server, REQUESTS.user).length
+    const usersBefore = requestsTo(t.server, GET_USER).length
     await pickAndConfirm(tenant)
-    expect(requestsTo(t.server, REQUESTS.change)).toHaveLength(1)
+    expect(requestsTo(t.server, CHANGE_TENANT)).toHaveLength(1)
     expect(t.storage.get('token')).toBe(before)
     expect(t.storage.get('tenantId')).toBe(101)
-    expect(requestsTo(t.server, REQUESTS.user)).toHaveLength(usersBefore)
-    expect(requestsTo(t.server, REQUESTS.active)).toHaveLength(0)
+    expect(requestsTo(t.server, GET_USER)).toHaveLength(usersBefore)
+    expect(requestsTo(t.server, ACTIVE_INFO)).toHaveLength(0)
     expect(t.dialogs.toastTexts.at(-1)).toBeTruthy()
   })
 
@@ -187,7 +186,7 @@ describe('the tenant switch', () => {
     expect(t.wrapper.findAll('.group-item')).toHaveLength(0)
     await t.wrapper.find('.group-confirm').trigger('click')
     await t.quiet()
-    expect(requestsTo(t.server, REQUESTS.change)).toHaveLength(0)
+    expect(requestsTo(t.server, CHANGE_TENANT)).toHaveLength(0)
   })
 })
 

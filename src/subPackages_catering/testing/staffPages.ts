@@ -44,8 +44,8 @@ export async function back(t: AppTestApp, delta = 1) {
  * The app on the order management page (`query` appended; `prepare` overrides routes first),
  * with the world's orders and the requests by endpoint.
  */
-export async function startStaff(query = '?write=1', prepare?: (t: AppTestApp) => void) {
-  const t = await openTestPage(`${MANAGE}${query}` as typeof MANAGE, { prepare, shown: '.order-manage' })
+export async function startStaff(query: '' | `?${string}` = '?write=1', prepare?: (t: AppTestApp) => void) {
+  const t = await openTestPage(`${MANAGE}${query}`, { prepare, shown: '.order-manage' })
   const order = (id: number) => cateringOf(t.standIn.world).orders.find((o) => o.id === id)!
   const routes = () => t.app.stack.pages.map((p) => p.route)
   const sent = (ref: EndpointRef) => requestsTo(t.server, ref)

@@ -1,22 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { pageAddress } from '@/config/pageAddress'
-import { setAppVisible, startTestApp, type AppTestApp, SHOWN_WITHIN_MS } from '@/testing'
+import { openTestPage, setAppVisible, type AppTestApp, SHOWN_WITHIN_MS } from '@/testing'
 
 const MENU = '/subPackages_catering/pages/dayMenu/index'
 const DETAIL = '/subPackages_catering/pages/dayMenuDetail/index'
 const OTHER = '/subPackages_purse/pages/openTutorial/index'
+const DISH = { detail: JSON.stringify({ dishId: 101, dishName: '红烧肉', restaurantId: 1 }) }
 
 let t: AppTestApp
-beforeEach(async () => {
-  t = await startTestApp({ emptyEntry: true, signedInAs: '13800000001' })
-})
 afterEach(async () => {
   await t.quiet()
   t.unmount()
 })
 
 /** Whether screen capture is kept from the content now. */
-const protectedNow = () => t.device.captureProtection.at(-1) ?? false
+const protectedNow = (app = t) => app.device.captureProtection.at(-1) ?? false
+/** Opens a further page over the ones shown and waits for its lazily loaded screen. */
 async function open(url: string, selector: string) {
   await t.open(url)
   await vi.waitFor(() => expect(t.top().find(selector).exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
@@ -29,10 +28,9 @@ async function back() {
 
 describe('capture protection of the daily menu and the dish detail', () => {
   it('is on while either is shown, off under another page and after both are closed', async () => {
-    expect(protectedNow()).toBe(false)
-    await open(MENU, '.day')
+    t = await openTestPage(MENU, { prepare: (app) => expect(protectedNow(app)).toBe(false), shown: '.day' })
     expect(protectedNow()).toBe(true)
-    await open(pageAddress(DETAIL, { detail: JSON.stringify({ dishId: 101, dishName: '红烧肉', restaurantId: 1 }) }), '.name')
+    await open(pageAddress(DETAIL, DISH), '.name')
     expect(protectedNow()).toBe(true)
     await open(OTHER, '*')
     expect(protectedNow()).toBe(false)
@@ -45,10 +43,10 @@ describe('capture protection of the daily menu and the dish detail', () => {
   })
 
   it.each([
-    ['the daily menu', MENU, '.day'],
-    ['the dish detail', pageAddress(DETAIL, { detail: JSON.stringify({ dishId: 101, dishName: '红烧肉', restaurantId: 1 }) }), '.name'],
-  ])('%s turns it on when shown and off when the app goes to the background', async (_case, url, selector) => {
-    await open(url, selector)
+    ['the daily menu', MENU, {}, '.day'],
+    ['the dish detail', DETAIL, DISH, '.name'],
+  ] as const)('%s turns it on when shown and off when the app goes to the background', async (_case, path, query, shown) => {
+    t = await openTestPage(path, { query, shown })
     expect(protectedNow()).toBe(true)
     setAppVisible(false)
     expect(protectedNow()).toBe(false)

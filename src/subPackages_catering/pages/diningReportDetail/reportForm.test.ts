@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/platform'
-import { startTestApp, type AppTestApp, SHOWN_WITHIN_MS, lastRequestTo, requestsTo } from '@/testing'
+import { openTestPage, type AppTestApp, lastRequestTo, requestsTo } from '@/testing'
 import { utils } from '@/utils/utils'
 import { reportsOf } from '../../../../server/domains/catering/reports'
 import { refuse } from '../../../../server/protocol/envelope'
@@ -8,6 +8,7 @@ import * as CATERING from '@/utils/api/endpoints/catering'
 
 const FORM = '/subPackages_catering/pages/diningReportDetail/index'
 const LIST = '/subPackages_catering/pages/diningReport/index'
+const RECORD = '/subPackages_catering/pages/diningRecordDetail/index'
 const SUBMIT = CATERING.DININGTODOSUBMIT
 
 let t: AppTestApp
@@ -17,12 +18,9 @@ afterEach(() => {
   utils._lastClickTime = 0
 })
 
-async function openForm(query: string) {
-  t = await startTestApp({ signedInAs: '13800000001' })
-  await t.open(LIST)
-  await t.open(FORM + query)
-  await vi.waitFor(() => expect(t.top().find('.report-form').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
-  await t.quiet()
+/** The form above the report list, where it goes back to. */
+async function openForm(query: Record<string, string | number>) {
+  t = await openTestPage(FORM, { query, below: [LIST], shown: '.report-form' })
 }
 
 const page = () => t.top()
@@ -53,7 +51,7 @@ async function submit() {
 
 describe('the report form on the stand-in', () => {
   it('sends the whole nested report, which the stand-in takes and gives back as the last detail', async () => {
-    await openForm('?templateId=6101&typeId=3')
+    await openForm({ templateId: 6101, typeId: 3 })
     expect(
       page()
         .findAll('.report-form__closed')
@@ -86,7 +84,7 @@ describe('the report form on the stand-in', () => {
     ['a meal not chosen', [] as ('吃' | '不吃')[], '请完成全部日期的就餐选择'],
     ['"吃" without a canteen', ['吃'] as const, '请选择就餐餐厅'],
   ])('sends nothing for %s', async (_case, dine, fault) => {
-    await openForm('?templateId=6101&typeId=3')
+    await openForm({ templateId: 6101, typeId: 3 })
     for (const d of dine) await chooseAll(d)
     await submit()
     expect(toasts()).toContain(fault)
@@ -94,7 +92,7 @@ describe('the report form on the stand-in', () => {
   })
 
   it('ignores a second tap within 3 s', async () => {
-    await openForm('?templateId=6101&typeId=3')
+    await openForm({ templateId: 6101, typeId: 3 })
     await chooseAll('不吃')
     await submit()
     await page().find('.report-form__submit').trigger('click')
@@ -105,7 +103,7 @@ describe('the report form on the stand-in', () => {
 
 describe('a withdrawn template (206001)', () => {
   it('on loading: the server message in a modal without cancel, then back one page', async () => {
-    await openForm('?templateId=306&typeId=3')
+    await openForm({ templateId: 306, typeId: 3 })
     expect(t.dialogs.modals.at(-1)).toMatchObject({ title: '提示', content: '该就餐上报已被撤回', showCancel: false })
     t.dialogs.confirmModal()
     await t.settle()
@@ -113,7 +111,7 @@ describe('a withdrawn template (206001)', () => {
   })
 
   it('on the canteen list: the same modal and way back', async () => {
-    await openForm('?templateId=6101&typeId=3')
+    await openForm({ templateId: 6101, typeId: 3 })
     t.standIn.override(CATERING.DININGTODORESTAURANTS, () => refuse(206001, '撤回了', { message: '撤回了' }))
     await openMeals()[0].find('.report-form__switch').trigger('click')
     await t.quiet()
@@ -124,7 +122,7 @@ describe('a withdrawn template (206001)', () => {
   })
 
   it('on submitting: the message, then back after 2 s', async () => {
-    await openForm('?templateId=6101&typeId=3')
+    await openForm({ templateId: 6101, typeId: 3 })
     await chooseAll('不吃')
     reportsOf(t.standIn.world).templates.find((x) => x.id === 6101)!.withdrawn = true
     vi.useFakeTimers({ toFake: ['setTimeout'] })
@@ -139,30 +137,24 @@ describe('a withdrawn template (206001)', () => {
 
 describe('bad input', () => {
   it('a template that does not exist leaves the page with its empty state and the message', async () => {
-    await openForm('?templateId=999&typeId=3')
+    await openForm({ templateId: 999, typeId: 3 })
     expect(toasts()).toContain('该就餐上报不存在')
     expect(page().find('.report-form__empty').text()).toContain('该就餐上报不存在')
   })
 
   it.each([
-    ['the report form without a template', `${FORM}?typeId=3`],
-    ['the report form with a template id that is none', `${FORM}?templateId=6101x&typeId=3`],
-    ['the record detail without an id', '/subPackages_catering/pages/diningRecordDetail/index?typeId=1'],
-    ['the record detail without a kind', '/subPackages_catering/pages/diningRecordDetail/index?id=5001'],
-  ])('%s keeps a lasting empty state and asks nothing', async (_case, address) => {
-    t = await startTestApp({ signedInAs: '13800000001' })
-    await t.open(LIST)
-    await t.quiet()
-    const before = [CATERING.DININLASTDETAIL, CATERING.DININGTODODETAIL].map((e) => requestsTo(t.server, e).length)
-    await t.open(address)
-    await vi.waitFor(() => expect(t.top().find('.report-form__empty').exists()).toBe(true), { timeout: 5000 })
-    await t.quiet()
+    ['the report form without a template', FORM, { typeId: 3 }],
+    ['the report form with a template id that is none', FORM, { templateId: '6101x', typeId: 3 }],
+    ['the record detail without an id', RECORD, { typeId: 1 }],
+    ['the record detail without a kind', RECORD, { id: 5001 }],
+  ] as const)('%s keeps a lasting empty state and asks nothing', async (_case, path, query) => {
+    t = await openTestPage(path, { query, below: [LIST], shown: '.report-form__empty' })
     expect(page().find('.report-form__empty').text()).toContain('暂无数据')
-    expect([CATERING.DININLASTDETAIL, CATERING.DININGTODODETAIL].map((e) => requestsTo(t.server, e).length)).toEqual(before)
+    expect([...requestsTo(t.server, CATERING.DININLASTDETAIL), ...requestsTo(t.server, CATERING.DININGTODODETAIL)]).toEqual([])
   })
 
   it('a refused submit keeps the form and its choices', async () => {
-    await openForm('?templateId=6101&typeId=3')
+    await openForm({ templateId: 6101, typeId: 3 })
     await chooseAll('不吃')
     t.standIn.fail(SUBMIT, 'refusal')
     await submit()

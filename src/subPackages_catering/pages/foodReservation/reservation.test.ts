@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { pageAddress } from '@/config/pageAddress'
 import { utils } from '@/utils/utils'
-import { REFUSAL_TEXT, holdNextAnswer, startTestApp, type AppTestApp, type Fault, SHOWN_WITHIN_MS, addressPattern } from '@/testing'
+import { REFUSAL_TEXT, holdNextAnswer, openTestPage, type AppTestApp, type Fault, SHOWN_WITHIN_MS, addressPattern } from '@/testing'
 import { cateringOf } from '@server/domains/catering/state'
 import * as CATERING from '@/utils/api/endpoints/catering'
 
@@ -15,10 +14,7 @@ beforeEach(async () => {
   // no guarded tap of an earlier test counts
   utils._lastClickTime = 0
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
-  t = await startTestApp({ emptyEntry: true, signedInAs: '13800000001' })
-  await t.open(pageAddress(PAGE))
-  await vi.waitFor(() => expect(t.top().find('.dish').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
-  await t.quiet()
+  t = await openTestPage(PAGE, { shown: '.dish' })
   seededOrders = cateringOf(t.standIn.world).orders.length
 })
 afterEach(async () => {
@@ -137,13 +133,9 @@ describe('reserving what cannot be had', () => {
 
   it('after a refused save the next tap saves one order', async () => {
     await add('红烧肉')
-    let failing = true
-    t.server.on('POST', addressPattern(SAVE), (req) => {
-      if (!failing) return t.standIn.answer(req)
-      failing = false
-      return 'fail'
-    })
+    t.standIn.fail(SAVE, 'transport')
     await reserveAndPay()
+    t.standIn.restore(SAVE)
     vi.advanceTimersByTime(1100)
     await t.top().find('.bar__button').trigger('click')
     await t.quiet()

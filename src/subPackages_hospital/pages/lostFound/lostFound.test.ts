@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { answerAt, openTestPage, requestsTo, type AppTestApp } from '@/testing'
-import { LOST_GET, LOST_LIST, type LostItem as Item } from '@/utils/api/lifeService'
+import { answerAt, openTestPage, requestsTo, type AppTestApp, type FakeReply } from '@/testing'
 import { GET_CONTACT_PERSON } from '@/utils/api/endpoints/wallet'
+import { LOST_GET, LOST_LIST, type LostItem as Item } from '@/utils/api/lifeService'
 import { HOST } from '@/utils/request'
 import { lostPicture } from '@server/domains/lostFound/seed'
 import SearchInputField from '../components/SearchInputField.vue'
@@ -36,7 +36,7 @@ async function openScripted(): Promise<Asked[]> {
   t = await openTestPage(LIST, {
     prepare: (app) => {
       answerAt(app.server, LOST_LIST, (req) => {
-        return new Promise((resolve) => {
+        return new Promise<FakeReply | { code: number; data: { list: Item[]; totalCount: number } }>((resolve) => {
           asked.push({
             values: req.values,
             answer: async (rows, total) => {

@@ -1,14 +1,13 @@
-import { describe, expect, it, vi } from 'vitest'
-import { createTestPlatform, startTestApp, SHOWN_WITHIN_MS } from '@/testing'
+import { describe, expect, it } from 'vitest'
+import { openTestPage } from '@/testing'
 
 const AGREEMENT = '/subPackages_others/pages/userAgreement/index'
 const POLICY = '/subPackages_others/pages/privacyPolicy/index'
 const CHINESE_ORDINALS = ['一', '二', '三', '四', '五', '六', '七']
 
-async function openPage(url: string, storage: Record<string, string> = {}) {
-  const t = await startTestApp({ platform: createTestPlatform({ storage }), emptyEntry: true })
-  await t.open(url)
-  await vi.waitFor(() => expect(t.top().find('.legal-document').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
+/** The documents are read before any sign-in: nobody is signed in unless the case says who. */
+async function openPage(path: typeof AGREEMENT | typeof POLICY, as: string | null = null) {
+  const t = await openTestPage(path, { as, shown: '.legal-document' })
   const doc = t.top().find('.legal-document')
   const texts = (selector: string) => doc.findAll(selector).map((e) => e.text())
   return { t, doc, texts }
@@ -56,7 +55,7 @@ describe('the privacy policy', () => {
   })
 
   it('carries the watermark of the signed-in user; before any sign-in it is empty', async () => {
-    const signedIn = await openPage(POLICY, { name: '张晓明', phoneNumber: '13800000001' })
+    const signedIn = await openPage(POLICY, '13800000001')
     const layer = signedIn.t.wrapper.find('.wm')
     expect((layer.element as HTMLElement).style.visibility).toBe('visible')
     expect(layer.attributes('data-text')).toBe('张晓明0001')

@@ -1,22 +1,15 @@
 // @vitest-environment jsdom
 // (the page's sanitiser needs a DOM that parses as browsers do; happy-dom lets scripts and handlers through)
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { navigateBack } from '@/platform'
-import { createTestPlatform, handAt, requestsTo, startTestApp, type FakeHandler } from '@/testing'
-import { pageComponents } from '@/config/pageComponents'
-import { GET_USER } from '@/utils/api/endpoints/login'
-import { GET_BANNER_DETAIL } from '@/utils/api/endpoints/menu'
-import { KINDERDETAIL_GET, POLICY_DETAIL_GET } from '@/utils/api/endpoints/compoundArticles'
-import { HEALTH_GARDEN_DETAIL_POST } from '@/utils/api/endpoints/health'
+import { addressPattern, openTestPage, requestsTo, type EndpointRef, type FakeHandler } from '@/testing'
+import { HEALTH_GARDEN_DETAIL_POST } from '@/utils/api/health'
+import { KINDERDETAIL_GET, POLICY_DETAIL_GET } from '@/utils/api/lifeService'
+import { GET_USER } from '@/utils/api/login'
+import { GET_BANNER_DETAIL } from '@/utils/api/menu'
 
 const PAGE = '/subPackages_others/pages/bannerDetail/index'
-const ARTICLES = {
-  banner: GET_BANNER_DETAIL,
-  kinder: KINDERDETAIL_GET,
-  health: HEALTH_GARDEN_DETAIL_POST,
-  policy: POLICY_DETAIL_GET,
-} as const
+const ARTICLES: readonly EndpointRef[] = [GET_BANNER_DETAIL, KINDERDETAIL_GET, HEALTH_GARDEN_DETAIL_POST, POLICY_DETAIL_GET]
 
 const ARTICLE = {
   title: '春季入园须知',
@@ -24,20 +17,12 @@ const ARTICLE = {
   updateTime: '2024-03-01 09:00:00',
 }
 
-/** The home tab as a plain page under the detail page, so that only the detail page talks to the server. */
-const Home = defineComponent({ setup: () => () => h('div', 'home') })
-
-async function openDetail(query: string, answer: FakeHandler | object = { code: 200, msg: '操作成功', data: ARTICLE }) {
-  const platform = createTestPlatform({ storage: { token: 'tok-1', name: '张晓明', phoneNumber: '13800000001' } })
-  const t = await startTestApp({
-    platform,
-    components: (path) => (path === '/pages/home/index' ? { component: Home } : pageComponents(path)),
+/** The detail page over the blank entry, every article request answered by `answer`. */
+async function openDetail(query: `?${string}`, answer: FakeHandler | object = { code: 200, msg: '操作成功', data: ARTICLE }) {
+  const t = await openTestPage(`${PAGE}${query}`, {
+    prepare: (app) => ARTICLES.forEach((article) => app.server.on('GET', addressPattern(article), answer)),
+    shown: '.banner-detail',
   })
-  const handler = typeof answer === 'function' ? (answer as FakeHandler) : () => answer
-  for (const article of Object.values(ARTICLES)) handAt(t.server, article, handler)
-  await t.open(`${PAGE}${query}`)
-  await vi.waitFor(() => expect(t.server.requests).toHaveLength(1))
-  await t.settle()
   const page = t.top()
   return {
     t,
@@ -49,19 +34,19 @@ async function openDetail(query: string, answer: FakeHandler | object = { code: 
 
 describe('the banner detail page', () => {
   it.each([
-    ['"1": a kindergarten article', '?id=7&pageType=1', ARTICLES.kinder, { id: '7' }, {}, ARTICLE.title],
-    ['"2": a health garden article, its id in the path', '?id=12&pageType=2', ARTICLES.health, {}, { id: '12' }, ARTICLE.title],
-    ['"3": a logistics rule, under the title "详情"', '?id=5&pageType=3', ARTICLES.policy, { id: '5' }, {}, '详情'],
-    ['absent: a banner', '?id=1', ARTICLES.banner, { id: '1' }, {}, ARTICLE.title],
-    ['"0": a banner', '?id=1&pageType=0', ARTICLES.banner, { id: '1' }, {}, ARTICLE.title],
-    ['empty: a banner', '?id=1&pageType=', ARTICLES.banner, { id: '1' }, {}, ARTICLE.title],
-    ['of another kind: a banner', '?id=1&pageType=4', ARTICLES.banner, { id: '1' }, {}, ARTICLE.title],
-  ])('pageType %s', async (_case, query, article, values, params, title) => {
+    ['"1": a kindergarten article', '?id=7&pageType=1', KINDERDETAIL_GET, { id: '7' }, {}, ARTICLE.title],
+    ['"2": a health garden article, its id in the path', '?id=12&pageType=2', HEALTH_GARDEN_DETAIL_POST, {}, { id: '12' }, ARTICLE.title],
+    ['"3": a logistics rule, under the title "详情"', '?id=5&pageType=3', POLICY_DETAIL_GET, { id: '5' }, {}, '详情'],
+    ['absent: a banner', '?id=1', GET_BANNER_DETAIL, { id: '1' }, {}, ARTICLE.title],
+    ['"0": a banner', '?id=1&pageType=0', GET_BANNER_DETAIL, { id: '1' }, {}, ARTICLE.title],
+    ['empty: a banner', '?id=1&pageType=', GET_BANNER_DETAIL, { id: '1' }, {}, ARTICLE.title],
+    ['of another kind: a banner', '?id=1&pageType=4', GET_BANNER_DETAIL, { id: '1' }, {}, ARTICLE.title],
+  ] as const)('pageType %s', async (_case, query, article, values, params, title) => {
     const { t, barTitle } = await openDetail(query)
-    // the one request of the page
     expect(t.server.requests).toHaveLength(1)
-    expect(requestsTo(t.server, article).map((r) => [r.values, r.params])).toEqual([[values, params]])
-    expect(t.server.requests[0].headers.Authorization).toBe('Bearer tok-1')
+    const [sent] = requestsTo(t.server, article)
+    expect([sent?.method, sent?.values, sent?.params]).toEqual(['GET', values, params])
+    expect(sent.headers.Authorization).toBe(`Bearer ${t.storage.get('token')}`)
     expect(barTitle()).toBe(title)
   })
 
@@ -72,7 +57,7 @@ describe('the banner detail page', () => {
     expect(policy.page.find('.heading + .update-time + .content').exists()).toBe(true)
     policy.t.unmount()
 
-    for (const query of ['?id=7&pageType=1', '?id=12&pageType=2', '?id=1']) {
+    for (const query of ['?id=7&pageType=1', '?id=12&pageType=2', '?id=1'] as const) {
       const { t, page } = await openDetail(query)
       expect(page.find('.heading').exists()).toBe(false)
       expect(page.find('.update-time').exists()).toBe(false)

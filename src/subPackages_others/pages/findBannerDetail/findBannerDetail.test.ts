@@ -1,41 +1,31 @@
 // @vitest-environment jsdom
 // (happy-dom reports every frame it does not load as an error)
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
-import { navigateBack, type StoredValue } from '@/platform'
-import { answerAt, createTestPlatform, requestsTo, startTestApp } from '@/testing'
-import { GET_USER } from '@/utils/api/endpoints/login'
-import { pageComponents } from '@/config/pageComponents'
+import { navigateBack } from '@/platform'
+import { answerAt, openTestPage, requestsTo, type AppTestApp } from '@/testing'
+import { GET_USER } from '@/utils/api/login'
 
 const PAGE = '/subPackages_others/pages/findBannerDetail/index'
 
-/** The home tab as a plain page under the web page, so that only the web page talks to the server. */
-const Home = defineComponent({ setup: () => () => h('div', 'home') })
-
-async function start(storage: Record<string, StoredValue> = { token: 'tok-1', name: '张晓明', phoneNumber: '13800000001' }) {
-  const t = await startTestApp({
-    platform: createTestPlatform({ storage }),
-    components: (path) => (path === '/pages/home/index' ? { component: Home } : pageComponents(path)),
+/** The web page over the blank entry, its profile refresh answered with a department of its own. */
+async function openWeb(query: '' | `?${string}`, as?: string | null) {
+  const t = await openTestPage(`${PAGE}${query}`, {
+    as,
+    prepare: (app) =>
+      answerAt(app.server, GET_USER, {
+        code: 200,
+        user: { userId: 7, nickName: '张晓明', phonenumber: '13800000001', uuid: 'u-7', tenantId: 101 },
+        rootDeptName: '机关事务局',
+        havePhoneboook: false,
+      }),
   })
-  answerAt(t.server, GET_USER, {
-    code: 200,
-    user: { userId: 7, nickName: '张晓明', phonenumber: '13800000001', uuid: 'u-7', tenantId: 101 },
-    rootDeptName: '机关事务局',
-    havePhoneboook: false,
-  })
-  return t
-}
-
-async function openWeb(query: string, storage?: Record<string, StoredValue>) {
-  const t = await start(storage)
-  await t.open(`${PAGE}${query}`)
   // the profile refresh of its show, so that it lands within this test
-  if (t.storage.get('token')) await vi.waitFor(() => expect(requestsTo(t.server, GET_USER)).toHaveLength(1))
+  if (as !== null) await vi.waitFor(() => expect(requestsTo(t.server, GET_USER)).toHaveLength(1))
   await t.settle()
   return { t, frame: () => t.wrapper.find(`[data-page="${PAGE.slice(1)}"] iframe`) }
 }
 
-const routes = (t: Awaited<ReturnType<typeof start>>) => t.app.stack.pages.map((p) => p.route)
+const routes = (t: AppTestApp) => t.app.stack.pages.map((p) => p.route)
 
 describe('the web page', () => {
   it.each([
@@ -76,7 +66,7 @@ describe('the web page', () => {
   })
 
   it('refreshes the profile at every show while a token is stored', async () => {
-    const { t } = await openWeb(`?url=${encodeURIComponent('https://shop.example.com/')}`, { token: 'tok-1' })
+    const { t } = await openWeb(`?url=${encodeURIComponent('https://shop.example.com/')}`)
     expect(requestsTo(t.server, GET_USER)).toHaveLength(1)
     expect(t.storage.get('rootDeptName')).toBe('机关事务局')
 
@@ -86,7 +76,7 @@ describe('the web page', () => {
   })
 
   it('sends nothing without a token', async () => {
-    const { t, frame } = await openWeb(`?url=${encodeURIComponent('https://shop.example.com/')}`, {})
+    const { t, frame } = await openWeb(`?url=${encodeURIComponent('https://shop.example.com/')}`, null)
     expect(frame().exists()).toBe(true)
     expect(t.server.requests).toEqual([])
   })

@@ -1,18 +1,13 @@
 import Sortable from 'sortablejs'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { navigateTo } from '@/platform'
-import { requestsTo, type AppTestApp as TestApp } from '@/testing'
-import { openScripted, type Script } from '@/utils/testing/scriptedPage'
+import { addressPattern, openTestPage, requestsTo, type AppTestApp as TestApp, type FakeHandler } from '@/testing'
 import { EDIT_CUSTOMIZE_LIST, GET_CUSTOMIZE_LIST, GET_QR_CODE, GET_ROUTERS, type MenuNode } from '@/utils/api/menu'
 import { reportedOrder, savedOrder, withAdded, withRemoved } from './gridData'
 
 const GRID = '/subPackages_others/pages/mainAllItems/index'
-const PATHS = {
-  own: GET_CUSTOMIZE_LIST,
-  routers: GET_ROUTERS,
-  qr: GET_QR_CODE,
-  edit: EDIT_CUSTOMIZE_LIST,
-}
+/** The page's requests, each answered by the case's script. */
+const ROUTES = { own: GET_CUSTOMIZE_LIST, routers: GET_ROUTERS, qr: GET_QR_CODE, edit: EDIT_CUSTOMIZE_LIST }
+type Script = Record<keyof typeof ROUTES, FakeHandler | object>
 const menuEntry = (menuId: number, title: string, name: string) => ({
   name,
   path: `/${name}`,
@@ -44,20 +39,23 @@ afterEach(async () => {
   vi.useRealTimers()
 })
 
-async function openGrid(answers: Partial<Script<keyof typeof PATHS>> = {}, storage = {}) {
-  t = await openScripted({
-    paths: PATHS,
-    script: {
-      own: { code: 200, data: [A, B, C] },
-      routers: { code: 200, data: TREE },
-      qr: { code: 200, data: '/profile/qr.png' },
-      edit: { code: 200 },
-      ...answers,
-    },
-    open: () => navigateTo({ url: GRID }),
-    firstPath: PATHS.qr,
+async function openGrid(answers: Partial<Script> = {}, storage = {}) {
+  const script: Script = {
+    own: { code: 200, data: [A, B, C] },
+    routers: { code: 200, data: TREE },
+    qr: { code: 200, data: '/profile/qr.png' },
+    edit: { code: 200 },
+    ...answers,
+  }
+  t = await openTestPage(GRID, {
     storage,
+    prepare: (app) => {
+      for (const [name, route] of Object.entries(ROUTES)) app.server.on('*', addressPattern(route), script[name as keyof Script])
+    },
   })
+  // the first signing of a run may take longer than the quiet spell
+  await vi.waitFor(() => expect(requestsTo(t.server, GET_QR_CODE)).toHaveLength(1))
+  await t.quiet()
   return t
 }
 const page = () => t.top()
@@ -78,7 +76,7 @@ const addMarkOf = (title: string) =>
     .findAll('.entry')
     .find((e) => e.text().includes(title))!
     .find('.mark')
-const saved = () => requestsTo(t.server, PATHS.edit).map((r) => r.json)
+const saved = () => requestsTo(t.server, EDIT_CUSTOMIZE_LIST).map((r) => r.json)
 
 describe('the own list limits', () => {
   const list = (n: number) => Array.from({ length: n }, (_, i) => menuEntry(100 + i, `服务${i}`, `p/${i}`))
@@ -198,7 +196,7 @@ describe('ordering and saving', () => {
     expect(ownTitles()).toEqual(['访客登记', '会议室', '报修', '体检预约'])
     await tapHead('取消')
     expect(ownTitles()).toEqual(['访客登记', '会议室', '报修'])
-    expect(requestsTo(t.server, PATHS.edit)).toHaveLength(0)
+    expect(requestsTo(t.server, EDIT_CUSTOMIZE_LIST)).toHaveLength(0)
     expect(boxes()[0].find('.mark').exists()).toBe(false)
   })
 
@@ -208,8 +206,8 @@ describe('ordering and saving', () => {
     await addMarkOf('体检').trigger('click')
     await tapHead('保存')
     expect(ownTitles()).toEqual(['访客登记', '会议室', '报修'])
-    expect(requestsTo(t.server, PATHS.own)).toHaveLength(2)
-    expect(requestsTo(t.server, PATHS.routers)).toHaveLength(2)
+    expect(requestsTo(t.server, GET_CUSTOMIZE_LIST)).toHaveLength(2)
+    expect(requestsTo(t.server, GET_ROUTERS)).toHaveLength(2)
     expect(t.dialogs.toastTexts).toEqual(['保存失败'])
     expect(
       boxes()[0]

@@ -1,15 +1,13 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { navigateBack } from '@/platform'
-import { startTestApp, SHOWN_WITHIN_MS } from '@/testing'
+import { openTestPage } from '@/testing'
 import { HOST } from '@/utils/request'
 
 const INTRODUCTION = 'subPackages_others/pages/productIntroduction/index'
 
 describe('the product introduction', () => {
   it('shows its two pictures in order, and its button opens the registration on top; back returns to it', async () => {
-    const t = await startTestApp({ emptyEntry: true })
-    await t.open(`/${INTRODUCTION}`)
-    await vi.waitFor(() => expect(t.top().find('.introduction').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
+    const t = await openTestPage(`/${INTRODUCTION}`, { as: null, shown: '.introduction' })
     const page = t.top()
     expect(page.findAll('img.guide').map((i) => i.attributes('src'))).toEqual([`${HOST}/icon/guide_2.png`, `${HOST}/icon/guide_1.png`])
 

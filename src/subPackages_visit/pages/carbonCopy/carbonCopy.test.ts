@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { lastRequestTo, startTestApp, type AppTestApp, SHOWN_WITHIN_MS } from '@/testing'
+import { lastRequestTo, openTestPage, type AppTestApp } from '@/testing'
 import { VISIT_APPROVAL_HANDLE } from '@/utils/api/visit'
 import { ok } from '../../../../server/protocol/envelope'
 import { sendUsers, toggled } from './carbonCopy'
 
 const PICKER = '/subPackages_visit/pages/carbonCopy/index'
+const FORM = '/subPackages_visit/pages/visitRecord/index'
 const user = (userId: number) => ({ userId, nickName: `用户${userId}` })
 
 describe('the carbon-copy choice', () => {
@@ -29,12 +30,9 @@ describe('the carbon-copy choice', () => {
 let t: AppTestApp
 afterEach(() => t?.unmount())
 
-async function openPicker(query: string) {
-  t = await startTestApp({ signedInAs: '13800000001', emptyEntry: true })
-  await t.open('/subPackages_visit/pages/visitRecord/index')
-  await t.open(`${PICKER}?${query}`)
-  await vi.waitFor(() => expect(t.top().find('.carbon-copy').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
-  await t.quiet()
+/** The picker above the registration form, where it goes back to. */
+async function openPicker(query: Record<string, string | number>) {
+  t = await openTestPage(PICKER, { query, below: [FORM], shown: '.carbon-copy' })
 }
 const page = () => t.top()
 const rowNamed = (name: string) =>
@@ -44,7 +42,7 @@ const rowNamed = (name: string) =>
 
 describe('the carbon-copy picker', () => {
   it('in form mode stores the choice and goes back; reopening ticks it again', async () => {
-    await openPicker('type=0')
+    await openPicker({ type: 0 })
     expect(page().findAll('.row')).toHaveLength(15)
     await rowNamed('赵敏').trigger('click')
     expect(page().find('.count').text()).toBe('已选 1/20')
@@ -59,7 +57,7 @@ describe('the carbon-copy picker', () => {
   it('searches by name and "取消" brings every candidate back', async () => {
     vi.useFakeTimers()
     try {
-      await openPicker('type=0')
+      await openPicker({ type: 0 })
       await page().find('input').setValue('陈')
       await page().find('.search-icon').trigger('click')
       await t.quiet()
@@ -80,13 +78,13 @@ describe('the carbon-copy picker', () => {
 
   it('in approver mode lowers the limit by the present copies and sends the pass itself, two pages back', async () => {
     const decision = { id: 7002, pid: 4002, totalNode: 3, approvalNode: 2, approvalResults: 1, type: '1', visitType: 2, phoneNum: '' }
-    await openPicker(`type=1&id=4002&params=${encodeURIComponent(JSON.stringify(decision))}`)
+    await openPicker({ type: 1, id: 4002, params: JSON.stringify(decision) })
     expect(page().find('.count').text()).toBe('已选 0/19')
     t.standIn.override(VISIT_APPROVAL_HANDLE, () => ok())
     await rowNamed('陈静').trigger('click')
     await page().find('.confirm').trigger('click')
     await t.quiet()
-    const body = lastRequestTo(t.server, VISIT_APPROVAL_HANDLE).json
+    const body = lastRequestTo(t.server, VISIT_APPROVAL_HANDLE).values
     expect(body).toMatchObject({
       ...decision,
       visitorSendUsers: [

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createTestPlatform, holdNextAnswer, lastRequestTo, requestsTo, startTestApp, type AppTestApp, SHOWN_WITHIN_MS } from '@/testing'
+import { holdNextAnswer, lastRequestTo, openTestPage, requestsTo, type AppTestApp, SHOWN_WITHIN_MS } from '@/testing'
 import { navigateBack, type StoredValue } from '@/platform'
 import { Decrypt } from '@/utils/cipher'
 import { GET_DEPT_BY_PHONE, GET_VISIE_SEND_STATUS, VISIT_SAVE, VISIT_SAVE_NEW, type Accompany, type VisitRecord } from '@/utils/api/visit'
@@ -27,17 +27,17 @@ afterEach(() => t?.unmount())
  * 张晓明 opens the form on the stand-in, the keys of `stored` over his kept store; `account`
  * changes his seeded account alike, so that the page's profile refresh agrees with the store.
  */
-async function openForm(query = '?type=0&id=u-1', stored: Record<string, StoredValue> = {}, account: Partial<UserRow> = {}) {
-  const platform = createTestPlatform({ signedInAs: HOST_MOBILE, storage: stored })
-  Object.assign(
-    platform.standIn.world.users.find((u) => u.phonenumber === HOST_MOBILE)!,
-    account,
-  )
-  t = (await startTestApp({ platform, emptyEntry: true })) as AppTestApp
-  await t.open(FORM + query)
-  // the first opening imports the page's chunk, slow under a loaded test run
-  await vi.waitFor(() => expect(t.top().find('.visit-record').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
-  await t.quiet()
+async function openForm(query: `?${string}` = '?type=0&id=u-1', stored: Record<string, StoredValue> = {}, account: Partial<UserRow> = {}) {
+  t = await openTestPage(`${FORM}${query}`, {
+    as: HOST_MOBILE,
+    storage: stored,
+    prepare: (app) =>
+      void Object.assign(
+        app.standIn.world.users.find((u) => u.phonenumber === HOST_MOBILE)!,
+        account,
+      ),
+    shown: '.visit-record',
+  })
 }
 
 const page = () => t.top()
@@ -82,8 +82,8 @@ describe('visit registration form: opening', () => {
     await openForm('?type=0&id=u-1', { tenantId: 102 }, { tenantId: 102 })
     expect(page().find('.host-name input').element).toHaveProperty('value', '张晓明')
     expect(page().find('.unit-row .value').text()).toBe('岚栖市大数据发展中心')
-    expect(lastRequestTo(t.server, GET_VISIE_SEND_STATUS).query).toEqual({ tenantId: '102' })
-    expect(lastRequestTo(t.server, GET_DEPT_BY_PHONE).json).toEqual({ phone: HOST_MOBILE, visitType: 1 })
+    expect(lastRequestTo(t.server, GET_VISIE_SEND_STATUS).values).toEqual({ tenantId: '102' })
+    expect(lastRequestTo(t.server, GET_DEPT_BY_PHONE).values).toEqual({ phone: HOST_MOBILE, visitType: 1 })
     expect(page().find('.more-tips').text()).toBe(visitDomain(t.standIn.world).notice)
     expect(page().find('.carbon-copies').exists()).toBe(true)
   })
@@ -206,7 +206,7 @@ describe('visit registration form: submission', () => {
     expect(stored()).toEqual([])
     t.dialogs.confirmModal()
     await t.quiet()
-    expect(lastRequestTo(t.server, GET_VISIE_SEND_STATUS).query).toEqual({ tenantId: '102' })
+    expect(lastRequestTo(t.server, GET_VISIE_SEND_STATUS).values).toEqual({ tenantId: '102' })
     expect(page().find('.carbon-copies').exists()).toBe(false)
     expect(t.storage.get('carbonCopyList')).toBeUndefined()
     expect(input('请输入来访者姓名').element).toHaveProperty('value', '李想')

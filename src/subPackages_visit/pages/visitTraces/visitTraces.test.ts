@@ -4,8 +4,8 @@ import {
   REFUSAL_TEXT,
   holdNextAnswer,
   lastRequestTo,
+  openTestPage,
   requestsTo,
-  startTestApp,
   type AppTestApp,
   type Fault,
   SHOWN_WITHIN_MS,
@@ -29,19 +29,16 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-async function openTraces(who = '13800000001') {
-  t = await startTestApp({ signedInAs: who, emptyEntry: true })
-  await t.open(TRACES)
-  await vi.waitFor(() => expect(t.top().find('.visit-traces').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
-  await t.quiet()
+async function openTraces(as?: string, prepare?: (t: AppTestApp) => void) {
+  t = await openTestPage(TRACES, { as, prepare, shown: '.visit-traces' })
 }
 const page = () => t.top()
 const causes = () =>
   page()
     .findAll('.item-view .cause')
     .map((c) => c.text())
-const asked = () => requestsTo(t.server, GET_VISIT_LIST).map((r) => r.json)
-const lastAsked = () => lastRequestTo(t.server, GET_VISIT_LIST).json
+const asked = () => requestsTo(t.server, GET_VISIT_LIST).map((r) => r.values)
+const lastAsked = () => lastRequestTo(t.server, GET_VISIT_LIST).values
 const title = () => page().find('.time-title')
 const chipNamed = (text: string) =>
   page()
@@ -273,11 +270,7 @@ describe('visit traces: refusals', () => {
     ['empty', ''],
     ['transport', ''],
   ])('a first page that fails (%s) shows why with a retry, not "暂无数据", and the toast of the request layer', async (fault, text) => {
-    t = await startTestApp({ signedInAs: '13800000001', emptyEntry: true })
-    t.standIn.fail(GET_VISIT_LIST, fault)
-    await t.open(TRACES)
-    await vi.waitFor(() => expect(t.top().find('.visit-traces').exists()).toBe(true), { timeout: SHOWN_WITHIN_MS })
-    await t.quiet()
+    await openTraces(undefined, (app) => app.standIn.fail(GET_VISIT_LIST, fault))
     expect(causes()).toEqual([])
     expect(toasts()).toHaveLength(1)
     expect(page().find('.van-empty').text()).toBe(toasts()[0])

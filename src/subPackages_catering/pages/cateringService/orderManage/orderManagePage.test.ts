@@ -27,7 +27,7 @@ async function tapTab(t: AppTestApp, name: string) {
   await t.quiet()
 }
 
-async function openOn(query = '', prepare?: (t: AppTestApp) => void) {
+async function openOn(query: '' | `?${string}` = '', prepare?: (t: AppTestApp) => void) {
   const staff = await startStaff(query, prepare)
   return { ...staff, today: staff.order(9001).pickupTime.split(' ')[0] }
 }
