@@ -82,6 +82,13 @@ describe('the submit guard', () => {
     expect(route()).toBe(FORM)
   })
 
+  it.each([
+    ['a refusal the request layer rejected with', () => Promise.reject(refused({ code: 500 })), true],
+    ['an answer of another code that came through', () => Promise.resolve({ code: 500 }), false],
+  ])('tells %s apart: told %s', async (_, send, told) => {
+    expect(await form.submit(send)).toEqual({ state: 'refused', answer: { code: 500 }, told })
+  })
+
   it('a failed check sends nothing, shows its text and leaves the guard open', async () => {
     const { send } = pending()
     expect(await form.submit(send, { check: () => '请输入姓名' })).toEqual({ state: 'invalid', text: '请输入姓名' })

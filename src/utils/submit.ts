@@ -8,13 +8,14 @@ const REFUSAL_FALLBACK = '失败'
 
 /**
  * How one send ended: `done` with the accepted answer; `refused` with the envelope the server
- * refused with (or resolved with a code not accepted); `failed` when no answer came (the request
+ * refused with (`told`: the request layer refused the call, and has shown its message where it
+ * shows one), or resolved with a code not accepted (an enciphered refusal, shown by nobody yet); `failed` when no answer came (the request
  * layer has shown why); `invalid` when a check failed and nothing was sent; `busy` while an
  * earlier send waits for its answer.
  */
 export type SubmitOutcome<A> =
   | { state: 'done'; answer: A }
-  | { state: 'refused'; answer: Record<string, unknown> }
+  | { state: 'refused'; answer: Record<string, unknown>; told: boolean }
   | { state: 'failed'; reason: unknown }
   | { state: 'invalid'; text: string }
   | { state: 'busy' }
@@ -68,9 +69,9 @@ export function useSubmit<A = Record<string, unknown>>(defaults: SubmitOptions<A
     try {
       const answer = await send()
       const ok = o.accepted ? o.accepted(answer) : succeeded(answer)
-      outcome = ok ? { state: 'done', answer } : { state: 'refused', answer: answer as Record<string, unknown> }
+      outcome = ok ? { state: 'done', answer } : { state: 'refused', answer: answer as Record<string, unknown>, told: false }
     } catch (reason) {
-      outcome = isRefusal(reason) ? { state: 'refused', answer: reason } : { state: 'failed', reason }
+      outcome = isRefusal(reason) ? { state: 'refused', answer: reason, told: true } : { state: 'failed', reason }
     } finally {
       if (o.loading) dialogs.hideLoading()
       busy.value = false

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openTestPage, requestsTo, type AppTestApp } from '@/testing'
+import { holdNextAnswer, openTestPage, REFUSAL_TEXT, requestsTo, type AppTestApp, type Fault } from '@/testing'
 import { READILY_SUPORT } from '@/utils/api/snapshot'
 import { HOST } from '@/utils/request'
 import { DEFAULT_AVATAR } from '../../posts/records'
@@ -51,6 +51,25 @@ describe('the post card', () => {
     await like().trigger('click')
     await t.quiet()
     expect(like().text()).toBe('37')
+  })
+
+  it.each<[string, Fault, string]>([
+    ['refused', 'refusal', REFUSAL_TEXT],
+    ['lost', 'transport', '网络连接失败，请检查网络'],
+  ])('a %s like keeps the count and says why; one like goes out at a time after it', async (_, fault, text) => {
+    const t = await open()
+    const like = () => card(t, '早餐窗口').find('.record__action')
+    t.standIn.fail(READILY_SUPORT, fault)
+    await like().trigger('click')
+    await t.quiet()
+    expect([t.dialogs.toastTexts.at(-1), like().text()]).toEqual([text, '37'])
+    t.standIn.restore(READILY_SUPORT)
+    const release = holdNextAnswer(t, READILY_SUPORT)
+    await like().trigger('click')
+    await like().trigger('click')
+    release()
+    await t.quiet()
+    expect([requestsTo(t.server, READILY_SUPORT).length, like().text()]).toEqual([2, '38'])
   })
 
   it('previews the card’s pictures from the one tapped, without opening the detail', async () => {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { openTestPage, requestsTo, type AppTestApp } from '@/testing'
+import { holdNextAnswer, openTestPage, requestsTo, type AppTestApp } from '@/testing'
+import { enciphered, refuse } from '../../../../server/protocol/envelope'
 import { VISIT_APPROVAL_HANDLE } from '@/utils/api/visit'
 import { visitDomain } from '../../../../server/domains/visits/state'
 
@@ -105,6 +106,40 @@ describe('the visit approval detail', () => {
     expect(t.dialogs.toasts.at(-1)?.title).toBe('您不是当前节点的审批人')
     expect(t.app.stack.top!.route).toBe(DETAIL.slice(1))
     expect(buttons()).toEqual(['驳回', '通过'])
+  })
+
+  it.each<[string, (t: AppTestApp) => void, string]>([
+    [
+      'a plain refusal: the request layer says why',
+      (t: AppTestApp) => t.standIn.override(VISIT_APPROVAL_HANDLE, () => refuse(500, '已处理')),
+      '已处理',
+    ],
+    [
+      'an enciphered refusal: the page says why',
+      (t: AppTestApp) => t.standIn.override(VISIT_APPROVAL_HANDLE, () => enciphered(t.standIn.world, refuse(500, '已处理'))),
+      '已处理',
+    ],
+    [
+      'no answer: the request layer says so',
+      (t: AppTestApp) => t.standIn.fail(VISIT_APPROVAL_HANDLE, 'transport'),
+      '网络连接失败，请检查网络',
+    ],
+  ])('a pass that does not go through, %s once; the page stays, and one pass is sent at a time again', async (_, fail, text) => {
+    await openDetail('id=4001&submitType=2')
+    fail(t)
+    const before = t.dialogs.toasts.length
+    await page().find('.pass').trigger('click')
+    await page().find('.direct').trigger('click')
+    await t.quiet()
+    expect([t.dialogs.toastTexts.slice(before), t.app.stack.top!.route]).toEqual([[text], DETAIL.slice(1)])
+    const release = holdNextAnswer(t, VISIT_APPROVAL_HANDLE)
+    await page().find('.pass').trigger('click')
+    await page().find('.direct').trigger('click')
+    await page().find('.pass').trigger('click')
+    await page().find('.direct').trigger('click')
+    release()
+    await t.quiet()
+    expect(sent()).toHaveLength(2)
   })
 
   it('a visit id that does not exist says so', async () => {
