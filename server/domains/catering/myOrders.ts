@@ -17,6 +17,7 @@ import { zoneTime, zoneTimeText } from '../../clock'
 import { cancelOrder } from './orders'
 import { serve } from '../../protocol/endpoints'
 import * as WALLET from '../../../src/utils/api/endpoints/wallet'
+import { drawnOnce } from '../icons/pictures'
 
 const REFUSED = 500
 const SEEDED_DINER = 1001
@@ -107,7 +108,7 @@ export function seedMyOrders(now: number): Order[] {
 /** The order's QR picture: its order number, as the canteen's scanner reads it; served below the origin. */
 function qrPicture(world: World, order: Order): string {
   const path = `/profile/meal/qr/${order.orderNo}.png`
-  if (!world.files.has(path)) world.files.set(path, { data: qrPng(order.orderNo), type: 'image/png' })
+  if (!world.files.has(path)) world.files.set(path, drawnOnce(() => qrPng(order.orderNo)))
   return world.settings.VITE_HOST + path
 }
 

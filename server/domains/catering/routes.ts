@@ -23,6 +23,7 @@ import { serve, type Served } from '../../protocol/endpoints'
 import type { Endpoint } from '../../../src/utils/endpoint'
 import * as WALLET from '../../../src/utils/api/endpoints/wallet'
 import * as CATERING from '../../../src/utils/api/endpoints/catering'
+import { drawnOnce } from '../icons/pictures'
 
 /** Where the picture of an order's meal QR code is served. */
 export const mealQrPicture = (orderNo: string) => `/catering/mealQr/${orderNo}.png`
@@ -32,7 +33,7 @@ const num = (v: unknown): number => Number(textField(v))
 /** Serves the picture of the meal QR code of `orderNo`; answers its path. */
 function servedQr(world: World, orderNo: string): string {
   const path = mealQrPicture(orderNo)
-  if (!world.files.has(path)) world.files.set(path, { data: qrPng(orderNo), type: 'image/png' })
+  if (!world.files.has(path)) world.files.set(path, drawnOnce(() => qrPng(orderNo)))
   return path
 }
 
@@ -96,7 +97,7 @@ function mealOf(state: CateringState, ctx: RequestContext) {
 export const cateringRoutes: RouteModule = (router, world) => {
   for (const [path, file] of cateringIcons()) if (!world.files.has(path)) world.files.set(path, file)
   serveMealSite(world)
-  PAYER_COLOURS.forEach((rgb, n) => world.files.set(payerPicture(n), { data: discPng(96, rgb), type: 'image/png' }))
+  PAYER_COLOURS.forEach((rgb, n) => world.files.set(payerPicture(n), drawnOnce(() => discPng(96, rgb))))
   for (const order of cateringOf(world).orders) order.mealQrCode = servedQr(world, order.orderNo)
   const state = () => cateringOf(world)
   const route = <X extends Endpoint>(e: X, handler: (ctx: RequestContext, user: UserRow) => Served<X>) =>

@@ -25,6 +25,7 @@ import { useMealCoupon, useVoucher } from './coupons'
 import { attemptRefusal } from '../../protocol/attempts'
 import { serve } from '../../protocol/endpoints'
 import * as WALLET from '../../../src/utils/api/endpoints/wallet'
+import { drawnOnce } from '../icons/pictures'
 
 export const REVOKED_MESSAGE = '您的一卡通已撤户,无法继续充值使用'
 const REFUSED = 2
@@ -180,7 +181,7 @@ function servePictures(world: World): void {
     [fileMapper.other.dining, [255, 140, 60]],
     [fileMapper.carbon.arrow_right, [90, 90, 90]],
   ]
-  for (const [path, rgb] of icons) if (!world.files.has(path)) world.files.set(path, { data: discPng(96, rgb), type: 'image/png' })
+  for (const [path, rgb] of icons) if (!world.files.has(path)) world.files.set(path, drawnOnce(() => discPng(96, rgb)))
   // the code page's ground and its tab pictures fill their boxes: no frame, no white bands
   const backgrounds: [string, number, number, [number, number, number], [number, number, number]][] = [
     [fileMapper.qrcode.bgImage, 750, 1400, [46, 144, 255], [30, 110, 230]],
@@ -188,7 +189,7 @@ function servePictures(world: World): void {
     [fileMapper.qrcode.bg_image2, 330, 96, [226, 238, 255], [226, 238, 255]],
   ]
   for (const [path, w, h, top, bottom] of backgrounds) {
-    if (!world.files.has(path)) world.files.set(path, { data: gradientPng(w, h, top, bottom), type: 'image/png' })
+    if (!world.files.has(path)) world.files.set(path, drawnOnce(() => gradientPng(w, h, top, bottom)))
   }
 }
 

@@ -21,6 +21,7 @@ import { endSession } from '../../protocol/socket'
 import { serve, serveUnchecked } from '../../protocol/endpoints'
 import * as ACCOUNT from '../../../src/utils/api/endpoints/account'
 import * as WALLET from '../../../src/utils/api/endpoints/wallet'
+import { drawnOnce } from '../icons/pictures'
 
 const CODE_LIFETIME_MS = 5 * 60 * 1000
 const FACE_MAX_BYTES = 200 * 1024
@@ -300,10 +301,10 @@ function faceRoutes(router: Router, world: World) {
 }
 
 export const personalRoutes: RouteModule = (router, world) => {
-  world.files.set(FACE_PICTURE, { data: framedPng(320, 320, [120, 150, 200]), type: 'image/png' })
-  world.files.set(COIN_CARD, { data: framedPng(690, 200, [52, 178, 120]), type: 'image/png' })
+  world.files.set(FACE_PICTURE, drawnOnce(() => framedPng(320, 320, [120, 150, 200])))
+  world.files.set(COIN_CARD, drawnOnce(() => framedPng(690, 200, [52, 178, 120])))
   // a disc only where the icon set draws nothing: the shared arrow, search and clear icons stay line icons
-  for (const [path, rgb] of accountIcons()) if (!world.files.has(path)) world.files.set(path, { data: discPng(96, rgb), type: 'image/png' })
+  for (const [path, rgb] of accountIcons()) if (!world.files.has(path)) world.files.set(path, drawnOnce(() => discPng(96, rgb)))
   tenantRoutes(router, world)
   profileRoutes(router, world)
   phonebookRoutes(router, world)
