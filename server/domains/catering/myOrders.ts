@@ -108,7 +108,11 @@ export function seedMyOrders(now: number): Order[] {
 /** The order's QR picture: its order number, as the canteen's scanner reads it; served below the origin. */
 function qrPicture(world: World, order: Order): string {
   const path = `/profile/meal/qr/${order.orderNo}.png`
-  if (!world.files.has(path)) world.files.set(path, drawnOnce(() => qrPng(order.orderNo)))
+  if (!world.files.has(path))
+    world.files.set(
+      path,
+      drawnOnce(() => qrPng(order.orderNo)),
+    )
   return world.settings.VITE_HOST + path
 }
 

@@ -33,7 +33,11 @@ const num = (v: unknown): number => Number(textField(v))
 /** Serves the picture of the meal QR code of `orderNo`; answers its path. */
 function servedQr(world: World, orderNo: string): string {
   const path = mealQrPicture(orderNo)
-  if (!world.files.has(path)) world.files.set(path, drawnOnce(() => qrPng(orderNo)))
+  if (!world.files.has(path))
+    world.files.set(
+      path,
+      drawnOnce(() => qrPng(orderNo)),
+    )
   return path
 }
 
@@ -97,7 +101,12 @@ function mealOf(state: CateringState, ctx: RequestContext) {
 export const cateringRoutes: RouteModule = (router, world) => {
   for (const [path, file] of cateringIcons()) if (!world.files.has(path)) world.files.set(path, file)
   serveMealSite(world)
-  PAYER_COLOURS.forEach((rgb, n) => world.files.set(payerPicture(n), drawnOnce(() => discPng(96, rgb))))
+  PAYER_COLOURS.forEach((rgb, n) =>
+    world.files.set(
+      payerPicture(n),
+      drawnOnce(() => discPng(96, rgb)),
+    ),
+  )
   for (const order of cateringOf(world).orders) order.mealQrCode = servedQr(world, order.orderNo)
   const state = () => cateringOf(world)
   const route = <X extends Endpoint>(e: X, handler: (ctx: RequestContext, user: UserRow) => Served<X>) =>

@@ -181,7 +181,12 @@ function servePictures(world: World): void {
     [fileMapper.other.dining, [255, 140, 60]],
     [fileMapper.carbon.arrow_right, [90, 90, 90]],
   ]
-  for (const [path, rgb] of icons) if (!world.files.has(path)) world.files.set(path, drawnOnce(() => discPng(96, rgb)))
+  for (const [path, rgb] of icons)
+    if (!world.files.has(path))
+      world.files.set(
+        path,
+        drawnOnce(() => discPng(96, rgb)),
+      )
   // the code page's ground and its tab pictures fill their boxes: no frame, no white bands
   const backgrounds: [string, number, number, [number, number, number], [number, number, number]][] = [
     [fileMapper.qrcode.bgImage, 750, 1400, [46, 144, 255], [30, 110, 230]],
@@ -189,7 +194,11 @@ function servePictures(world: World): void {
     [fileMapper.qrcode.bg_image2, 330, 96, [226, 238, 255], [226, 238, 255]],
   ]
   for (const [path, w, h, top, bottom] of backgrounds) {
-    if (!world.files.has(path)) world.files.set(path, drawnOnce(() => gradientPng(w, h, top, bottom)))
+    if (!world.files.has(path))
+      world.files.set(
+        path,
+        drawnOnce(() => gradientPng(w, h, top, bottom)),
+      )
   }
 }
 

@@ -301,10 +301,21 @@ function faceRoutes(router: Router, world: World) {
 }
 
 export const personalRoutes: RouteModule = (router, world) => {
-  world.files.set(FACE_PICTURE, drawnOnce(() => framedPng(320, 320, [120, 150, 200])))
-  world.files.set(COIN_CARD, drawnOnce(() => framedPng(690, 200, [52, 178, 120])))
+  world.files.set(
+    FACE_PICTURE,
+    drawnOnce(() => framedPng(320, 320, [120, 150, 200])),
+  )
+  world.files.set(
+    COIN_CARD,
+    drawnOnce(() => framedPng(690, 200, [52, 178, 120])),
+  )
   // a disc only where the icon set draws nothing: the shared arrow, search and clear icons stay line icons
-  for (const [path, rgb] of accountIcons()) if (!world.files.has(path)) world.files.set(path, drawnOnce(() => discPng(96, rgb)))
+  for (const [path, rgb] of accountIcons())
+    if (!world.files.has(path))
+      world.files.set(
+        path,
+        drawnOnce(() => discPng(96, rgb)),
+      )
   tenantRoutes(router, world)
   profileRoutes(router, world)
   phonebookRoutes(router, world)
