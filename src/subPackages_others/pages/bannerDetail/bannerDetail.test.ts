@@ -2,7 +2,7 @@
 // (the page's sanitiser needs a DOM that parses as browsers do; happy-dom lets scripts and handlers through)
 import { describe, expect, it, vi } from 'vitest'
 import { navigateBack } from '@/platform'
-import { addressPattern, openTestPage, requestsTo, type EndpointRef, type FakeHandler } from '@/testing'
+import { addressPattern, answerAt, openTestPage, requestsTo, type EndpointRef, type FakeHandler } from '@/testing'
 import { HEALTH_GARDEN_DETAIL_POST } from '@/utils/api/health'
 import { KINDERDETAIL_GET, POLICY_DETAIL_GET } from '@/utils/api/lifeService'
 import { GET_USER } from '@/utils/api/login'
@@ -111,6 +111,8 @@ describe('the banner detail page', () => {
     /** Opens a banner whose content is `html`, taps the element `selector` inside it; answers whether the tap's default went ahead. */
     async function tapIn(html: string, selector: string) {
       const opened = await openDetail('?id=1', { code: 200, data: { title: '通知', content: html } })
+      // the web page's profile refresh is not what these cases are about: it stays unanswered
+      answerAt(opened.t.server, GET_USER, () => 'hang')
       const target = opened.page.find(`.content ${selector}`)
       const wentAhead = target.element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))
       await opened.t.settle()
