@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { openTestPage, type AppTestApp } from '@/testing'
+import { holdNextAnswer, openTestPage, requestsTo, type AppTestApp } from '@/testing'
 import { REVOKE_REPAIR_ORDER } from '@/utils/api/repair'
 import { HOST } from '@/utils/request'
 import { decodedValue } from '@/utils/queryValue'
@@ -146,6 +146,27 @@ describe('revoking an order', () => {
     expect(t.dialogs.toastTexts.at(-1)).toBe('该报修已派单，无法撤回')
     expect(t.app.stack.pages).toHaveLength(2)
     expect(buttons(t)).toEqual(['撤回订单'])
+  })
+
+  it('a revoke without an answer stays; one goes out while it waits, and the next confirm revokes', async () => {
+    const t = await openDetail(3101, { prepare: (t) => t.standIn.fail(REVOKE_REPAIR_ORDER.endpoint, 'transport') })
+    const revoke = async () => {
+      await t.top().find('.bottom-bar button').trigger('click')
+      t.dialogs.confirmModal()
+      await t.settle()
+    }
+    await revoke()
+    await t.quiet()
+    expect([t.dialogs.toastTexts.at(-1), t.app.stack.pages.length]).toEqual(['网络连接失败，请检查网络', 2])
+    t.standIn.restore(REVOKE_REPAIR_ORDER.endpoint)
+    const revokes = () => requestsTo(t.server, REVOKE_REPAIR_ORDER.endpoint).length
+    const before = revokes()
+    const release = holdNextAnswer(t, REVOKE_REPAIR_ORDER.endpoint)
+    await revoke()
+    await revoke()
+    release()
+    await t.quiet()
+    expect([revokes() - before, t.dialogs.toastTexts.at(-1)]).toEqual([1, '撤回订单成功'])
   })
 })
 

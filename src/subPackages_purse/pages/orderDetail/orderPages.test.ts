@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { openTestPage, requestsTo, SHOWN_WITHIN_MS, type AppTestApp, type EndpointRef, type Fault } from '@/testing'
+import { holdNextAnswer, openTestPage, requestsTo, SHOWN_WITHIN_MS, type AppTestApp, type EndpointRef, type Fault } from '@/testing'
 import type { QueryValues } from '@/platform'
 import { utils } from '@/utils/utils'
 import { refuse, type Envelope } from '../../../../server/protocol/envelope'
@@ -218,6 +218,19 @@ describe('cancelling an unpaid order at once', () => {
     await t.quiet()
     expect(lastToast()?.title).toBe('订单当前不可取消')
     expect(headState()).toBe('已取消')
+  })
+
+  it('sends one cancel while the answer is awaited', async () => {
+    await openOrder(901)
+    const release = holdNextAnswer(t, CANCEL)
+    for (let i = 0; i < 2; i++) {
+      await link().trigger('click')
+      t.dialogs.confirmModal()
+      await t.settle()
+    }
+    release()
+    await t.quiet()
+    expect([requestsTo(t.server, CANCEL).length, order(901).state]).toEqual([1, 3])
   })
 
   it('sends nothing when the modal is dismissed', async () => {

@@ -132,4 +132,24 @@ describe('the visit detail', () => {
     expect(page().find('.cancel').exists()).toBe(false)
     expect(page().find('.copies').exists()).toBe(true)
   })
+
+  it('a cancel without an answer reloads the visit and stays; the next one cancels it', async () => {
+    vi.useFakeTimers()
+    await openDetail(4001)
+    t.standIn.fail(POST_VISIT_CANCEL, 'transport')
+    const loads = () => requestsTo(t.server, GET_VISIT_DETAIL).length
+    const before = loads()
+    const cancel = async () => {
+      await vi.advanceTimersByTimeAsync(1001)
+      await page().find('.cancel').trigger('click')
+      await t.settle()
+      t.dialogs.confirmModal()
+      await t.quiet()
+    }
+    await cancel()
+    expect([toasts().at(-1), loads() - before, t.app.stack.top!.route]).toEqual(['网络连接失败，请检查网络', 1, DETAIL.slice(1)])
+    t.standIn.restore(POST_VISIT_CANCEL)
+    await cancel()
+    expect([toasts().at(-1), visitDomain(t.standIn.world).visits.find((v) => v.visitorid === 4001)?.state]).toEqual(['来访取消成功', 6])
+  })
 })
