@@ -20,6 +20,7 @@ import { setAppVisible, startApp, type AppLifecycle, type PageComponents } from 
 import type { PageTable } from './router/pageTable'
 import type { PlatformServices } from './services'
 import type { NetworkTimeouts } from './http/http'
+import { prefetchPicture } from './images/prefetchPicture'
 import AppShell from './shell/AppShell.vue'
 import './shell/base.css'
 
@@ -82,6 +83,8 @@ function lazyImages(files: ReturnType<typeof createBrowserFileStore>): Images {
         (i) => i.preview(o),
         () => undefined,
       ),
+    // a picture asked for ahead of the page needs none of the picture tools
+    prefetch: prefetchPicture,
     saveToAlbum: (path) => loaded().then((i) => i.saveToAlbum(path)),
     openDocument: (path, o) => loaded().then((i) => i.openDocument(path, o)),
   }

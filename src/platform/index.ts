@@ -134,6 +134,7 @@ export const images: Images = {
   info: (path) => services().images.info(path),
   render: (o) => services().images.render(o),
   draw: (o) => services().images.draw(o),
+  prefetch: (url) => services().images.prefetch(url),
   preview: (o) => services().images.preview(o),
   saveToAlbum: (path) => services().images.saveToAlbum(path),
   openDocument: (path, o) => services().images.openDocument(path, o),

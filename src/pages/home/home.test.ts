@@ -270,10 +270,16 @@ describe('the top bar and the lists', () => {
         .findAll(selector)
         .map((img) => img.attributes('src'))
     expect(sources('.banner-picture')[0]).toMatch(/\/profile\/banner\/1\.png$/)
+    // asked for as soon as the list came, ahead of the carousel's layout
+    expect(h.app.images.prefetched).toEqual([sources('.banner-picture')[0]])
     expect(sources('.banner-picture').slice(1)).toEqual([undefined, undefined, undefined])
     expect(sources('.find-picture').length).toBeGreaterThan(0)
     expect(sources('.find-picture').every((src) => src === undefined)).toBe(true)
     await h.page().findAll('.banner-picture')[0].trigger(outcome)
+    // not in the frame that paints the first one
+    expect(sources('.find-picture').every((src) => src === undefined)).toBe(true)
+    vi.advanceTimersToNextFrame()
+    await vi.advanceTimersByTimeAsync(1)
     expect(sources('.banner-picture').every((src) => src?.includes('/profile/banner/'))).toBe(true)
     expect(sources('.find-picture').every((src) => src?.includes('/profile/find/'))).toBe(true)
   })
@@ -289,6 +295,7 @@ describe('the top bar and the lists', () => {
       .map((img) => img.attributes('src'))
     expect(sources.length).toBeGreaterThan(0)
     expect(sources.every((src) => src?.includes('/profile/find/'))).toBe(true)
+    expect(h.app.images.prefetched).toEqual([])
   })
 
   it('every show starts the carousel at its first banner again', async () => {

@@ -3,6 +3,7 @@ import { downloadFile as download } from '../files/browserDownload'
 import { loadPicture } from './loadPicture'
 import { pickFile, pickFiles } from './pickFile'
 import { JPEG_TYPE, jpegName, type DrawOptions, type ImageInfo, type Images } from './images'
+import { prefetchPicture } from './prefetchPicture'
 
 /**
  * The types a tab shows, by extension: none of them runs script. A tab of a local file runs as
@@ -57,6 +58,7 @@ async function drawJpeg({ width, height, layers, quality = 1 }: DrawOptions): Pr
 export function createBrowserImages(files: FileStore): Images {
   const nameOf = (path: string) => files.get(path)?.name ?? 'image'
   return {
+    prefetch: prefetchPicture,
     async chooseMany({ source, count }) {
       const picked = await pickFiles(source === 'camera')
       return picked.slice(0, count).map((file) => ({ path: files.add(file, file.name), name: file.name, size: file.size }))

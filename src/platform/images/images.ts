@@ -60,6 +60,8 @@ export interface Images {
   render(options: RenderOptions): Promise<string>
   /** Draws pictures (local paths or addresses) and texts on a white picture and exports it as a JPEG file; answers its path. */
   draw(options: DrawOptions): Promise<string>
+  /** Starts loading the picture at an address that the page is about to show, ahead of its element. */
+  prefetch(url: string): void
   /** Shows pictures (addresses or local paths) full screen, starting at `current`. */
   preview(options: { urls: readonly string[]; current?: number }): void
   /** Keeps a local picture where the user finds it again (the photo album; a download in the browser). */

@@ -31,6 +31,8 @@ export class MemoryImages implements Images {
   readonly renders: { path: string; width: number; height: number; quality: number }[] = []
   readonly draws: DrawOptions[] = []
   readonly previews: { urls: string[]; current: number }[] = []
+  /** The addresses asked for ahead of their pictures, in order. */
+  readonly prefetched: string[] = []
   readonly saved: string[] = []
   readonly opened: { path: string; options: OpenDocumentOptions }[] = []
   readonly failing = new Set<ImageOperation>()
@@ -102,6 +104,10 @@ export class MemoryImages implements Images {
     if (options.width < 1 || options.height < 1) throw new Error('图片尺寸无效')
     const { width, height, quality = 1 } = options
     return this.addPicture({ name: options.name ?? 'image.jpg', width, height, size: this.encodedSize(width, height, quality) })
+  }
+
+  prefetch(url: string): void {
+    this.prefetched.push(url)
   }
 
   preview({ urls, current = 0 }: { urls: readonly string[]; current?: number }): void {

@@ -19,6 +19,13 @@ export interface PageTimer {
    * call starts the wait afresh; `cancel` drops a call still waiting.
    */
   debounce(ms: number, fn: () => void): Debounced
+  /**
+   * Runs `fn` once the screen as it stands has been painted (after the next frame), if the page is
+   * still open then, even below another page: for work that completes the page (pictures that
+   * were held back), never for work done on the user's behalf. A hidden app paints no frame: the
+   * work waits until it shows again.
+   */
+  afterPaint(fn: () => void): () => void
   /** Cancels every delay still waiting. */
   cancel(): void
 }
@@ -32,9 +39,12 @@ export interface Debounced {
 /** Delays bound to `page`: all of them are cancelled when it unloads. */
 export function pageTimer(page: PageInstance): PageTimer {
   const waiting = new Set<ReturnType<typeof setTimeout>>()
+  const frames = new Set<number>()
   const cancel = () => {
     for (const id of waiting) clearTimeout(id)
     waiting.clear()
+    for (const id of frames) cancelAnimationFrame(id)
+    frames.clear()
   }
   page.on('unload', cancel)
   const after = (ms: number, fn: () => void) => {
@@ -57,8 +67,31 @@ export function pageTimer(page: PageInstance): PageTimer {
     }
     return Object.assign(call, { cancel: () => cancelWaiting() })
   }
+  const afterPaint = (fn: () => void) => {
+    if (page.isUnloaded) return () => {}
+    let task: ReturnType<typeof setTimeout> | undefined
+    // the frame callback runs before that frame is painted: the work waits one task more
+    const frame = requestAnimationFrame(() => {
+      frames.delete(frame)
+      const id = setTimeout(() => {
+        waiting.delete(id)
+        if (!page.isUnloaded) fn()
+      }, 0)
+      task = id
+      waiting.add(id)
+    })
+    frames.add(frame)
+    return () => {
+      cancelAnimationFrame(frame)
+      frames.delete(frame)
+      if (task === undefined) return
+      clearTimeout(task)
+      waiting.delete(task)
+    }
+  }
   return {
     after,
+    afterPaint,
     back: (ms = BACK_DELAY_MS, delta = 1) => after(ms, () => void goBack(delta)),
     debounce,
     cancel,
