@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import type { Browser, Locator, Page } from 'playwright-core'
 import { BOOK_MEETING, MEETING_EDIT } from '../src/utils/api/endpoints/meetingRooms'
+import { MEETING_UPLOAD } from '../src/utils/api/endpoints/upload'
 import { launchBrowser, openApp, pageSelector, signedInStorage } from './browser'
-import { requestOf } from './endpointRequests'
+import { answerOf, requestOf } from './endpointRequests'
 
 const HOME = pageSelector('/pages/home/index')
 const LIST = pageSelector('/subPackages_office/pages/meetingroomList/index')
@@ -78,7 +79,7 @@ describe('meeting room booking in the browser', () => {
       }),
       'base64',
     )
-    const uploaded = page.waitForResponse((r) => r.url().endsWith('/Service/file/mini/uploadBackName'))
+    const uploaded = page.waitForResponse(answerOf(MEETING_UPLOAD))
     await form.locator('.add-file').click()
     const chooser = page.waitForEvent('filechooser')
     await page.getByText('从相册中选择').click()

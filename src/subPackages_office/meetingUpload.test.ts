@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { installTestPlatform, type TestPlatform } from '@/testing'
-import { MEETING_UPLOAD_PATH, uploadMeetingFile } from './meetingUpload'
+import { answerAt, installTestPlatform, lastRequestTo, type TestPlatform } from '@/testing'
+import { MEETING_UPLOAD } from '@/utils/api/endpoints/upload'
+import { uploadMeetingFile } from './meetingUpload'
 
 let platform: TestPlatform
 let picture: string
@@ -11,13 +12,13 @@ beforeEach(() => {
 
 describe('the meeting attachment upload', () => {
   it('sends the picture as "file" with the bearer token as its only header, and lists the stored name without its prefix', async () => {
-    platform.server.on('UPLOAD', `*${MEETING_UPLOAD_PATH}`, {
+    answerAt(platform.server, MEETING_UPLOAD, {
       code: 200,
       data: { fileName: '20240305160000123456议程.png', url: '/upload/a.png', fileType: 'png' },
     })
     expect(await uploadMeetingFile(picture)).toEqual({ state: 'stored', file: { name: '议程.png', url: '/upload/a.png', fileType: 'png' } })
     const [sent] = platform.server.requests
-    expect(sent.path).toMatch(/\/Service\/file\/mini\/uploadBackName$/)
+    expect(lastRequestTo(platform.server, MEETING_UPLOAD)).toBeDefined()
     expect(sent.headers).toEqual({ Authorization: 'Bearer tok-secret' })
     expect(sent.upload?.field).toBe('file')
   })
@@ -26,13 +27,13 @@ describe('the meeting attachment upload', () => {
     ['another code', { code: 500, msg: '图片不能超过2MB' }],
     ['a text that is no JSON', '<html>'],
   ])('answers refused for %s', async (_case, body) => {
-    platform.server.on('UPLOAD', `*${MEETING_UPLOAD_PATH}`, body)
+    answerAt(platform.server, MEETING_UPLOAD, body as never)
     expect(await uploadMeetingFile(picture)).toEqual({ state: 'refused' })
   })
 
   it('answers failed for a broken transfer and never writes the token out', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
-    platform.server.on('UPLOAD', `*${MEETING_UPLOAD_PATH}`, () => 'fail' as never)
+    answerAt(platform.server, MEETING_UPLOAD, 'fail')
     expect(await uploadMeetingFile(picture)).toEqual({ state: 'failed' })
     expect(JSON.stringify(logged.mock.calls)).not.toContain('tok-secret')
   })

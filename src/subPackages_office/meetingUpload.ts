@@ -5,14 +5,13 @@
  */
 import type { Ref } from 'vue'
 import { dialogs, http, images } from '@/platform'
+import { MEETING_UPLOAD } from '@/utils/api/endpoints/upload'
 import { BASE_URL } from '@/utils/request'
 import { token } from '@/utils/session'
 import { listedName, MAX_ATTACHMENTS, picturesToUpload, TOO_MANY } from './pages/meetingOrder/attachments'
 
 const TOAST_MS = 2000
 const PICTURE_TOAST_MS = 3000
-
-export const MEETING_UPLOAD_PATH = '/file/mini/uploadBackName'
 
 export interface MeetingFile {
   name: string
@@ -37,7 +36,7 @@ function readReply(text: string): UploadOutcome {
 export async function uploadMeetingFile(filePath: string): Promise<UploadOutcome> {
   try {
     const res = await http.upload({
-      url: BASE_URL + MEETING_UPLOAD_PATH,
+      url: BASE_URL + MEETING_UPLOAD.path,
       filePath,
       name: 'file',
       headers: { Authorization: `Bearer ${token() ?? ''}` },
@@ -45,7 +44,7 @@ export async function uploadMeetingFile(filePath: string): Promise<UploadOutcome
     return readReply(res.data)
   } catch (err) {
     // the transfer broke off: nothing was stored (the token is never written out)
-    console.error(`[upload] ${MEETING_UPLOAD_PATH} failed`, err instanceof Error ? err.message : '')
+    console.error(`[upload] ${MEETING_UPLOAD.path} failed`, err instanceof Error ? err.message : '')
     return { state: 'failed' }
   }
 }

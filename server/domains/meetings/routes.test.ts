@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { sharedStandIn } from '../../testing'
+import { MEETING_UPLOAD } from '../../../src/utils/api/endpoints/upload'
 import { meetingDomain } from './state'
 
 // the stand-in's clock starts at 2024-03-05 16:00 in the compounds' zone
@@ -274,7 +275,7 @@ describe('a booking and its chain', () => {
 describe('the attachment upload', () => {
   const PNG = Buffer.from('89504e470d0a1a0a', 'hex')
   const upload = (name: string, data: Buffer, token?: string) =>
-    c.upload('/file/mini/uploadBackName', { name, data, type: 'image/png' }, { sign: false, ...(token ? { token } : {}) })
+    c.upload(MEETING_UPLOAD.path, { name, data, type: 'image/png' }, { sign: false, ...(token ? { token } : {}) })
 
   it('refuses a missing or unknown token with 401', async () => {
     expect((await upload('a.png', PNG)).status).toBe(401)

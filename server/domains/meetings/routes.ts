@@ -12,6 +12,7 @@ import { reply } from '../../protocol/router'
 import { extensionOf, storeUpload } from '../../uploads'
 import type { UserRow } from '../../users'
 import * as E from '../../../src/utils/api/endpoints/meetingRooms'
+import { MEETING_UPLOAD } from '../../../src/utils/api/endpoints/upload'
 import type { RouteModule } from '../../protocol/routeModule'
 import { isGuest, STAFF_ONLY } from '../visits/staffOnly'
 import { approverOf, bookingAnswer, listedRoom, processAnswer, roomAnswer } from './answers'
@@ -232,7 +233,7 @@ export const meetingRoutes: RouteModule = (router, world) => {
   meetingRecordRoutes(router, { world, domain, staff, bookingOf, mayRead: (b, user) => mayOpen(b, user, domain) })
 
   // sent by the pages themselves with the bearer token and without a signature
-  router.post('/file/mini/uploadBackName', (ctx) => {
+  serve(router, MEETING_UPLOAD, (ctx) => {
     const token = /^Bearer\s+(\S+)$/.exec(String(ctx.headers.authorization ?? '').trim())?.[1]
     if (!token || !world.sessions.has(token)) return reply(401, refuse(401, '登录状态已过期，请重新登录'))
     const file = ctx.files.find((f) => f.field === 'file')
